@@ -1,0 +1,9 @@
+// Build-time settings the app reads (environment variables or an untracked .env.local); the
+// defaults in settingDefaults.json point at the local services, so a plain build reaches no real back end.
+import SETTING_DEFAULTS from './settingDefaults.json';
+
+export { SETTING_DEFAULTS };
+export type SettingName = keyof typeof SETTING_DEFAULTS;
+export type Settings = { readonly [K in SettingName]: string };
+
+export const SETTING_NAMES = Object.keys(SETTING_DEFAULTS) as SettingName[];

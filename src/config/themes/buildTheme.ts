@@ -1,0 +1,27 @@
+import { FONT_FAMILIES, headersFor, shadowsFor } from './platformValues';
+import type { ColorOverrides, Theme, ThemeColors, ThemeType } from './types';
+
+type Platform = { isIOS: boolean; hasNotch: boolean };
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Groups merge field by field; lists (gradients, stops) replace whole.
+export const mergeColors = (base: ThemeColors, overrides: ColorOverrides): ThemeColors => {
+  const merged: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(overrides)) {
+    const current = merged[key];
+    merged[key] = isPlainRecord(current) && isPlainRecord(value) ? { ...current, ...value } : value;
+  }
+  return merged as ThemeColors;
+};
+
+export const buildTheme = (type: ThemeType, colors: ThemeColors, platform: Platform): Theme => ({
+  type,
+  colors,
+  fonts: FONT_FAMILIES,
+  shadows: shadowsFor(platform),
+  headers: headersFor(platform),
+  padding: { defaultHorizontal: 16, defaultVertical: 12 },
+  web: { maxWidth: 450 },
+});
