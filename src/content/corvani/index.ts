@@ -1,7 +1,5 @@
-import type { BoosterTable, SessionTable } from '../types';
-
-// Filled with the program's catalogue.
-export const booster_sessions_corvani: BoosterTable = [];
-export const core_sessions_corvani: SessionTable = [];
-export const stabilization_sessions_corvani: SessionTable = [];
-export const introSessions_corvani: SessionTable = [];
+// The love-connection and high-confidence programs read these same tables.
+export { booster_sessions_corvani } from './boosters';
+export { core_sessions_corvani } from './core';
+export { stabilization_sessions_corvani } from './stabilization';
+export { introSessions_corvani } from './intro';
