@@ -1,8 +1,5 @@
-import type { BoosterTable, SampleAudioTable, SessionTable } from '../types';
-
-// Filled with the program's catalogue.
-export const booster_sessions_financial_abundance: BoosterTable = [];
-export const core_sessions_financial_abundance: SessionTable = [];
-export const stabilization_sessions_financial_abundance: SessionTable = [];
-export const introSessions_financial_abundance: SessionTable = [];
-export const sampleAudiosFinancialAbundance: SampleAudioTable = [];
+export { booster_sessions_financial_abundance } from './boosters';
+export { core_sessions_financial_abundance } from './core';
+export { stabilization_sessions_financial_abundance } from './stabilization';
+export { introSessions_financial_abundance } from './intro';
+export { sampleAudiosFinancialAbundance } from './samples';
