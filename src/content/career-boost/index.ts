@@ -1,7 +1,4 @@
-import type { BoosterTable, SessionTable } from '../types';
-
-// Filled with the program's catalogue.
-export const booster_sessions_career_boost: BoosterTable = [];
-export const core_sessions_career_boost: SessionTable = [];
-export const stabilization_sessions_career_boost: SessionTable = [];
-export const introSessions_career_boost: SessionTable = [];
+export { booster_sessions_career_boost } from './boosters';
+export { core_sessions_career_boost } from './core';
+export { stabilization_sessions_career_boost } from './stabilization';
+export { introSessions_career_boost } from './intro';
