@@ -1,9 +1,8 @@
-import type { BoosterTable, SampleAudioTable, SessionTable } from '../types';
-
-// Filled with the program's catalogue.
-export const booster_sessions_weight_loss: BoosterTable = [];
-export const core_sessions_weight_loss: SessionTable = [];
-export const stabilization_sessions_weight_loss: SessionTable = [];
-export const introSessions_weight_loss: SessionTable = [];
-export const transformation_sessions_weight_loss: SessionTable = [];
-export const sampleAudiosWeightLoss: SampleAudioTable = [];
+export { booster_sessions_weight_loss } from './boosters';
+export { sampleAudiosWeightLoss } from './samples';
+export {
+  core_sessions_weight_loss,
+  introSessions_weight_loss,
+  stabilization_sessions_weight_loss,
+  transformation_sessions_weight_loss,
+} from './sessions';
