@@ -1,7 +1,4 @@
-import type { BoosterTable, SessionTable } from '../types';
-
-// Filled with the program's catalogue.
-export const booster_sessions_deep_balance: BoosterTable = [];
-export const core_sessions_deep_balance: SessionTable = [];
-export const stabilization_sessions_deep_balance: SessionTable = [];
-export const introSessions_deep_balance: SessionTable = [];
+export { booster_sessions_deep_balance } from './boosters';
+export { core_sessions_deep_balance } from './core';
+export { stabilization_sessions_deep_balance } from './stabilization';
+export { introSessions_deep_balance } from './intro';
