@@ -10,7 +10,7 @@ module.exports = {
     '<rootDir>/e2e/',
     '<rootDir>/local/',
     '<rootDir>/functions/',
-    '<rootDir>/rules-tests/',
+    '<rootDir>/backend-tests/',
     '<rootDir>/.local/',
   ],
   transformIgnorePatterns: [

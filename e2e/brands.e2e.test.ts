@@ -1,0 +1,44 @@
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+
+// What a person sees first: the brand's name on its own dark screen colour.
+const BRANDS = [
+  { appType: 'tavo', name: 'Tavo', background: 'rgb(7, 0, 28)', port: 8181 },
+  { appType: 'lunessa', name: 'Lunessa', background: 'rgb(7, 0, 28)', port: 8182 },
+  { appType: 'corvani', name: 'Corvani', background: 'rgb(0, 0, 0)', port: 8183 },
+  { appType: 'brisel', name: 'Brisel', background: 'rgb(12, 13, 12)', port: 8184 },
+];
+
+let browser: Browser;
+const servers: WebBuild[] = [];
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await Promise.all(servers.map((server) => server.stop()));
+});
+
+describe.each(BRANDS)('the $appType web build', ({ appType, name, background, port }) => {
+  it(`shows ${name} on the brand background`, async () => {
+    const server = await serveWebBuild(exportWebBuild(appType), port);
+    servers.push(server);
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(server.url);
+    const title = page.getByTestId('brand-name');
+    await title.waitFor({ timeout: 30000 });
+    expect(await title.textContent()).toBe(name);
+    const screenColor = await page
+      .getByTestId('brand-screen')
+      .evaluate((element) => getComputedStyle(element).backgroundColor);
+    expect(screenColor).toBe(background);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,59 @@
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const root = resolve(__dirname, '../..');
+
+export type WebBuild = { url: string; stop: () => Promise<void> };
+
+const buildDir = (appType: string) => resolve(root, '.local/web-builds', appType);
+
+/** Exports the web bundle for one brand; the cache is cleared because the brand is baked in at build time. */
+export const exportWebBuild = (appType: string): string => {
+  const out = buildDir(appType);
+  if (existsSync(resolve(out, 'index.html')) && process.env.E2E_REUSE_BUILDS === '1') return out;
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
+    {
+      cwd: root,
+      env: { ...process.env, APP_TYPE: appType, CI: '1' },
+      encoding: 'utf8',
+    },
+  );
+  if (result.status !== 0)
+    throw new Error(`web export for ${appType} failed:\n${result.stdout}\n${result.stderr}`);
+  return out;
+};
+
+const waitForServer = async (url: string, child: ChildProcess) => {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    if (child.exitCode !== null) throw new Error(`the web server for ${url} exited`);
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((done) => setTimeout(done, 100));
+  }
+  throw new Error(`the web server at ${url} did not start`);
+};
+
+export const serveWebBuild = async (directory: string, port: number): Promise<WebBuild> => {
+  const child = spawn(resolve(root, 'node_modules/.bin/tsx'), ['local/web/server.ts'], {
+    cwd: root,
+    env: { ...process.env, WEB_ROOT: directory, WEB_PORT: String(port) },
+    stdio: 'ignore',
+  });
+  const url = `http://127.0.0.1:${port}/`;
+  await waitForServer(url, child);
+  return {
+    url,
+    stop: () =>
+      new Promise((done) => {
+        if (child.exitCode !== null) return done();
+        child.once('exit', () => done());
+        child.kill('SIGTERM');
+      }),
+  };
+};

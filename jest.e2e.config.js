@@ -1,0 +1,9 @@
+/** End-to-end flows: headless Chromium against the exported web build served on 127.0.0.1. */
+/** @type {import('jest').Config} */
+module.exports = {
+  testEnvironment: 'node',
+  roots: ['<rootDir>/e2e'],
+  testMatch: ['**/*.e2e.test.ts'],
+  testTimeout: 120000,
+  maxWorkers: 1,
+};
