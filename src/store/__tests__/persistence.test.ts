@@ -1,0 +1,122 @@
+import { Timestamp } from 'firebase/firestore';
+
+import {
+  createMemoryPersistStorage,
+  type MemoryPersistStorage,
+} from '@/test-support/memoryPersistStorage';
+import type { LocalUser } from '@/services/user/userDocument';
+
+import { configStore } from '../configStore';
+import { actions } from '../rootReducer';
+import { userCreatedAtSelector } from '../selectors/userSelectors';
+
+const KEY = '@tavo:state';
+
+const startApp = async (storage: MemoryPersistStorage) => {
+  const app = configStore({ storage });
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    else {
+      const unsubscribe = app.persistor.subscribe(() => {
+        if (app.persistor.getState().bootstrapped) {
+          unsubscribe();
+          resolve();
+        }
+      });
+    }
+  });
+  return app;
+};
+
+const savedUser: LocalUser = {
+  id: 'uid-1',
+  isSavedInDb: true,
+  name: 'Ann',
+  createdAt: new Timestamp(1_700_000_000, 123_000_000),
+  weightLossProgress: {
+    courseProgress: 5,
+    lastCoreSessionFinishDate: new Timestamp(1_700_086_400, 5),
+    transformationCourseProgress: 0,
+    transformationCourseDays: 0,
+    stabilizationCourseProgress: 0,
+    stabilizationCourseActivated: false,
+  },
+  weightHistory: [{ weightInLbs: 190, date: new Timestamp(1_700_000_100, 0) }],
+};
+
+describe('saved state across a restart', () => {
+  it('brings back the user and audio slices with timestamps, leaves the token out and starts the rest fresh', async () => {
+    const storage = createMemoryPersistStorage();
+    const first = await startApp(storage);
+    first.store.dispatch(actions.user.setUser(savedUser));
+    first.store.dispatch(actions.user.setToken('secret-id-token'));
+    first.store.dispatch(actions.user.setAppearance('light'));
+    first.store.dispatch(actions.audio.setAudioPlayerInitialized(true));
+    first.store.dispatch(actions.calendar.setCurrentDayIndex(4));
+    first.store.dispatch(actions.app.setShowRatingSheet(true));
+    first.store.dispatch(actions.notifications.setCoreNotificationEnabled(true));
+    await first.persistor.flush();
+
+    const text = storage.texts.get(KEY) ?? '';
+    expect(text).not.toContain('secret-id-token');
+    expect(text).not.toContain('"token"');
+
+    const second = await startApp(storage);
+    const state = second.store.getState();
+    expect(state.user.user).toEqual(savedUser);
+    const progress = state.user.user?.weightLossProgress as { lastCoreSessionFinishDate: unknown };
+    expect(progress.lastCoreSessionFinishDate).toBeInstanceOf(Timestamp);
+    expect(state.user.user?.weightHistory?.[0].date).toBeInstanceOf(Timestamp);
+    expect(userCreatedAtSelector(state)).toEqual(savedUser.createdAt?.toDate());
+    expect(state.user.token).toBe('');
+    expect(state.user.appearance).toBe('light');
+    expect(state.audio.isTrackPlayerInitialized).toBe(true);
+    expect(state.calendar.currentDayIndex).toBe(0);
+    expect(state.app.showRatingSheet).toBe(false);
+    expect(state.notifications.isCoreNotificationEnabled).toBe(false);
+  });
+
+  it.each([
+    ['damaged text', '{"version":1,"user":{"user":null'],
+    ['not JSON at all', 'garbage'],
+    ['a copy without a version', JSON.stringify({ user: '{"user":null}', audio: '{}' })],
+    ['a copy of another version', JSON.stringify({ version: 0, user: { user: null }, audio: {} })],
+    ['a user slice of the wrong kind', JSON.stringify({ version: 1, user: [], audio: {} })],
+    ['a record of the wrong kind', JSON.stringify({ version: 1, user: { user: 'x' }, audio: {} })],
+  ])('starts from defaults on %s and replaces it at the next save', async (_name, badText) => {
+    const storage = createMemoryPersistStorage({ [KEY]: badText });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const app = await startApp(storage);
+    expect(app.store.getState().user.user).toBeNull();
+    expect(app.store.getState().user.appearance).toBe('dark');
+    app.store.dispatch(actions.user.setLanguage('de'));
+    await app.persistor.flush();
+    const replaced: unknown = JSON.parse(storage.texts.get(KEY) ?? 'null');
+    expect(replaced).toMatchObject({ version: 1, user: { language: 'de', user: null } });
+    warn.mockRestore();
+  });
+
+  it('keeps readable fields of a saved slice and gives unreadable ones their defaults', async () => {
+    const storage = createMemoryPersistStorage({
+      [KEY]: JSON.stringify({
+        version: 1,
+        user: {
+          user: { name: 'Ann', createdAt: { $timestamp: { seconds: 'x', nanoseconds: 0 } } },
+          language: 'it',
+          appearance: 'purple',
+          angleVoiceType: { 'weight-loss': 'VARIANT_A', 'no-alcohol': 'LOUD' },
+        },
+        audio: { isTrackPlayerInitialized: 'yes' },
+      }),
+    });
+    const { store } = await startApp(storage);
+    const { user, audio } = store.getState();
+    expect(user.user).toEqual({ name: 'Ann', createdAt: null, id: '', isSavedInDb: false });
+    expect(user.language).toBe('it');
+    expect(user.appearance).toBe('dark');
+    expect(user.angleVoiceType['weight-loss']).toBe('VARIANT_A');
+    expect(user.angleVoiceType['no-alcohol']).toBe('VARIANT_A');
+    expect(user.angleVoiceType['quit-smoking']).toBe('VARIANT_B');
+    expect(audio.isTrackPlayerInitialized).toBe(false);
+  });
+});

@@ -1,0 +1,11 @@
+export { actions, rootReducer, PERSISTED_SLICES } from './rootReducer';
+export type { RootState } from './rootReducer';
+export { configStore, createTestStore } from './configStore';
+export type { AppDispatch, AppStore, ConfigStoreOptions } from './configStore';
+export { appManifest, PERSIST_KEY } from './appManifest';
+export { rootSaga } from './sagas/rootSaga';
+export { appSagas } from './sagas/appSagas';
+export { downloadsSagas } from './sagas/downloadsSagas';
+export { downloadCountsSagas } from './sagas/downloadCountsSagas';
+export { Appearance } from './slices/userSlice';
+export type { LanguageCode, ResolvedAppearance, UserSliceState } from './slices/userSlice';

@@ -1,0 +1,138 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { SessionType } from '@/content/types';
+import type { FavoritePlayerParams } from '@/services/user/userDocument';
+
+/** The session a stored recording serves (the offline store's meta form). */
+export type DownloadJobMeta = {
+  sessionType: SessionType;
+  angleOrigin?: string;
+  playerParams: FavoritePlayerParams;
+};
+
+export type DownloadJobItem = {
+  remoteUrl: string;
+  meta?: DownloadJobMeta;
+};
+
+export type DownloadJobKind = 'download' | 'delete';
+export type DownloadJobStatus = 'queued' | 'running' | 'completed' | 'failed' | 'cancelled';
+
+export type DownloadJob = {
+  id: string;
+  kind: DownloadJobKind;
+  angle: string;
+  items: DownloadJobItem[];
+  status: DownloadJobStatus;
+  completedCount: number;
+  totalCount: number;
+  /** Milliseconds since the epoch; the queue order. */
+  createdAt: number;
+  startedAt?: number;
+  finishedAt?: number;
+  error?: string;
+};
+
+export type DownloadsSliceState = {
+  jobsById: Record<string, DownloadJob>;
+  activeJobId: string | null;
+  indexRevision: number;
+};
+
+export const INITIAL_STATE: DownloadsSliceState = {
+  jobsById: {},
+  activeJobId: null,
+  indexRevision: 0,
+};
+
+type JobRef = { jobId: string };
+
+const finish = (state: DownloadsSliceState, job: DownloadJob, status: DownloadJobStatus) => {
+  job.status = status;
+  job.finishedAt = Date.now();
+  if (state.activeJobId === job.id) state.activeJobId = null;
+};
+
+const downloadsSlice = createSlice({
+  name: 'downloads',
+  initialState: INITIAL_STATE,
+  reducers: {
+    enqueueBulkDownload: (
+      state,
+      action: PayloadAction<JobRef & { angle: string; items: DownloadJobItem[] }>,
+    ) => {
+      const { jobId, angle, items } = action.payload;
+      state.jobsById[jobId] = {
+        id: jobId,
+        kind: 'download',
+        angle,
+        items,
+        status: 'queued',
+        completedCount: 0,
+        totalCount: items.length,
+        createdAt: Date.now(),
+      };
+    },
+    enqueueBulkDelete: (
+      state,
+      action: PayloadAction<JobRef & { angle: string; remoteUrls: string[] }>,
+    ) => {
+      const { jobId, angle, remoteUrls } = action.payload;
+      state.jobsById[jobId] = {
+        id: jobId,
+        kind: 'delete',
+        angle,
+        items: remoteUrls.map((remoteUrl) => ({ remoteUrl })),
+        status: 'queued',
+        completedCount: 0,
+        totalCount: remoteUrls.length,
+        createdAt: Date.now(),
+      };
+    },
+    updateJobItems: (state, action: PayloadAction<JobRef & { items: DownloadJobItem[] }>) => {
+      const job = state.jobsById[action.payload.jobId];
+      if (!job) return;
+      job.items = action.payload.items;
+      job.totalCount = action.payload.items.length;
+      job.completedCount = Math.min(job.completedCount, job.totalCount);
+    },
+    startJob: (state, action: PayloadAction<JobRef>) => {
+      const job = state.jobsById[action.payload.jobId];
+      if (!job) return;
+      job.status = 'running';
+      job.startedAt = Date.now();
+      state.activeJobId = job.id;
+    },
+    jobProgress: (state, action: PayloadAction<JobRef & { completedCount: number }>) => {
+      const job = state.jobsById[action.payload.jobId];
+      if (job) job.completedCount = action.payload.completedCount;
+    },
+    completeJob: (state, action: PayloadAction<JobRef>) => {
+      const job = state.jobsById[action.payload.jobId];
+      if (!job) return;
+      job.completedCount = job.totalCount;
+      finish(state, job, 'completed');
+    },
+    failJob: (state, action: PayloadAction<JobRef & { error: string }>) => {
+      const job = state.jobsById[action.payload.jobId];
+      if (!job) return;
+      job.error = action.payload.error;
+      finish(state, job, 'failed');
+    },
+    cancelJob: (state, action: PayloadAction<JobRef>) => {
+      const job = state.jobsById[action.payload.jobId];
+      if (job) finish(state, job, 'cancelled');
+    },
+    clearFinishedJobs: (state) => {
+      for (const [id, job] of Object.entries(state.jobsById)) {
+        if (job.status !== 'queued' && job.status !== 'running') delete state.jobsById[id];
+      }
+    },
+    bumpIndexRevision: (state) => {
+      state.indexRevision += 1;
+    },
+  },
+});
+
+export const downloadsActions = downloadsSlice.actions;
+export const downloadsReducer = downloadsSlice.reducer;
