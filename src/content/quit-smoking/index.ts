@@ -1,8 +1,7 @@
-import type { BoosterTable, SampleAudioTable, SessionTable } from '../types';
-
-// Filled with the program's catalogue.
-export const booster_sessions_quit_smoking: BoosterTable = [];
-export const core_sessions_quit_smoking: SessionTable = [];
-export const stabilization_sessions_quit_smoking: SessionTable = [];
-export const introSessions_quit_smoking: SessionTable = [];
-export const sampleAudiosQuitSmoking: SampleAudioTable = [];
+export { booster_sessions_quit_smoking } from './boosters';
+export { sampleAudiosQuitSmoking } from './samples';
+export {
+  core_sessions_quit_smoking,
+  introSessions_quit_smoking,
+  stabilization_sessions_quit_smoking,
+} from './sessions';
