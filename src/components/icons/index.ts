@@ -1,0 +1,6 @@
+export { BackArrowIcon } from './BackArrowIcon';
+export { CheckMarkIcon } from './CheckMarkIcon';
+export { ChooseVoiceActive, ChooseVoiceInactive } from './ChooseVoiceIcon';
+export { CloseIcon } from './CloseIcon';
+export { EyeIcon, EyeOffIcon } from './EyeIcon';
+export type { IconProps } from './types';

@@ -1,0 +1,1 @@
+export type IconProps = { color: string; size?: number };

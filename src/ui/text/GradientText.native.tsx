@@ -1,0 +1,22 @@
+import MaskedView from '@react-native-masked-view/masked-view';
+
+import { LinearGradient } from '@/ui/gradient/LinearGradient';
+import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+
+import { TextLarge, type TextKitProps } from './TextKit';
+import type { GradientTextComponent } from './gradientTextTypes';
+
+const START = { x: 0, y: 0 };
+const END = { x: 1, y: 0 };
+
+export const GradientText = ((props: TextKitProps) => {
+  const theme = useCurrentTheme();
+  return (
+    <MaskedView maskElement={<TextLarge {...props} />}>
+      <LinearGradient colors={theme.colors.mainGradient} start={START} end={END}>
+        {/* An invisible copy gives the gradient the size of the text. */}
+        <TextLarge {...props} testID={undefined} color="transparent" />
+      </LinearGradient>
+    </MaskedView>
+  );
+}) satisfies GradientTextComponent;
