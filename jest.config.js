@@ -8,7 +8,6 @@ module.exports = {
   testPathIgnorePatterns: [
     '/node_modules/',
     '<rootDir>/e2e/',
-    '<rootDir>/local/',
     '<rootDir>/functions/',
     '<rootDir>/backend-tests/',
     '<rootDir>/.local/',
