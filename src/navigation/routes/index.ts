@@ -1,0 +1,27 @@
+export {
+  ExploreRoutes,
+  FunnelRoutes,
+  HomeRoutes,
+  MainTabRoutes,
+  OnboardingRoutes,
+  POST_LOGIN_ROUTES,
+  ProfileRoutes,
+  Route,
+} from './routeNames';
+export type {
+  ExploreStackParamList,
+  FunnelStackParamList,
+  HomeStackParamList,
+  MainTabParamList,
+  OnboardingStackParamList,
+  ProfileStackParamList,
+  QuizStepParams,
+  RootStackParamList,
+  ScreenParams,
+} from './paramLists';
+export { getActiveRouteName, navigationRef } from './navigationRef';
+export {
+  OPENED_MYSTERY_BOX_CARD_KEY,
+  SHOWN_MYSTERY_BOX_DIALOG_KEY,
+  SHOWN_NEW_APPEARANCE_DIALOG_KEY,
+} from './dialogKeys';
