@@ -1,0 +1,23 @@
+import { fetchAndActivate, getAll, getRemoteConfig } from 'firebase/remote-config';
+
+import { settings } from '@/config/settings';
+import { getFirebaseApp, isDemoProject } from '@/services/firebase/firebaseApp';
+
+import { defaultsAsTexts, suppliedOverDefaults } from './suppliedValues';
+import type { RemoteConfigSource } from './types';
+
+export const remoteConfigSource = {
+  fetchAndActivateAll: async (defaults) => {
+    const supplied = suppliedOverDefaults(settings.REMOTE_CONFIG_VALUES, defaults);
+    if (supplied) return supplied;
+    // A demo project has no Remote Config service to ask: its runs use the in-app defaults.
+    if (isDemoProject()) return defaultsAsTexts(defaults);
+    const remoteConfig = getRemoteConfig(getFirebaseApp());
+    remoteConfig.settings.minimumFetchIntervalMillis = 0;
+    remoteConfig.defaultConfig = { ...defaults };
+    await fetchAndActivate(remoteConfig);
+    return Object.fromEntries(
+      Object.entries(getAll(remoteConfig)).map(([key, value]) => [key, value.asString()]),
+    );
+  },
+} satisfies RemoteConfigSource;

@@ -1,0 +1,42 @@
+import { createFakeRemoteConfigSource } from '@/test-support/fakeRemoteConfigSource';
+
+import { AB_KEY_LIST } from '../abKeys';
+import { getRemoteConfigsData } from '../getRemoteConfigsData';
+
+describe('remote configuration values', () => {
+  it('keeps the requested keys and parses each value as JSON when it can', async () => {
+    const source = createFakeRemoteConfigSource({
+      min_app_version: '1.4.0',
+      force_update_required: 'true',
+      faulty_version: '2',
+      onboarding_test_variant: 'variantB',
+      show_signup_button: '{"a":1}',
+      unrelated_key: 'x',
+    });
+    await expect(getRemoteConfigsData(AB_KEY_LIST, source)).resolves.toEqual({
+      min_app_version: '1.4.0',
+      force_update_required: true,
+      faulty_version: 2,
+      onboarding_test_variant: 'variantB',
+      show_signup_button: { a: 1 },
+      show_trustpilot_variant: true,
+    });
+  });
+
+  it('reports the in-app defaults for keys the service does not hold', async () => {
+    const data = await getRemoteConfigsData(AB_KEY_LIST, createFakeRemoteConfigSource());
+    expect(data).toEqual({
+      onboarding_test_variant: 'baseline',
+      min_app_version: '0.0.0',
+      force_update_required: false,
+      show_signup_button: true,
+      show_trustpilot_variant: true,
+    });
+  });
+
+  it('fails when the service fails', async () => {
+    const source = createFakeRemoteConfigSource();
+    source.failuresLeft = 1;
+    await expect(getRemoteConfigsData(AB_KEY_LIST, source)).rejects.toThrow('fetch failed');
+  });
+});

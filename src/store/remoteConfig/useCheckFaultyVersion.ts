@@ -1,0 +1,14 @@
+import { useSelector } from 'react-redux';
+
+import { deviceInfo } from '@/platform/device-info';
+
+import { faultyVersionSelector } from '../selectors/appSelectors';
+import { isFaultyVersion } from './version';
+
+/** Whether the running version is the one marked faulty; follows the stored faulty version. */
+export const useCheckFaultyVersion = (
+  getAppVersion: () => string = deviceInfo.getAppVersion,
+): { isFaultyVersion: boolean } => {
+  const faultyVersion = useSelector(faultyVersionSelector);
+  return { isFaultyVersion: isFaultyVersion(faultyVersion, getAppVersion()) };
+};
