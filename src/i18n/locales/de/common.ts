@@ -1,0 +1,35 @@
+import type { TranslationOf } from '../../types';
+import type { common as english } from '../en/common';
+
+export const common = {
+  back: 'Zurück',
+  by: 'bis zum',
+  cancel: 'Abbrechen',
+  changeLanguage: 'Sprache ändern',
+  continue: 'Weiter',
+  currentLanguage: 'Die aktuelle Sprache ist Englisch',
+  day: 'Tag',
+  days: 'Tage',
+  delete: 'Löschen',
+  done: 'Fertig',
+  en: 'Englisch',
+  error: 'Fehler',
+  internetConnectionError: 'Bitte überprüfe deine Internetverbindung',
+  language: 'Englisch',
+  lbs: 'lbs',
+  lt: 'Litauisch',
+  next: 'Weiter',
+  no: 'Nein',
+  ok: 'OK',
+  or: 'oder',
+  sessionNumber: 'Sitzung {{number}}',
+  share: 'Teilen',
+  shareAffirmation: 'Teile deine Affirmation',
+  shareAffirmationFailed:
+    'Deine Affirmation konnte nicht geteilt werden. Bitte versuche es noch einmal.',
+  sharingNotAvailable: 'Teilen ist auf diesem Gerät nicht verfügbar.',
+  today: 'Heute',
+  unhealthyGoal: 'Es wurde ein ungesundes Ziel erkannt. Bitte ändere dein Zielgewicht.',
+  warning: 'Warnung',
+  yes: 'Ja',
+} satisfies TranslationOf<typeof english>;

@@ -1,0 +1,27 @@
+import { common } from './common';
+import { demo } from './demo';
+import { emailLinkAuth } from './emailLinkAuth';
+import { mainTabs } from './mainTabs';
+import { notificationBanner } from './notificationBanner';
+import { notifications } from './notifications';
+import { onboardingLandingFinal } from './onboardingLandingFinal';
+import { onboardingMotivation } from './onboardingMotivation';
+import { onboardingName } from './onboardingName';
+import { settings } from './settings';
+import { updateAvailable } from './updateAvailable';
+import type { TranslationOf } from '../../types';
+import type { EnglishTable } from '../en';
+
+export const german = {
+  common,
+  demo,
+  emailLinkAuth,
+  mainTabs,
+  notificationBanner,
+  notifications,
+  onboardingLandingFinal,
+  onboardingMotivation,
+  onboardingName,
+  settings,
+  updateAvailable,
+} satisfies TranslationOf<EnglishTable>;

@@ -1,0 +1,5 @@
+import type { TranslationGroup } from '../../types';
+
+export const onboardingName = {
+  yourName: 'Name',
+} satisfies TranslationGroup;

@@ -1,0 +1,6 @@
+import type { TranslationGroup } from '../../types';
+
+export const settings = {
+  language: 'Language',
+  title: 'Settings',
+} satisfies TranslationGroup;

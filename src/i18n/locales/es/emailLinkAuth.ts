@@ -1,0 +1,13 @@
+import type { TranslationOf } from '../../types';
+import type { emailLinkAuth as english } from '../en/emailLinkAuth';
+
+export const emailLinkAuth = {
+  accountDisabled: 'Esta cuenta ha sido desactivada. Ponte en contacto con el equipo de soporte.',
+  genericError: 'Algo ha fallado al iniciar sesión. Vuelve a intentarlo con un enlace nuevo.',
+  invalidEmail: 'La dirección de correo electrónico asociada a este enlace no es válida.',
+  linkExpired: 'Este enlace de inicio de sesión ha caducado. Solicita uno nuevo.',
+  linkExpiredOrUsed:
+    'Este enlace de inicio de sesión ya se ha usado o ha dejado de ser válido. Solicita uno nuevo.',
+  noEmailInLink:
+    'No hemos encontrado la dirección de correo electrónico en este enlace de inicio de sesión. Solicita uno nuevo.',
+} satisfies TranslationOf<typeof english>;

@@ -1,0 +1,6 @@
+import type { TranslationOf } from '../../types';
+import type { onboardingName as english } from '../en/onboardingName';
+
+export const onboardingName = {
+  yourName: 'Prénom',
+} satisfies TranslationOf<typeof english>;

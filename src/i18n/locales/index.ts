@@ -1,0 +1,18 @@
+import type { LanguageCode } from '../languages';
+import type { TranslationTable } from '../types';
+import { german } from './de';
+import { english } from './en';
+import { spanish } from './es';
+import { french } from './fr';
+import { italian } from './it';
+
+export type { EnglishTable } from './en';
+
+/** All five tables, in memory from the start so no view ever waits for its texts. */
+export const resources = {
+  en: english,
+  it: italian,
+  de: german,
+  fr: french,
+  es: spanish,
+} satisfies Record<LanguageCode, TranslationTable>;
