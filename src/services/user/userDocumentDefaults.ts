@@ -1,0 +1,81 @@
+import type { Timestamp } from 'firebase/firestore';
+
+import type { ProgramId } from '@/config';
+import { ActivityLevelUnit, Gender } from '@/onboarding/bodyMeasurements';
+
+import type { LocalUser, TimedValue, UserDocumentFields } from './userDocument';
+
+export const DEFAULT_WEIGHT_LBS = 200;
+export const DEFAULT_HEIGHT_INCH = 6;
+
+const timed = (value: number, now: Timestamp): TimedValue => ({ value, lastUpdatedAt: now });
+
+/**
+ * The record a device starts with before any document exists. `program` is the program the user
+ * starts with, already checked against the program table by the caller.
+ */
+export const createBlankLocalUser = (program: ProgramId, now: Timestamp): LocalUser => ({
+  id: '',
+  mpUserId: '',
+  name: '',
+  userCode: '',
+  email: '',
+  weightInLbs: timed(DEFAULT_WEIGHT_LBS, now),
+  startingWeightInLbs: timed(DEFAULT_WEIGHT_LBS, now),
+  targetWeightInLbs: timed(DEFAULT_WEIGHT_LBS, now),
+  heightInInch: DEFAULT_HEIGHT_INCH,
+  age: 0,
+  gender: Gender.Female,
+  mainAngle: program,
+  angleOrigin: program,
+  funnelOrigin: program,
+  activityLevel: ActivityLevelUnit.Sedentary,
+  isOnboarded: false,
+  isSavedInDb: false,
+  completedBoostSessionIds: [],
+  boosterProgressByAngle: {},
+  favoriteSessions: [],
+  sobrietyTrackers: [],
+});
+
+export type NewDocumentInput = {
+  /** The id of the new document. */
+  documentId: string;
+  /** The sign-up address; the local one when empty. */
+  email?: string | null;
+  /** The web-funnel lead code of the sign-up; none when empty. */
+  leadCode?: string | null;
+  /** The program used where the local record names none. */
+  initialProgram: ProgramId;
+};
+
+const nonEmpty = (value: string | null | undefined): string | undefined =>
+  value ? value : undefined;
+
+/** The whole content of the document that sign-up writes for the local record. */
+export const createNewUserDocument = (
+  local: LocalUser,
+  { documentId, email, leadCode, initialProgram }: NewDocumentInput,
+): UserDocumentFields => ({
+  name: local.name ?? '',
+  email: nonEmpty(email) ?? local.email ?? '',
+  mpUserId: nonEmpty(local.mpUserId) ?? documentId,
+  userCode: nonEmpty(leadCode) ?? '',
+  funnelKey: local.funnelKey ?? '',
+  weightInLbs: local.weightInLbs ?? null,
+  startingWeightInLbs: local.startingWeightInLbs ?? null,
+  heightInInch: local.heightInInch ?? null,
+  targetWeightInLbs: local.targetWeightInLbs ?? null,
+  age: local.age ?? null,
+  gender: local.gender ?? null,
+  activityLevel: local.activityLevel ?? null,
+  mainAngle: nonEmpty(local.mainAngle) ?? initialProgram,
+  angleOrigin: nonEmpty(local.angleOrigin) ?? initialProgram,
+  isOnboarded: false,
+  completedBoostSessionIds: local.completedBoostSessionIds ?? [],
+  boosterProgressByAngle: local.boosterProgressByAngle ?? {},
+  coreReminderTime: local.coreReminderTime ?? null,
+  boosterReminderTime: local.boosterReminderTime ?? null,
+  favoriteSessions: local.favoriteSessions ?? [],
+  sobrietyTrackers: local.sobrietyTrackers ?? [],
+});
