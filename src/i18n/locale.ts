@@ -1,0 +1,24 @@
+import { initReactI18next } from 'react-i18next';
+
+import { config } from '@/config';
+
+import { createI18n } from './createI18n';
+import { toLanguageCode } from './languages';
+import { resources } from './locales';
+
+/**
+ * The app's translation layer, bound to the views; code outside views translates through it
+ * (`locale.t('common:error')`).
+ */
+export const locale = createI18n({
+  resources,
+  appName: config.APP_NAME,
+  // Test runs keep the console for their own output.
+  debug: process.env.NODE_ENV !== 'test',
+  modules: [initReactI18next],
+});
+
+/** Switches every text of the app at once; a code outside the five shows English. */
+export const changeLanguage = async (code: string): Promise<void> => {
+  await locale.changeLanguage(toLanguageCode(code));
+};
