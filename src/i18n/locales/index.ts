@@ -8,7 +8,10 @@ import { italian } from './it';
 
 export type { EnglishTable } from './en';
 
-/** All five tables, in memory from the start so no view ever waits for its texts. */
+/**
+ * All five tables, in memory from the start so no view ever waits for its texts. A namespace is
+ * one file per language (`<lang>/<namespace>.ts`, English first), listed in that language's index.
+ */
 export const resources = {
   en: english,
   it: italian,
