@@ -35,13 +35,26 @@ wait_for() { # name url seconds
 }
 
 stop_all() {
+  local file pid
+  # Each service leads its own process group, so its children stop with it.
   for file in "$pids"/*.pid; do
     [ -f "$file" ] || continue
-    local pid; pid="$(cat "$file")"
-    # Each service leads its own process group, so its children stop with it.
+    pid="$(cat "$file")"
     kill -TERM -- "-$pid" 2>/dev/null || kill -TERM "$pid" 2>/dev/null
-    for _ in $(seq 1 20); do kill -0 "$pid" 2>/dev/null || break; sleep 0.5; done
-    kill -KILL -- "-$pid" 2>/dev/null || true
+  done
+  for _ in $(seq 1 30); do
+    local running=0
+    for file in "$pids"/*.pid; do
+      [ -f "$file" ] || continue
+      if kill -0 "$(cat "$file")" 2>/dev/null; then running=1; else rm -f "$file"; fi
+    done
+    [ "$running" = 0 ] && break
+    sleep 0.5
+  done
+  for file in "$pids"/*.pid; do
+    [ -f "$file" ] || continue
+    pid="$(cat "$file")"
+    kill -KILL -- "-$pid" 2>/dev/null || kill -KILL "$pid" 2>/dev/null
     rm -f "$file"
   done
   say "stopped"

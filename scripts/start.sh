@@ -7,7 +7,8 @@ cd "$root"
 bash scripts/setup.sh
 echo "[start] exporting the ${APP_TYPE:-tavo} web build"
 CI=1 npx expo export --platform web --clear --output-dir dist >/dev/null
-trap 'bash scripts/local-services.sh stop' EXIT INT TERM
+trap 'bash scripts/local-services.sh stop' EXIT
+trap 'exit 0' INT TERM
 bash scripts/local-services.sh start
 cat <<INFO
 
@@ -17,4 +18,5 @@ cat <<INFO
 
   Press Ctrl-C to stop.
 INFO
-while sleep 3600; do :; done
+# Waiting on a background sleep lets the trap run as soon as a signal arrives.
+while :; do sleep 3600 & wait $!; done

@@ -42,7 +42,10 @@ export const startServer = (name: string, port: number, handler: Handler): Serve
   server.listen(port, '127.0.0.1', () =>
     console.log(`${name} listening on http://127.0.0.1:${port}`),
   );
-  const stop = () => server.close(() => process.exit(0));
+  const stop = () => {
+    server.close(() => process.exit(0));
+    server.closeAllConnections();
+  };
   process.on('SIGTERM', stop);
   process.on('SIGINT', stop);
   return server;
