@@ -1,6 +1,6 @@
 import { SessionType, type BoosterTable, type SessionRecord } from '@/content/types';
 
-import { LANGUAGE_KEYS, audiosByRule, sessionImage } from './recordings';
+import { LANGUAGE_KEYS, audiosByRule, sessionImage } from '../recordingNames';
 
 type BoosterKind =
   | typeof SessionType.Boost

@@ -1,6 +1,6 @@
 import { SessionType, type SessionRecord, type SessionTable } from '@/content/types';
 
-import { ALL_KEYS, audiosByRule, sessionImage } from './recordings';
+import { ALL_KEYS, audiosByRule, sessionImage } from '../recordingNames';
 
 const core = (n: number, title: string): SessionRecord => ({
   id: `core-session-${n}`,
