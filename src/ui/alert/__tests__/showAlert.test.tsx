@@ -1,0 +1,101 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { renderWithTheme, THEME_RECORDS } from '@/test-support/themes';
+
+import { showAlert } from '../showAlert';
+import type { AlertButton } from '../types';
+import { browserDialogButton, webAlertQueue } from '../webAlertQueue';
+
+jest.mock('react-i18next', () => ({
+  useTranslation: () => ({ t: (key: string) => `common:${key}` }),
+}));
+
+// The web twins, by file name: tests resolve the phone twins by default.
+const web = {
+  ...jest.requireActual<typeof import('../showAlert')>('../showAlert.ts'),
+  ...jest.requireActual<typeof import('../AlertHost')>('../AlertHost.tsx'),
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('showAlert on phones', () => {
+  it('hands title, message and buttons unchanged to the system alert', () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const buttons: AlertButton[] = [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'Delete', style: 'destructive', onPress: jest.fn() },
+    ];
+    showAlert('Delete account', 'Are you sure?', buttons);
+    expect(alert).toHaveBeenCalledWith('Delete account', 'Are you sure?', buttons);
+  });
+});
+
+describe.each(THEME_RECORDS)('the web alert with %s', (_name, theme) => {
+  it('shows title and message, closes on a press and then calls that button', () => {
+    renderWithTheme(<web.AlertHost />, theme);
+    const order: string[] = [];
+    act(() => {
+      web.showAlert('Error', 'Try again', [
+        { text: 'Cancel', style: 'cancel', onPress: () => order.push('cancel') },
+        {
+          text: 'Retry',
+          onPress: () => order.push(`retry, open: ${webAlertQueue.snapshot().length}`),
+        },
+      ]);
+    });
+    expect(screen.getByText('Error')).toBeTruthy();
+    expect(screen.getByText('Try again')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('alert-button-1'));
+    expect(order).toEqual(['retry, open: 0']);
+    expect(screen.queryByText('Error')).toBeNull();
+  });
+});
+
+describe('the web alert', () => {
+  it('offers its own closing button without a list, and shows queued alerts one after another', () => {
+    renderWithTheme(<web.AlertHost />, THEME_RECORDS[0][1]);
+    act(() => {
+      web.showAlert('First', '');
+      web.showAlert('Second');
+    });
+    expect(screen.queryByText('Second')).toBeNull();
+    fireEvent.press(screen.getByText('common:done'));
+    expect(screen.getByText('Second')).toBeTruthy();
+  });
+
+  it('falls back to the browser dialogs while no host is mounted', () => {
+    const windowLike = { alert: jest.fn(), confirm: jest.fn().mockReturnValue(false) };
+    Object.assign(globalThis, { window: Object.assign(globalThis.window ?? {}, windowLike) });
+    const cancel = jest.fn();
+    const remove = jest.fn();
+    web.showAlert('Remove?', 'It cannot be undone', [
+      { text: 'Cancel', style: 'cancel', onPress: cancel },
+      { text: 'Remove', style: 'destructive', onPress: remove },
+    ]);
+    expect(windowLike.confirm).toHaveBeenCalledWith('Remove?\n\nIt cannot be undone');
+    expect(cancel).toHaveBeenCalledTimes(1);
+    expect(remove).not.toHaveBeenCalled();
+
+    const ok = jest.fn();
+    web.showAlert('Saved', '', [{ text: 'OK', onPress: ok }]);
+    expect(windowLike.alert).toHaveBeenCalledWith('Saved');
+    expect(ok).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('browserDialogButton', () => {
+  const cancel: AlertButton = { text: 'Cancel', style: 'cancel' };
+  const remove: AlertButton = { text: 'Remove', style: 'destructive' };
+  const keep: AlertButton = { text: 'Keep' };
+
+  it.each([
+    [undefined, true, undefined],
+    [[keep], true, keep],
+    [[cancel, remove], true, remove],
+    [[cancel, remove], false, cancel],
+    [[keep, remove], false, undefined],
+  ])('for %j and OK %s stands for %j', (buttons, confirmed, expected) => {
+    expect(browserDialogButton(buttons, confirmed)).toBe(expected);
+  });
+});

@@ -1,0 +1,120 @@
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GradientButton } from '@/ui/buttons/GradientButton';
+import { platformMeasures } from '@/ui/platformMeasures';
+
+import { KeyboardAwareContent } from './KeyboardAwareContent';
+import { HEADER_HEIGHT } from './OnboardingHeader';
+import { ScreenContainer } from './ScreenContainer';
+import { canScroll } from './scrollRule';
+
+export type OnboardingScreenContainerProps = {
+  onNextPress?: () => void;
+  children?: ReactNode;
+  buttonTitle?: string;
+  centerChildren?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  isInput?: boolean;
+  scrollEnabled?: boolean;
+  withoutHorizontalPadding?: boolean;
+  withoutTopPadding?: boolean;
+  withGlow?: boolean;
+  header?: ReactNode;
+  nextDisabled?: boolean;
+  secondaryButton?: ReactNode;
+  alternativeButton?: boolean;
+  hideBottomButton?: boolean;
+  reverseButtons?: boolean;
+  isLoading?: boolean;
+  nextButtonTestID?: string;
+};
+
+export const OnboardingScreenContainer = ({
+  onNextPress,
+  children,
+  buttonTitle,
+  centerChildren = false,
+  contentContainerStyle,
+  isInput = false,
+  scrollEnabled = true,
+  withoutHorizontalPadding = false,
+  withoutTopPadding = false,
+  withGlow = true,
+  header,
+  nextDisabled = false,
+  secondaryButton,
+  alternativeButton,
+  hideBottomButton = false,
+  reverseButtons = false,
+  isLoading = false,
+  nextButtonTestID = 'onboarding-next-button',
+}: OnboardingScreenContainerProps) => {
+  const { t } = useTranslation('common');
+  const insets = useSafeAreaInsets();
+  const [viewHeight, setViewHeight] = useState(0);
+  const [contentHeight, setContentHeight] = useState(0);
+  const buttonWrapper = withoutHorizontalPadding ? styles.buttonMargins : undefined;
+  return (
+    <ScreenContainer
+      withGlow={withGlow}
+      header={header}
+      contentContainerStyle={{
+        paddingTop: withoutTopPadding ? 0 : 40 + insets.top + HEADER_HEIGHT,
+        paddingHorizontal: withoutHorizontalPadding ? 0 : 20,
+        marginTop: withoutTopPadding ? -insets.top : 0,
+      }}
+    >
+      <KeyboardAwareContent isAware={isInput}>
+        <ScrollView
+          testID="onboarding-scroll"
+          showsVerticalScrollIndicator={false}
+          style={styles.fill}
+          scrollEnabled={canScroll(scrollEnabled, viewHeight, contentHeight)}
+          onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
+          onContentSizeChange={(_width, height) => setContentHeight(height)}
+          contentContainerStyle={[
+            styles.scrollContent,
+            centerChildren ? styles.centered : undefined,
+            contentContainerStyle,
+          ]}
+        >
+          {children}
+        </ScrollView>
+        {hideBottomButton ? null : (
+          <View
+            style={[
+              styles.buttons,
+              { paddingBottom: platformMeasures.onboardingButtonsBottom },
+              reverseButtons ? styles.reversed : undefined,
+            ]}
+          >
+            {secondaryButton ? <View style={buttonWrapper}>{secondaryButton}</View> : null}
+            <View style={buttonWrapper}>
+              <GradientButton
+                title={buttonTitle ?? t('next')}
+                onPress={onNextPress}
+                width="100%"
+                height={50}
+                disabled={nextDisabled || isLoading}
+                alternative={alternativeButton}
+                testID={nextButtonTestID}
+              />
+            </View>
+          </View>
+        )}
+      </KeyboardAwareContent>
+    </ScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scrollContent: { paddingBottom: 20, flexGrow: 1 },
+  centered: { justifyContent: 'center' },
+  buttons: { gap: 10, flexDirection: 'column' },
+  reversed: { flexDirection: 'column-reverse' },
+  buttonMargins: { marginHorizontal: 20 },
+});
