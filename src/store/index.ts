@@ -9,3 +9,5 @@ export { downloadsSagas } from './sagas/downloadsSagas';
 export { downloadCountsSagas } from './sagas/downloadCountsSagas';
 export { Appearance } from './slices/userSlice';
 export type { LanguageCode, ResolvedAppearance, UserSliceState } from './slices/userSlice';
+export { useAppDispatch, useAppSelector } from './hooks';
+export { registerAppStore, getAppState } from './appStore';
