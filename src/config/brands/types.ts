@@ -1,19 +1,8 @@
 import type { AnalyticsType, AppType, Environment } from '../appType';
+import type { ProgramId } from '../brandConfig/programIds';
 import type { Theme } from '../themes';
 
-export type ProgramId =
-  | 'weight-loss'
-  | 'no-alcohol'
-  | 'quit-smoking'
-  | 'soothe-menopause'
-  | 'self-love'
-  | 'deep-balance'
-  | 'financial-abundance'
-  | 'career-boost'
-  | 'love-connection'
-  | 'high-confidence'
-  | 'corvani'
-  | 'brisel';
+export type { ProgramId };
 
 export type CommonConfig = {
   APP_TYPE: AppType;

@@ -1,0 +1,13 @@
+export { brandConfig } from './brandConfig';
+export { getProgramConfig, isProgramId, resolveProgramId } from './lookup';
+export { PROGRAM_IDS, type ProgramId } from './programIds';
+export type {
+  AffirmationPhases,
+  BrandConfig,
+  BrandProgramConfig,
+  HexColor,
+  LocalStorageFields,
+  NarratorKeys,
+  ProgramCardImage,
+  ProgramWordings,
+} from './types';

@@ -1,0 +1,18 @@
+import { config } from '../config';
+import { brandConfig } from './brandConfig';
+import type { ProgramId } from './programIds';
+import type { BrandProgramConfig } from './types';
+
+/** Whether a value read from stored data or a link names a program of the table. */
+export const isProgramId = (value: unknown): value is ProgramId =>
+  typeof value === 'string' && Object.prototype.hasOwnProperty.call(brandConfig, value);
+
+/** The record of a program id from outside the code; anything else has none. */
+export const getProgramConfig = (id: unknown): BrandProgramConfig | undefined =>
+  isProgramId(id) ? brandConfig[id] : undefined;
+
+/** A stored program id, or the running brand's first program when the id names none. */
+export const resolveProgramId = (
+  value: unknown,
+  fallback: ProgramId = config.INITIAL_ANGLE_ORIGIN,
+): ProgramId => (isProgramId(value) ? value : fallback);
