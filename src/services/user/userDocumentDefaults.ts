@@ -1,6 +1,6 @@
 import type { Timestamp } from 'firebase/firestore';
 
-import type { ProgramId } from '@/config';
+import { resolveProgramId } from '@/config';
 import { ActivityLevelUnit, Gender } from '@/onboarding/bodyMeasurements';
 
 import type { LocalUser, TimedValue, UserDocumentFields } from './userDocument';
@@ -11,32 +11,35 @@ export const DEFAULT_HEIGHT_INCH = 6;
 const timed = (value: number, now: Timestamp): TimedValue => ({ value, lastUpdatedAt: now });
 
 /**
- * The record a device starts with before any document exists. `program` is the program the user
- * starts with, already checked against the program table by the caller.
+ * The record a device starts with before any document exists. The start program comes from a
+ * link or a screen; an id the app does not know gives the brand's first program.
  */
-export const createBlankLocalUser = (program: ProgramId, now: Timestamp): LocalUser => ({
-  id: '',
-  mpUserId: '',
-  name: '',
-  userCode: '',
-  email: '',
-  weightInLbs: timed(DEFAULT_WEIGHT_LBS, now),
-  startingWeightInLbs: timed(DEFAULT_WEIGHT_LBS, now),
-  targetWeightInLbs: timed(DEFAULT_WEIGHT_LBS, now),
-  heightInInch: DEFAULT_HEIGHT_INCH,
-  age: 0,
-  gender: Gender.Female,
-  mainAngle: program,
-  angleOrigin: program,
-  funnelOrigin: program,
-  activityLevel: ActivityLevelUnit.Sedentary,
-  isOnboarded: false,
-  isSavedInDb: false,
-  completedBoostSessionIds: [],
-  boosterProgressByAngle: {},
-  favoriteSessions: [],
-  sobrietyTrackers: [],
-});
+export const createBlankLocalUser = (angleOrigin: unknown, now: Timestamp): LocalUser => {
+  const program = resolveProgramId(angleOrigin);
+  return {
+    id: '',
+    mpUserId: '',
+    name: '',
+    userCode: '',
+    email: '',
+    weightInLbs: timed(DEFAULT_WEIGHT_LBS, now),
+    startingWeightInLbs: timed(DEFAULT_WEIGHT_LBS, now),
+    targetWeightInLbs: timed(DEFAULT_WEIGHT_LBS, now),
+    heightInInch: DEFAULT_HEIGHT_INCH,
+    age: 0,
+    gender: Gender.Female,
+    mainAngle: program,
+    angleOrigin: program,
+    funnelOrigin: program,
+    activityLevel: ActivityLevelUnit.Sedentary,
+    isOnboarded: false,
+    isSavedInDb: false,
+    completedBoostSessionIds: [],
+    boosterProgressByAngle: {},
+    favoriteSessions: [],
+    sobrietyTrackers: [],
+  };
+};
 
 export type NewDocumentInput = {
   /** The id of the new document. */
@@ -45,8 +48,6 @@ export type NewDocumentInput = {
   email?: string | null;
   /** The web-funnel lead code of the sign-up; none when empty. */
   leadCode?: string | null;
-  /** The program used where the local record names none. */
-  initialProgram: ProgramId;
 };
 
 const nonEmpty = (value: string | null | undefined): string | undefined =>
@@ -55,7 +56,7 @@ const nonEmpty = (value: string | null | undefined): string | undefined =>
 /** The whole content of the document that sign-up writes for the local record. */
 export const createNewUserDocument = (
   local: LocalUser,
-  { documentId, email, leadCode, initialProgram }: NewDocumentInput,
+  { documentId, email, leadCode }: NewDocumentInput,
 ): UserDocumentFields => ({
   name: local.name ?? '',
   email: nonEmpty(email) ?? local.email ?? '',
@@ -69,8 +70,8 @@ export const createNewUserDocument = (
   age: local.age ?? null,
   gender: local.gender ?? null,
   activityLevel: local.activityLevel ?? null,
-  mainAngle: nonEmpty(local.mainAngle) ?? initialProgram,
-  angleOrigin: nonEmpty(local.angleOrigin) ?? initialProgram,
+  mainAngle: resolveProgramId(local.mainAngle),
+  angleOrigin: resolveProgramId(local.angleOrigin),
   isOnboarded: false,
   completedBoostSessionIds: local.completedBoostSessionIds ?? [],
   boosterProgressByAngle: local.boosterProgressByAngle ?? {},

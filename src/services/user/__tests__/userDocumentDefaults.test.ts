@@ -1,5 +1,7 @@
 import { Timestamp } from 'firebase/firestore';
 
+import { config } from '@/config';
+
 import type { LocalUser } from '../userDocument';
 import { createBlankLocalUser, createNewUserDocument } from '../userDocumentDefaults';
 
@@ -25,6 +27,13 @@ describe('blank local user', () => {
     expect(blank).not.toHaveProperty('coreReminderTime');
     expect(blank).not.toHaveProperty('createdAt');
   });
+
+  it.each([undefined, '', 'tai-chi', 42])('starts on the brand start program for %p', (given) => {
+    const blank = createBlankLocalUser(given, now);
+    expect([blank.angleOrigin, blank.mainAngle, blank.funnelOrigin]).toEqual(
+      Array(3).fill(config.INITIAL_ANGLE_ORIGIN),
+    );
+  });
 });
 
 describe('new user document', () => {
@@ -42,7 +51,6 @@ describe('new user document', () => {
       documentId: 'uid-1',
       email: 'signup@example.com',
       leadCode: 'L-9',
-      initialProgram: 'weight-loss',
     });
     expect(doc).toMatchObject({
       name: 'Ann',
@@ -59,22 +67,21 @@ describe('new user document', () => {
 
   it('keeps the local address, analytics id and programs when the sign-up gives none', () => {
     const doc = createNewUserDocument(
-      { ...local, mpUserId: 'web-7', angleOrigin: '', mainAngle: null },
-      { documentId: 'uid-1', email: '', leadCode: null, initialProgram: 'weight-loss' },
+      { ...local, mpUserId: 'web-7', angleOrigin: '', mainAngle: 'retired-program' },
+      { documentId: 'uid-1', email: '', leadCode: null },
     );
     expect(doc).toMatchObject({
       email: 'local@example.com',
       mpUserId: 'web-7',
       userCode: '',
-      angleOrigin: 'weight-loss',
-      mainAngle: 'weight-loss',
+      angleOrigin: config.INITIAL_ANGLE_ORIGIN,
+      mainAngle: config.INITIAL_ANGLE_ORIGIN,
     });
   });
 
   it('leaves out the quiz answers and the local-only fields', () => {
     const doc = createNewUserDocument(local, {
       documentId: 'uid-1',
-      initialProgram: 'weight-loss',
     });
     for (const field of [
       'mainGoal',
