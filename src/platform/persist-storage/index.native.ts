@@ -22,6 +22,7 @@ export const persistStorage = {
   setItem: async (key, value) => {
     const target = fileFor(key);
     const staging = new File(folder(), `${storageFileName(key)}.tmp`);
+    if (!staging.exists) staging.create();
     staging.write(value);
     staging.moveSync(target, { overwrite: true });
   },
