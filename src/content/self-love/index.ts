@@ -1,7 +1,6 @@
-import type { BoosterTable, SessionTable } from '../types';
-
-// Filled with the program's catalogue.
-export const booster_sessions_self_love: BoosterTable = [];
-export const core_sessions_self_love: SessionTable = [];
-export const stabilization_sessions_self_love: SessionTable = [];
-export const introSessions_self_love: SessionTable = [];
+export { booster_sessions_self_love } from './boosters';
+export {
+  core_sessions_self_love,
+  introSessions_self_love,
+  stabilization_sessions_self_love,
+} from './sessions';
