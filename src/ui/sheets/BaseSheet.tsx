@@ -1,0 +1,121 @@
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  type BottomSheetBackdropProps,
+} from '@gorhom/bottom-sheet';
+import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { FontFamily } from '@/ui/text/fontFamily';
+import { TextLarge, TextMedium } from '@/ui/text/TextKit';
+import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+
+import ReminderPickerHandle from './ReminderPickerHandle';
+import { SheetCloseButton } from './SheetCloseButton';
+
+/** Every caller opens its sheet with `show()` and closes it with `hide()`. */
+export type BaseSheetHandle = { show: () => void; hide: () => void };
+
+export type BaseSheetProps = {
+  title?: string;
+  subtitle?: string;
+  onDone?: () => void;
+  onClose?: () => void;
+  showHandle?: boolean;
+  background?: 'bottomSheet' | 'screen';
+  paddingTop?: number;
+  paddingBottom?: number;
+  paddingHorizontal?: number;
+  onOpen?: () => void;
+  children?: ReactNode;
+  ref?: Ref<BaseSheetHandle>;
+};
+
+const renderBackdrop = (props: BottomSheetBackdropProps) => (
+  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+);
+
+export const BaseSheet = ({
+  title,
+  subtitle,
+  onDone,
+  onClose,
+  showHandle = false,
+  background = 'bottomSheet',
+  paddingTop,
+  paddingBottom = 15,
+  paddingHorizontal = 20,
+  onOpen,
+  children,
+  ref,
+}: BaseSheetProps) => {
+  const { colors } = useCurrentTheme();
+  const sheetRef = useRef<BottomSheetModal>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      show: () => sheetRef.current?.present(),
+      hide: () => sheetRef.current?.dismiss(),
+    }),
+    [],
+  );
+
+  let header: ReactNode = null;
+  if (onDone) header = <ReminderPickerHandle onPress={onDone} />;
+  else if (onClose) header = <SheetCloseButton onPress={onClose} />;
+  // The sheet's handle slot is always drawn, so the header stays in view.
+  const renderHeader = useCallback(() => header, [header]);
+
+  const handleChange = (index: number) => {
+    if (index >= 0) onOpen?.();
+  };
+
+  return (
+    <BottomSheetModal
+      ref={sheetRef}
+      enableDynamicSizing
+      // Wheels and lists inside take vertical drags; the sheet moves by its header and backdrop.
+      enableContentPanningGesture={false}
+      backdropComponent={renderBackdrop}
+      handleComponent={header ? renderHeader : null}
+      backgroundStyle={{
+        backgroundColor:
+          background === 'bottomSheet'
+            ? colors.screen.bottomSheetBackground
+            : colors.screen.background,
+        borderRadius: 20,
+      }}
+      onChange={handleChange}
+    >
+      <BottomSheetView style={{ paddingTop, paddingBottom, paddingHorizontal }}>
+        {showHandle ? (
+          <View pointerEvents="none" style={styles.grabArea}>
+            <View testID="sheet-grab-bar" style={styles.grabBar} />
+          </View>
+        ) : null}
+        {title || subtitle ? (
+          <View testID="sheet-heading" style={styles.heading}>
+            {title ? <TextLarge>{title}</TextLarge> : null}
+            {subtitle ? (
+              <TextMedium fontType={FontFamily.Alternative} color={colors.text.alternative}>
+                {subtitle}
+              </TextMedium>
+            ) : null}
+          </View>
+        ) : null}
+        {children}
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+};
+
+BaseSheet.displayName = 'BaseSheet';
+
+export default BaseSheet;
+
+const styles = StyleSheet.create({
+  grabArea: { position: 'absolute', top: 24, left: 0, right: 0, alignItems: 'center', zIndex: 1 },
+  grabBar: { width: 50, height: 6, borderRadius: 3, backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  heading: { gap: 10, marginBottom: 30 },
+});
