@@ -1,5 +1,6 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
 
 import {
   briselDarkTheme,
@@ -12,6 +13,7 @@ import {
   tavoLightTheme,
   type Theme,
 } from '@/config/themes';
+import { createTestStore } from '@/store';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 
 /** Every brand's light and dark record, for `describe.each` tables. */
@@ -26,13 +28,21 @@ export const THEME_RECORDS: readonly [string, Theme][] = [
   ['briselDarkTheme', briselDarkTheme],
 ];
 
-/** Renders under a theme provider that `rerender` keeps. */
+type ThemedRenderOptions = Omit<RenderOptions, 'wrapper'> & {
+  store?: ReturnType<typeof createTestStore>;
+};
+
+/** Renders under a store and a theme provider, both kept by `rerender`. */
 export const renderWithTheme = (
   ui: ReactElement,
   theme: Theme,
-  options?: Omit<RenderOptions, 'wrapper'>,
+  { store = createTestStore(), ...options }: ThemedRenderOptions = {},
 ) =>
   render(ui, {
     ...options,
-    wrapper: ({ children }) => <ThemeProvider theme={theme}>{children}</ThemeProvider>,
+    wrapper: ({ children }) => (
+      <Provider store={store}>
+        <ThemeProvider theme={theme}>{children}</ThemeProvider>
+      </Provider>
+    ),
   });

@@ -15,7 +15,7 @@ export const GlowHeader = ({ glowColor }: GlowHeaderProps) => {
   const gradientId = `glow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const size = width * 1.5;
   return (
-    <View pointerEvents="none" style={[styles.layer, { top: -width }]}>
+    <View testID="glow-header" pointerEvents="none" style={[styles.layer, { top: -width }]}>
       <Svg width={size} height={size} style={styles.surface}>
         <Defs>
           <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">

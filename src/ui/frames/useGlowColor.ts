@@ -1,6 +1,10 @@
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useSelector } from 'react-redux';
 
+import { brandConfig } from '@/config';
+import { userAngleOriginSelector } from '@/store/selectors/userSelectors';
+
+/** The screen's own glow colour, else the current program's accent colour. */
 export const useGlowColor = (glowColor: string | undefined): string => {
-  const { colors } = useCurrentTheme();
-  return glowColor ?? colors.home.homeSubtitle;
+  const program = useSelector(userAngleOriginSelector);
+  return glowColor ?? brandConfig[program].COLORS_PALETTE.HOME_SCREEN_SUBTITLE;
 };

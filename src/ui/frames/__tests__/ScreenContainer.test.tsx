@@ -1,8 +1,12 @@
 import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Stop } from 'react-native-svg';
 
+import { brandConfig } from '@/config';
 import { tavoDarkTheme } from '@/config/themes';
+import type { LocalUser } from '@/services/user/userDocument';
+import { actions, createTestStore } from '@/store';
 import { hostParent, styleOf } from '@/test-support/host';
 import { withInsets } from '@/test-support/safeArea';
 import { renderWithTheme, THEME_RECORDS } from '@/test-support/themes';
@@ -108,5 +112,35 @@ describe('SimpleScreenContainer', () => {
   it('uses 110 (or 80 on short windows) as its default top spacing on phones', () => {
     renderWithTheme(<StyledScreenContainer>{null}</StyledScreenContainer>, tavoDarkTheme);
     expect([80, 110]).toContain(styleOf(safeArea()).paddingTop);
+  });
+});
+
+describe('GlowHeader', () => {
+  const glowColors = () =>
+    screen.UNSAFE_getAllByType(Stop).map((stop) => [stop.props.stopColor, stop.props.stopOpacity]);
+
+  it('fades the current program’s accent colour from the centre to transparent by default', () => {
+    const store = createTestStore();
+    store.dispatch(
+      actions.user.setUser({ id: 'u1', isSavedInDb: false, angleOrigin: 'no-alcohol' } as LocalUser),
+    );
+    renderWithTheme(<GlowHeader />, tavoDarkTheme, { store });
+    const accent = brandConfig['no-alcohol'].COLORS_PALETTE.HOME_SCREEN_SUBTITLE;
+    expect(glowColors()).toEqual([
+      [accent, 1],
+      [accent, 0],
+    ]);
+  });
+
+  it('takes the screen’s own colour when given', () => {
+    renderWithTheme(<GlowHeader glowColor="#123456" />, tavoDarkTheme);
+    expect(glowColors()[0]).toEqual(['#123456', 1]);
+  });
+
+  it('lets every touch pass through', () => {
+    renderWithTheme(<GlowHeader />, tavoDarkTheme);
+    const layer = screen.getByTestId('glow-header');
+    expect(layer.props.pointerEvents).toBe('none');
+    expect(styleOf(layer)).toMatchObject({ position: 'absolute', zIndex: 10, overflow: 'hidden' });
   });
 });

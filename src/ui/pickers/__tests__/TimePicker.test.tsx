@@ -1,6 +1,4 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
-import { Provider } from 'react-redux';
 
 import { tavoDarkTheme } from '@/config/themes';
 import { actions, createTestStore } from '@/store';
@@ -21,12 +19,9 @@ const renderTimePicker = (
   const store = createTestStore();
   store.dispatch(actions.app.setIs24HourFormat(is24Hour));
   const handlers = { setHours: jest.fn(), setMin: jest.fn(), setPeriod: jest.fn() };
-  const ui: ReactElement = (
-    <Provider store={store}>
-      <TimePicker hours={10} min={5} period="PM" {...handlers} {...props} />
-    </Provider>
-  );
-  renderWithTheme(ui, theme);
+  renderWithTheme(<TimePicker hours={10} min={5} period="PM" {...handlers} {...props} />, theme, {
+    store,
+  });
   return handlers;
 };
 

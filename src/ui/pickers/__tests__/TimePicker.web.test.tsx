@@ -1,5 +1,4 @@
 import { act, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -18,12 +17,9 @@ const renderWebTimePicker = (is24Hour: boolean) => {
   const store = createTestStore();
   store.dispatch(actions.app.setIs24HourFormat(is24Hour));
   const handlers = { setHours: jest.fn(), setMin: jest.fn(), setPeriod: jest.fn() };
-  renderWithTheme(
-    <Provider store={store}>
-      <TimePicker hours={7} min={30} period="AM" {...handlers} />
-    </Provider>,
-    tavoDarkTheme,
-  );
+  renderWithTheme(<TimePicker hours={7} min={30} period="AM" {...handlers} />, tavoDarkTheme, {
+    store,
+  });
   return handlers;
 };
 
