@@ -17,7 +17,11 @@ const web = {
   ...jest.requireActual<typeof import('../AlertHost')>('../AlertHost.tsx'),
 };
 
-afterEach(() => jest.restoreAllMocks());
+const afterCleanup: (() => void)[] = [];
+afterEach(() => {
+  afterCleanup.splice(0).forEach((undo) => undo());
+  jest.restoreAllMocks();
+});
 
 describe('showAlert on phones', () => {
   it('hands title, message and buttons unchanged to the system alert', () => {
@@ -66,7 +70,9 @@ describe('the web alert', () => {
 
   it('falls back to the browser dialogs while no host is mounted', () => {
     const windowLike = { alert: jest.fn(), confirm: jest.fn().mockReturnValue(false) };
-    Object.assign(globalThis, { window: Object.assign(globalThis.window ?? {}, windowLike) });
+    const saved = { alert: window.alert, confirm: window.confirm };
+    Object.assign(window, windowLike);
+    afterCleanup.push(() => Object.assign(window, saved));
     const cancel = jest.fn();
     const remove = jest.fn();
     web.showAlert('Remove?', 'It cannot be undone', [

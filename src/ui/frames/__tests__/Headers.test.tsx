@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Animated, Text } from 'react-native';
+import { Path } from 'react-native-svg';
 
 import { tavoDarkTheme } from '@/config/themes';
 import { hostParent, styleOf } from '@/test-support/host';
@@ -49,6 +50,15 @@ describe.each(THEME_RECORDS)('headers with %s', (_name, theme) => {
       fontSize: 15,
       fontWeight: '500',
     });
+  });
+
+  it('draws the back arrow and the close cross in the primary text colour', () => {
+    renderWithTheme(
+      <ScreenHeader headerLeft={<HeaderBackButton />} headerRight={<HeaderCloseButton />} />,
+      theme,
+    );
+    const strokes = screen.UNSAFE_getAllByType(Path).map((path) => path.props.stroke);
+    expect(strokes).toEqual([theme.colors.text.primary, theme.colors.text.primary]);
   });
 
   it('goes back one screen from the back button, labelled by its testID', () => {

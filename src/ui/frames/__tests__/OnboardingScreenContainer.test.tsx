@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { KeyboardAvoidingView, Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { tavoDarkTheme } from '@/config/themes';
@@ -78,6 +78,17 @@ describe('OnboardingScreenContainer', () => {
     expect(styleOf(hostParent(screen.getByLabelText('onboarding-next-button')))).toMatchObject({
       marginHorizontal: 20,
     });
+  });
+
+  it('avoids the keyboard only for input screens', () => {
+    renderFrame({ isInput: true });
+    expect(screen.UNSAFE_getByType(KeyboardAvoidingView).props).toMatchObject({
+      behavior: 'padding',
+      keyboardVerticalOffset: 20,
+    });
+    screen.unmount();
+    renderFrame({});
+    expect(screen.UNSAFE_queryByType(KeyboardAvoidingView)).toBeNull();
   });
 
   it('leaves the buttons out when asked', () => {

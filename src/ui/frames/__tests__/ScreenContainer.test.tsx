@@ -122,7 +122,11 @@ describe('GlowHeader', () => {
   it('fades the current program’s accent colour from the centre to transparent by default', () => {
     const store = createTestStore();
     store.dispatch(
-      actions.user.setUser({ id: 'u1', isSavedInDb: false, angleOrigin: 'no-alcohol' } as LocalUser),
+      actions.user.setUser({
+        id: 'u1',
+        isSavedInDb: false,
+        angleOrigin: 'no-alcohol',
+      } as LocalUser),
     );
     renderWithTheme(<GlowHeader />, tavoDarkTheme, { store });
     const accent = brandConfig['no-alcohol'].COLORS_PALETTE.HOME_SCREEN_SUBTITLE;
