@@ -1,31 +1,24 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
+import { TextExtraLarge } from '@/ui/text/TextKit';
+import { useCurrentTheme } from '@/ui/theme/ThemeContext';
 
 // Shown until the root navigator takes over the view tree.
 export const BrandScreen = () => {
-  const theme = config.COLORS_PALETTE.DARK;
+  const theme = useCurrentTheme();
   return (
     <View
       testID="brand-screen"
       style={[styles.screen, { backgroundColor: theme.colors.screen.background }]}
     >
-      <Text
-        testID="brand-name"
-        style={[
-          styles.name,
-          { color: theme.colors.text.primary, fontFamily: theme.fonts.fontFamily.main.bold },
-        ]}
-      >
+      <TextExtraLarge testID="brand-name" bold>
         {config.APP_NAME}
-      </Text>
-      <StatusBar style={theme.type === 'dark' ? 'light' : 'dark'} />
+      </TextExtraLarge>
     </View>
   );
 };
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: 28, lineHeight: 34, letterSpacing: 0.36 },
 });
