@@ -1,0 +1,236 @@
+import { SessionType, type BoosterTable, type SessionRecord } from '@/content/types';
+
+import { LANGUAGE_KEYS, audiosByRule, sessionImage } from '../recordingNames';
+
+type BoosterKind =
+  | typeof SessionType.Boost
+  | typeof SessionType.Morning
+  | typeof SessionType.SosCraving
+  | typeof SessionType.MindfulEating;
+
+const BY_KIND: Record<BoosterKind, { length: number; description: string }> = {
+  [SessionType.Boost]: { length: 3, description: 'boost' },
+  [SessionType.Morning]: { length: 7, description: 'morning' },
+  [SessionType.SosCraving]: { length: 5, description: 'sosCraving' },
+  [SessionType.MindfulEating]: { length: 5, description: 'mindfulEating' },
+};
+
+type Theme = Omit<SessionRecord, 'id'>;
+
+// A theme always plays the same picture and recordings, whichever day list holds it.
+const theme = (type: BoosterKind, title: string, picture: string, base: string): Theme => ({
+  type,
+  ...BY_KIND[type],
+  title,
+  imageUrl: sessionImage(`Boosters/${picture}`),
+  audios: audiosByRule(base, LANGUAGE_KEYS),
+});
+
+const newBeginning = theme(
+  SessionType.Boost,
+  'newBeginning',
+  'NewBeginning.png',
+  'BoostNewBeginning',
+);
+const moreWater = theme(SessionType.Boost, 'moreWater', 'MoreWater.png', 'BoostMoreWater');
+const positiveMindset = theme(
+  SessionType.Boost,
+  'positiveMindset',
+  'PositiveMindset.png',
+  'BoostPositiveMindset',
+);
+const bodyLove = theme(SessionType.Boost, 'bodyLove', 'BodyLove.png', 'BoostBodyLove');
+const health = theme(SessionType.Boost, 'health', 'Health.png', 'BoostHealth');
+const selfLove = theme(SessionType.Boost, 'selfLove', 'SelfLove.png', 'BoostSelfLove');
+const balancedDiet = theme(
+  SessionType.Boost,
+  'balancedDiet',
+  'BalancedDiet.png',
+  'BoostBalancedDiet',
+);
+const determination = theme(
+  SessionType.Boost,
+  'determination',
+  'Determination.png',
+  'BoostDetermination',
+);
+
+const reconnectingToHealth = theme(
+  SessionType.Morning,
+  'reconnectingToHealth',
+  'ReconnectingHealth.png',
+  'MorningReconnectingHealth',
+);
+const virtualGastricBand = theme(
+  SessionType.Morning,
+  'virtualGastricBand',
+  'VirtualGastricBand.png',
+  'MorningGastricBand',
+);
+const hydrationHabit = theme(
+  SessionType.Morning,
+  'hydrationHabit',
+  'HydrationHabit.png',
+  'MorningHydrationHabit',
+);
+const empoweringEnergy = theme(
+  SessionType.Morning,
+  'empoweringEnergy',
+  'VitalEnergy.png',
+  'MorningVitalEnergy',
+);
+const stomachCleansing = theme(
+  SessionType.Morning,
+  'stomachCleansing',
+  'StomachCleansing.png',
+  'MorningStomachCleansing',
+);
+const freshFoodAttraction = theme(
+  SessionType.Morning,
+  'freshFoodAttraction',
+  'FreshFoodAttraction.png',
+  'MorningFreshFoodAttraction',
+);
+const slimmingMeal = theme(
+  SessionType.Morning,
+  'slimmingMeal',
+  'SlimmingMeal.png',
+  'MorningSlimmingMeal',
+);
+
+const quitSugar = theme(SessionType.SosCraving, 'quitSugar', 'QuitSugar.png', 'BoostQuitSugar');
+// The title key is spelt "ballon"; the picture and recordings are "Balloon".
+const ballonBreathing = theme(
+  SessionType.SosCraving,
+  'ballonBreathing',
+  'BalloonBreathing.png',
+  'BoostBalloonBreathing',
+);
+const savorEveryBite = theme(
+  SessionType.MindfulEating,
+  'savorEveryBite',
+  'SavorEveryBite.png',
+  'BoostSavorBite',
+);
+
+const at = (id: string, content: Theme): SessionRecord => ({ id, ...content });
+
+// Ids are kept in user data, the three zero-padded Boost ids included.
+const DAYS: BoosterTable = [
+  [
+    at('affirmation-session-1', newBeginning),
+    at('affirmation-session-01', moreWater),
+    at('sos-craving-session-1', quitSugar),
+  ],
+  [
+    at('visualization-session-2', reconnectingToHealth),
+    at('affirmation-session-2', positiveMindset),
+    at('affirmation-session-02', moreWater),
+  ],
+  [
+    at('visualization-session-3', virtualGastricBand),
+    at('affirmation-session-3', bodyLove),
+    at('mindful-eating-session-3', savorEveryBite),
+  ],
+  [
+    at('visualization-session-4', hydrationHabit),
+    at('affirmation-session-4', health),
+    at('sos-craving-session-4', ballonBreathing),
+  ],
+  [
+    at('visualization-session-5', empoweringEnergy),
+    at('affirmation-session-5', selfLove),
+    at('sos-craving-session-5', quitSugar),
+  ],
+  [
+    at('visualization-session-6', stomachCleansing),
+    at('affirmation-session-6', balancedDiet),
+    at('mindful-eating-session-6', savorEveryBite),
+  ],
+  [
+    at('visualization-session-7', freshFoodAttraction),
+    at('affirmation-session-7', determination),
+    at('sos-craving-session-7', ballonBreathing),
+  ],
+  [
+    at('visualization-session-8', slimmingMeal),
+    at('affirmation-session-08', newBeginning),
+    at('sos-craving-session-8', quitSugar),
+  ],
+  [
+    at('visualization-session-9', reconnectingToHealth),
+    at('affirmation-session-9', positiveMindset),
+    at('mindful-eating-session-9', savorEveryBite),
+  ],
+  [
+    at('visualization-session-10', virtualGastricBand),
+    at('affirmation-session-10', bodyLove),
+    at('sos-craving-session-10', ballonBreathing),
+  ],
+  [
+    at('visualization-session-11', hydrationHabit),
+    at('affirmation-session-11', health),
+    at('sos-craving-session-11', quitSugar),
+  ],
+  [
+    at('visualization-session-12', empoweringEnergy),
+    at('affirmation-session-12', selfLove),
+    at('mindful-eating-session-12', savorEveryBite),
+  ],
+  [
+    at('visualization-session-13', stomachCleansing),
+    at('affirmation-session-13', balancedDiet),
+    at('sos-craving-session-13', ballonBreathing),
+  ],
+  [
+    at('visualization-session-14', freshFoodAttraction),
+    at('affirmation-session-14', determination),
+    at('sos-craving-session-14', quitSugar),
+  ],
+  [
+    at('visualization-session-15', slimmingMeal),
+    at('affirmation-session-15', newBeginning),
+    at('mindful-eating-session-15', savorEveryBite),
+  ],
+  [
+    at('visualization-session-16', reconnectingToHealth),
+    at('affirmation-session-16', positiveMindset),
+    at('sos-craving-session-16', ballonBreathing),
+  ],
+  [
+    at('visualization-session-17', virtualGastricBand),
+    at('affirmation-session-17', bodyLove),
+    at('sos-craving-session-17', quitSugar),
+  ],
+  [
+    at('visualization-session-18', hydrationHabit),
+    at('affirmation-session-18', health),
+    at('mindful-eating-session-18', savorEveryBite),
+  ],
+  [
+    at('visualization-session-19', empoweringEnergy),
+    at('affirmation-session-19', selfLove),
+    at('sos-craving-session-19', ballonBreathing),
+  ],
+  [
+    at('visualization-session-20', stomachCleansing),
+    at('affirmation-session-20', balancedDiet),
+    at('sos-craving-session-20', quitSugar),
+  ],
+  [
+    at('visualization-session-21', freshFoodAttraction),
+    at('affirmation-session-21', determination),
+    at('mindful-eating-session-21', savorEveryBite),
+  ],
+];
+
+/**
+ * The booster day lists that weight-loss, self-love and soothe-menopause share; only the
+ * description of their Boost sessions differs from program to program.
+ */
+export const wellbeingBoosterDays = (boostDescription: string): BoosterTable =>
+  DAYS.map((day) =>
+    day.map((session) =>
+      session.type === SessionType.Boost ? { ...session, description: boostDescription } : session,
+    ),
+  );
