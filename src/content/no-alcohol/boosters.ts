@@ -1,38 +1,25 @@
-import { SessionType, type BoosterTable, type SessionRecord } from '@/content/types';
+import { at, boosterTheme, type BoosterTheme } from '@/content/shared/boosterTheme';
+import { SessionType, type BoosterTable } from '@/content/types';
 
-import { LANGUAGE_KEYS, audiosByRule, sessionImage } from '../recordingNames';
-
-type BoosterKind =
-  | typeof SessionType.Boost
-  | typeof SessionType.Morning
-  | typeof SessionType.SosCraving
-  | typeof SessionType.SocialSituations
-  | typeof SessionType.MindfulEating;
-
-const BY_KIND: Record<BoosterKind, { length: number; description: string }> = {
+const byKind = boosterTheme({
   [SessionType.Boost]: { length: 3, description: 'boostAlcohol' },
   [SessionType.Morning]: { length: 7, description: 'morning' },
   [SessionType.SosCraving]: { length: 5, description: 'sosCraving' },
   [SessionType.SocialSituations]: { length: 5, description: 'socialSituationsDescr' },
   [SessionType.MindfulEating]: { length: 5, description: 'mindfulEating' },
-};
+});
 
-type Theme = Omit<SessionRecord, 'id'>;
-
-// A title always plays the same picture and recordings, whichever day list holds it.
+// Some English takes are named off the rule, so a theme may name its own.
 const theme = (
-  type: BoosterKind,
+  type: Parameters<typeof byKind>[0],
   title: string,
   picture: string,
   base: string,
   english = `en/${base}`,
-): Theme => ({
-  type,
-  ...BY_KIND[type],
-  title,
-  imageUrl: sessionImage(`Boosters/${picture}`),
-  audios: { ...audiosByRule(base, LANGUAGE_KEYS), audio: english },
-});
+): BoosterTheme => {
+  const content = byKind(type, title, picture, base);
+  return { ...content, audios: { ...content.audios, audio: english } };
+};
 
 // The English files of these four carry "US" after the base name.
 const newBeginning = theme(
@@ -142,8 +129,6 @@ const savorEveryBite = theme(
   'SavorEveryBite.png',
   'BoostSavorBite',
 );
-
-const at = (id: string, content: Theme): SessionRecord => ({ id, ...content });
 
 // Ids are kept in user data, the two zero-padded Boost ids included.
 export const booster_sessions_no_alcohol: BoosterTable = [

@@ -1,31 +1,12 @@
-import { SessionType, type BoosterTable, type SessionRecord } from '@/content/types';
+import { at, boosterTheme } from '@/content/shared/boosterTheme';
+import { SessionType, type BoosterTable } from '@/content/types';
 
-import { LANGUAGE_KEYS, audiosByRule, sessionImage } from '../recordingNames';
-
-type BoosterKind =
-  | typeof SessionType.Boost
-  | typeof SessionType.Morning
-  | typeof SessionType.SosCraving
-  | typeof SessionType.SocialSituations
-  | typeof SessionType.MindfulEating;
-
-const BY_KIND: Record<BoosterKind, { length: number; description: string }> = {
+const theme = boosterTheme({
   [SessionType.Boost]: { length: 3, description: 'boostSmoking' },
   [SessionType.Morning]: { length: 7, description: 'morning' },
   [SessionType.SosCraving]: { length: 5, description: 'sosCraving' },
   [SessionType.SocialSituations]: { length: 5, description: 'socialSituationsDescr' },
   [SessionType.MindfulEating]: { length: 5, description: 'mindfulEating' },
-};
-
-type Theme = Omit<SessionRecord, 'id'>;
-
-// A title always plays the same picture and recordings, whichever day list holds it.
-const theme = (type: BoosterKind, title: string, picture: string, base: string): Theme => ({
-  type,
-  ...BY_KIND[type],
-  title,
-  imageUrl: sessionImage(`Boosters/${picture}`),
-  audios: audiosByRule(base, LANGUAGE_KEYS),
 });
 
 const newBeginning = theme(
@@ -120,8 +101,6 @@ const savorEveryBite = theme(
   'SavorEveryBite.png',
   'BoostSavorBite',
 );
-
-const at = (id: string, content: Theme): SessionRecord => ({ id, ...content });
 
 // Ids are kept in user data; day 8's Boost is the zero-padded "affirmation-session-08".
 export const booster_sessions_quit_smoking: BoosterTable = [

@@ -1,29 +1,12 @@
-import { SessionType, type BoosterTable, type SessionRecord } from '@/content/types';
+import { SessionType, type BoosterTable } from '@/content/types';
 
-import { LANGUAGE_KEYS, audiosByRule, sessionImage } from '../recordingNames';
+import { at, boosterTheme } from './boosterTheme';
 
-type BoosterKind =
-  | typeof SessionType.Boost
-  | typeof SessionType.Morning
-  | typeof SessionType.SosCraving
-  | typeof SessionType.MindfulEating;
-
-const BY_KIND: Record<BoosterKind, { length: number; description: string }> = {
+const theme = boosterTheme({
   [SessionType.Boost]: { length: 3, description: 'boost' },
   [SessionType.Morning]: { length: 7, description: 'morning' },
   [SessionType.SosCraving]: { length: 5, description: 'sosCraving' },
   [SessionType.MindfulEating]: { length: 5, description: 'mindfulEating' },
-};
-
-type Theme = Omit<SessionRecord, 'id'>;
-
-// A theme always plays the same picture and recordings, whichever day list holds it.
-const theme = (type: BoosterKind, title: string, picture: string, base: string): Theme => ({
-  type,
-  ...BY_KIND[type],
-  title,
-  imageUrl: sessionImage(`Boosters/${picture}`),
-  audios: audiosByRule(base, LANGUAGE_KEYS),
 });
 
 const newBeginning = theme(
@@ -112,8 +95,6 @@ const savorEveryBite = theme(
   'SavorEveryBite.png',
   'BoostSavorBite',
 );
-
-const at = (id: string, content: Theme): SessionRecord => ({ id, ...content });
 
 // Ids are kept in user data, the three zero-padded Boost ids included.
 const DAYS: BoosterTable = [
