@@ -1,7 +1,14 @@
-import { contentAddress } from '@/config/contentAddress';
+import {
+  LANGUAGES,
+  WITH_SECOND_VOICE,
+  expectAudios,
+  expectCoverOnStabilizationOnly,
+  expectDistinctIds,
+  expectKindMinutes,
+  type NamedTable,
+} from '@/test-support/catalogueChecks';
 
 import { SessionType } from '../../types';
-import type { SessionAudios, SessionRecord } from '../../types';
 import {
   booster_sessions_brisel,
   core_sessions_brisel,
@@ -9,34 +16,8 @@ import {
   stabilization_sessions_brisel,
 } from '..';
 
-type AudioKey = keyof SessionAudios;
-
-// How the content host names a recording of a base name, per key.
-const byRule = (key: AudioKey, base: string): string =>
-  ({
-    audio: `en/${base}`,
-    audioItalian: `it/${base}Italian`,
-    audioGerman: `de/${base}German`,
-    audioFrench: `fr/${base}French`,
-    audioSpanish: `es/${base}Spanish`,
-    audioVariantA: `variantA/${base}VariantA`,
-    audioVariantB: `variantB/${base}VariantB`,
-  })[key];
-
-const LANGUAGES: AudioKey[] = [
-  'audio',
-  'audioItalian',
-  'audioGerman',
-  'audioFrench',
-  'audioSpanish',
-];
-
-const expectAudios = (record: SessionRecord, base: string, keys: AudioKey[]) => {
-  expect(record.audios).toEqual(Object.fromEntries(keys.map((key) => [key, byRule(key, base)])));
-};
-
 const boosters = booster_sessions_brisel.flat();
-const TABLES: [string, readonly SessionRecord[]][] = [
+const TABLES: NamedTable[] = [
   ['booster', boosters],
   ['core', core_sessions_brisel],
   ['stabilization', stabilization_sessions_brisel],
@@ -62,8 +43,7 @@ describe('brisel catalogue shape', () => {
   });
 
   it.each(TABLES)('keeps every %s id unique', (_name, records) => {
-    const ids = records.map((record) => record.id);
-    expect(new Set(ids).size).toBe(ids.length);
+    expectDistinctIds(records);
   });
 
   it.each([
@@ -72,19 +52,15 @@ describe('brisel catalogue shape', () => {
     [SessionType.Stabilization, 15],
     [SessionType.Intro, 7],
   ])('gives every %s record %i minutes', (type, minutes) => {
-    const records = TABLES.flatMap(([, table]) => table).filter((record) => record.type === type);
-    expect(records.length).toBeGreaterThan(0);
-    expect(records.every((record) => record.length === minutes)).toBe(true);
+    expectKindMinutes(TABLES, type, minutes);
   });
 
   it('carries pictures on the stabilization records only', () => {
-    for (const record of [...boosters, ...core_sessions_brisel, ...introSessions_brisel]) {
-      expect(record).not.toHaveProperty('imageUrl');
-    }
-    for (const record of stabilization_sessions_brisel) {
-      expect(record.imageUrl).toBe(contentAddress('app-assets/sessionImages/Brisel/Cover.png'));
-      expect(record.imageUrl).toMatch(/\/app-assets\/sessionImages\/Brisel\/Cover\.png$/);
-    }
+    expectCoverOnStabilizationOnly(
+      [...boosters, ...core_sessions_brisel, ...introSessions_brisel],
+      stabilization_sessions_brisel,
+      'Brisel',
+    );
   });
 });
 
@@ -130,7 +106,7 @@ describe('brisel core sessions', () => {
         title: `session${day}`,
         description: 'coreBrisel',
       });
-      expectAudios(record, `CoreSession${day}Brisel`, [...LANGUAGES, 'audioVariantA']);
+      expectAudios(record, `CoreSession${day}Brisel`, WITH_SECOND_VOICE);
     },
   );
 

@@ -1,4 +1,13 @@
-import { contentAddress } from '@/config/contentAddress';
+import {
+  LANGUAGES,
+  WITH_SECOND_VOICE,
+  expectAudios,
+  expectCoverOnStabilizationOnly,
+  expectDistinctIds,
+  expectKindMinutes,
+  type AudioKey,
+  type NamedTable,
+} from '@/test-support/catalogueChecks';
 
 import { booster_sessions_corvani } from '../../corvani';
 import { core_sessions_financial_abundance } from '../../financial-abundance';
@@ -11,42 +20,15 @@ import {
   stabilization_sessions_career_boost,
 } from '..';
 
-type AudioKey = keyof SessionAudios;
-
 // This program's English recordings end in "English"; every other key follows the host's rule.
-const byRule = (key: AudioKey, base: string): string =>
-  ({
-    audio: `en/${base}English`,
-    audioItalian: `it/${base}Italian`,
-    audioGerman: `de/${base}German`,
-    audioFrench: `fr/${base}French`,
-    audioSpanish: `es/${base}Spanish`,
-    audioVariantA: `variantA/${base}VariantA`,
-    audioVariantB: `variantB/${base}VariantB`,
-  })[key];
-
-const LANGUAGES: AudioKey[] = [
-  'audio',
-  'audioItalian',
-  'audioGerman',
-  'audioFrench',
-  'audioSpanish',
-];
-const WITH_VOICE: AudioKey[] = [...LANGUAGES, 'audioVariantA'];
-
-const expectAudios = (
+const expectCareerAudios = (
   record: SessionRecord,
   base: string,
-  keys: AudioKey[],
+  keys: readonly AudioKey[],
   exceptions: Partial<SessionAudios> = {},
-) => {
-  const expected = Object.fromEntries(
-    keys.map((key) => [key, exceptions[key] ?? byRule(key, base)]),
-  );
-  expect(record.audios).toEqual(expected);
-};
+) => expectAudios(record, base, keys, { audio: `en/${base}English`, ...exceptions });
 
-const TABLES: [string, readonly SessionRecord[]][] = [
+const TABLES: NamedTable[] = [
   ['booster', booster_sessions_career_boost.flat()],
   ['core', core_sessions_career_boost],
   ['stabilization', stabilization_sessions_career_boost],
@@ -64,8 +46,7 @@ describe('career-boost catalogue shape', () => {
   });
 
   it.each(TABLES)('keeps every %s id unique', (_name, records) => {
-    const ids = records.map((record) => record.id);
-    expect(new Set(ids).size).toBe(ids.length);
+    expectDistinctIds(records);
   });
 
   it.each([
@@ -73,25 +54,19 @@ describe('career-boost catalogue shape', () => {
     [SessionType.Stabilization, 15],
     [SessionType.Intro, 7],
   ])('gives every %s record %i minutes', (type, minutes) => {
-    const records = TABLES.flatMap(([, table]) => table).filter((record) => record.type === type);
-    expect(records.length).toBeGreaterThan(0);
-    expect(records.every((record) => record.length === minutes)).toBe(true);
+    expectKindMinutes(TABLES, type, minutes);
   });
 
   it('carries pictures on the stabilization records only', () => {
-    for (const record of [
-      ...core_sessions_career_boost,
-      ...introSessions_career_boost,
-      ...booster_sessions_career_boost.flat(),
-    ]) {
-      expect(record).not.toHaveProperty('imageUrl');
-    }
-    for (const record of stabilization_sessions_career_boost) {
-      expect(record.imageUrl).toBe(
-        contentAddress('app-assets/sessionImages/CareerBoost/Cover.png'),
-      );
-      expect(record.imageUrl).toMatch(/\/app-assets\/sessionImages\/CareerBoost\/Cover\.png$/);
-    }
+    expectCoverOnStabilizationOnly(
+      [
+        ...core_sessions_career_boost,
+        ...introSessions_career_boost,
+        ...booster_sessions_career_boost.flat(),
+      ],
+      stabilization_sessions_career_boost,
+      'CareerBoost',
+    );
   });
 
   it('has no second-voice-B recording anywhere', () => {
@@ -123,7 +98,7 @@ describe('career-boost core sessions', () => {
         type: SessionType.Core,
         description: 'coreCareerBoost',
       });
-      expectAudios(record, `CoreSession${day}Career`, WITH_VOICE);
+      expectCareerAudios(record, `CoreSession${day}Career`, WITH_SECOND_VOICE);
     },
   );
 
@@ -172,11 +147,15 @@ describe('career-boost stabilization and intro', () => {
   });
 
   it('plays session 1 for Italian and German on the second stabilization record', () => {
-    expectAudios(stabilization_sessions_career_boost[0], 'StabilizationSession1Career', WITH_VOICE);
-    expectAudios(
+    expectCareerAudios(
+      stabilization_sessions_career_boost[0],
+      'StabilizationSession1Career',
+      WITH_SECOND_VOICE,
+    );
+    expectCareerAudios(
       stabilization_sessions_career_boost[1],
       'StabilizationSession2Career',
-      WITH_VOICE,
+      WITH_SECOND_VOICE,
       {
         audioItalian: 'it/StabilizationSession1CareerItalian',
         audioGerman: 'de/StabilizationSession1CareerGerman',
@@ -188,7 +167,7 @@ describe('career-boost stabilization and intro', () => {
   });
 
   it.each([
-    [0, 'intro-session', 'introduction', 'IntroSessionCareer', WITH_VOICE],
+    [0, 'intro-session', 'introduction', 'IntroSessionCareer', WITH_SECOND_VOICE],
     [
       1,
       'intro-deep-session',
@@ -206,7 +185,7 @@ describe('career-boost stabilization and intro', () => {
         title,
         description: 'introductionCorvani',
       });
-      expectAudios(record, base, keys);
+      expectCareerAudios(record, base, keys);
       expect(record.audios.audio).toBe(`en/${base}English`);
     },
   );

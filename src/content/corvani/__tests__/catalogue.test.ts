@@ -1,7 +1,14 @@
-import { contentAddress } from '@/config/contentAddress';
+import {
+  LANGUAGES,
+  WITH_SECOND_VOICE,
+  expectAudios,
+  expectCoverOnStabilizationOnly,
+  expectDistinctIds,
+  expectKindMinutes,
+  type NamedTable,
+} from '@/test-support/catalogueChecks';
 
 import { SessionType } from '../../types';
-import type { SessionAudios, SessionRecord } from '../../types';
 import {
   booster_sessions_corvani,
   core_sessions_corvani,
@@ -9,43 +16,9 @@ import {
   stabilization_sessions_corvani,
 } from '..';
 
-type AudioKey = keyof SessionAudios;
-
-// How the content host names a recording of a base name, per key.
-const byRule = (key: AudioKey, base: string): string =>
-  ({
-    audio: `en/${base}`,
-    audioItalian: `it/${base}Italian`,
-    audioGerman: `de/${base}German`,
-    audioFrench: `fr/${base}French`,
-    audioSpanish: `es/${base}Spanish`,
-    audioVariantA: `variantA/${base}VariantA`,
-    audioVariantB: `variantB/${base}VariantB`,
-  })[key];
-
-const LANGUAGES: AudioKey[] = [
-  'audio',
-  'audioItalian',
-  'audioGerman',
-  'audioFrench',
-  'audioSpanish',
-];
-
-const expectAudios = (
-  record: SessionRecord,
-  base: string,
-  keys: AudioKey[],
-  exceptions: Partial<SessionAudios> = {},
-) => {
-  const expected = Object.fromEntries(
-    keys.map((key) => [key, exceptions[key] ?? byRule(key, base)]),
-  );
-  expect(record.audios).toEqual(expected);
-};
-
 const boosters = booster_sessions_corvani.flat();
 
-const TABLES: [string, readonly SessionRecord[]][] = [
+const TABLES: NamedTable[] = [
   ['booster', boosters],
   ['core', core_sessions_corvani],
   ['stabilization', stabilization_sessions_corvani],
@@ -82,8 +55,7 @@ describe('corvani catalogue shape', () => {
   });
 
   it.each(TABLES)('keeps every %s id unique', (_name, records) => {
-    const ids = records.map((record) => record.id);
-    expect(new Set(ids).size).toBe(ids.length);
+    expectDistinctIds(records);
   });
 
   it.each([
@@ -93,19 +65,15 @@ describe('corvani catalogue shape', () => {
     [SessionType.Stabilization, 15],
     [SessionType.Intro, 7],
   ])('gives every %s record %i minutes', (type, minutes) => {
-    const records = TABLES.flatMap(([, table]) => table).filter((record) => record.type === type);
-    expect(records.length).toBeGreaterThan(0);
-    expect(records.every((record) => record.length === minutes)).toBe(true);
+    expectKindMinutes(TABLES, type, minutes);
   });
 
   it('carries pictures on the stabilization records only', () => {
-    for (const record of [...boosters, ...core_sessions_corvani, ...introSessions_corvani]) {
-      expect(record).not.toHaveProperty('imageUrl');
-    }
-    for (const record of stabilization_sessions_corvani) {
-      expect(record.imageUrl).toBe(contentAddress('app-assets/sessionImages/Corvani/Cover.png'));
-      expect(record.imageUrl).toMatch(/\/app-assets\/sessionImages\/Corvani\/Cover\.png$/);
-    }
+    expectCoverOnStabilizationOnly(
+      [...boosters, ...core_sessions_corvani, ...introSessions_corvani],
+      stabilization_sessions_corvani,
+      'Corvani',
+    );
   });
 
   it('has no second-voice-B recording anywhere', () => {
@@ -161,7 +129,7 @@ describe('corvani core sessions', () => {
         type: SessionType.Core,
         description: 'coreCorvani',
       });
-      expectAudios(record, `CoreSession${day}Corvani`, [...LANGUAGES, 'audioVariantA']);
+      expectAudios(record, `CoreSession${day}Corvani`, WITH_SECOND_VOICE);
     },
   );
 

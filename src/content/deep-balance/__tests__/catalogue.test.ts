@@ -1,7 +1,19 @@
-import { contentAddress } from '@/config/contentAddress';
+import {
+  LANGUAGES,
+  MORNING_CYCLE,
+  WELLBEING_BOOSTER_KINDS,
+  WITH_SECOND_VOICE,
+  expectAudios,
+  expectDistinctIds,
+  expectKindMinutes,
+  idWordsOf,
+  image,
+  type AudioKey,
+  type NamedTable,
+} from '@/test-support/catalogueChecks';
 
 import { SessionType } from '../../types';
-import type { SessionAudios, SessionRecord } from '../../types';
+import type { SessionRecord } from '../../types';
 import {
   booster_sessions_deep_balance,
   core_sessions_deep_balance,
@@ -9,53 +21,16 @@ import {
   stabilization_sessions_deep_balance,
 } from '..';
 
-type AudioKey = keyof SessionAudios;
-
-// How the content host names a recording of a base name, per key.
-const byRule = (key: AudioKey, base: string): string =>
-  ({
-    audio: `en/${base}`,
-    audioItalian: `it/${base}Italian`,
-    audioGerman: `de/${base}German`,
-    audioFrench: `fr/${base}French`,
-    audioSpanish: `es/${base}Spanish`,
-    audioVariantA: `variantA/${base}VariantA`,
-    audioVariantB: `variantB/${base}VariantB`,
-  })[key];
-
-const LANGUAGES: AudioKey[] = [
-  'audio',
-  'audioItalian',
-  'audioGerman',
-  'audioFrench',
-  'audioSpanish',
-];
-const WITH_VOICE: AudioKey[] = [...LANGUAGES, 'audioVariantA'];
-
-const expectAudios = (record: SessionRecord, base: string, keys: AudioKey[]) => {
-  expect(record.audios).toEqual(Object.fromEntries(keys.map((key) => [key, byRule(key, base)])));
-};
-
-const picture = (path: string) => contentAddress(`app-assets/sessionImages/${path}`);
 const upperFirst = (text: string) => `${text[0].toUpperCase()}${text.slice(1)}`;
 
 const boosters = booster_sessions_deep_balance.flat();
-const TABLES: [string, readonly SessionRecord[]][] = [
+const TABLES: NamedTable[] = [
   ['booster', boosters],
   ['core', core_sessions_deep_balance],
   ['stabilization', stabilization_sessions_deep_balance],
   ['intro', introSessions_deep_balance],
 ];
 
-const MORNING_TITLES = [
-  'reconnectingToHealth',
-  'virtualGastricBand',
-  'hydrationHabit',
-  'empoweringEnergy',
-  'stomachCleansing',
-  'freshFoodAttraction',
-  'slimmingMeal',
-];
 const BOOST_TITLES = [
   'newBeginning',
   'positiveMindset',
@@ -72,12 +47,7 @@ const THIRD_PLACE = [
   [SessionType.SosCraving, 'ballonBreathing'],
 ] as const;
 
-const ID_WORD: Partial<Record<SessionType, string>> = {
-  [SessionType.Boost]: 'affirmation',
-  [SessionType.Morning]: 'visualization',
-  [SessionType.SosCraving]: 'sos-craving',
-  [SessionType.MindfulEating]: 'mindful-eating',
-};
+const ID_WORD = idWordsOf(WELLBEING_BOOSTER_KINDS);
 
 const DESCRIPTION: Partial<Record<SessionType, string>> = {
   [SessionType.Boost]: 'boostAlcohol',
@@ -122,8 +92,7 @@ describe('deep-balance catalogue shape', () => {
   });
 
   it.each(TABLES)('keeps every %s id unique', (_name, records) => {
-    const ids = records.map((record) => record.id);
-    expect(new Set(ids).size).toBe(ids.length);
+    expectDistinctIds(records);
   });
 
   it.each([
@@ -135,9 +104,7 @@ describe('deep-balance catalogue shape', () => {
     [SessionType.Stabilization, 15],
     [SessionType.Intro, 7],
   ])('gives every %s record %i minutes', (type, minutes) => {
-    const records = TABLES.flatMap(([, table]) => table).filter((record) => record.type === type);
-    expect(records.length).toBeGreaterThan(0);
-    expect(records.every((record) => record.length === minutes)).toBe(true);
+    expectKindMinutes(TABLES, type, minutes);
   });
 
   it('gives every record a picture', () => {
@@ -166,7 +133,7 @@ describe('deep-balance boosters', () => {
     'day index %i follows the morning, affirmation and third-place rotations',
     (index, day) => {
       const expected: [SessionType, string][] = [];
-      if (index > 0) expected.push([SessionType.Morning, MORNING_TITLES[(index - 1) % 7]]);
+      if (index > 0) expected.push([SessionType.Morning, MORNING_CYCLE[(index - 1) % 7]]);
       expected.push([SessionType.Boost, BOOST_TITLES[index % 7]]);
       if (index < 2) expected.push([SessionType.Boost, 'moreWater']);
       expected.push([...THIRD_PLACE[index % 4]]);
@@ -205,7 +172,7 @@ describe('deep-balance boosters', () => {
     (_id, record) => {
       const { picture: file, base } = themeNames(record);
       expect(record.description).toBe(DESCRIPTION[record.type]);
-      expect(record.imageUrl).toBe(picture(`Boosters/${file}`));
+      expect(record.imageUrl).toBe(image(`Boosters/${file}`));
       expectAudios(record, base, LANGUAGES);
     },
   );
@@ -238,9 +205,9 @@ describe('deep-balance core sessions', () => {
         type: SessionType.Core,
         title: `session${day}`,
         description: 'coreDeepBalance',
-        imageUrl: picture(`DeepBalance/Session${day}Image.png`),
+        imageUrl: image(`DeepBalance/Session${day}Image.png`),
       });
-      expectAudios(record, `CoreSession${day}DeepBalance`, WITH_VOICE);
+      expectAudios(record, `CoreSession${day}DeepBalance`, WITH_SECOND_VOICE);
     },
   );
 
@@ -263,13 +230,13 @@ describe('deep-balance stabilization and intro', () => {
       type: SessionType.Stabilization,
       title,
       description: 'stabilizationDeepBalance',
-      imageUrl: picture('DeepBalance/Cover.png'),
+      imageUrl: image('DeepBalance/Cover.png'),
     });
-    expectAudios(record, 'StabilizationSession1DeepBalance', WITH_VOICE);
+    expectAudios(record, 'StabilizationSession1DeepBalance', WITH_SECOND_VOICE);
   });
 
   it.each([
-    [0, 'intro-session', 'introduction', 'IntroSessionDeepBalance', WITH_VOICE],
+    [0, 'intro-session', 'introduction', 'IntroSessionDeepBalance', WITH_SECOND_VOICE],
     [
       1,
       'intro-deep-session',
@@ -286,7 +253,7 @@ describe('deep-balance stabilization and intro', () => {
         type: SessionType.Intro,
         title,
         description: 'introductionDeepBalance',
-        imageUrl: picture('Boosters/Intro.png'),
+        imageUrl: image('Boosters/Intro.png'),
       });
       expectAudios(record, base, keys);
     },

@@ -1,9 +1,17 @@
-import { contentAddress } from '@/config/contentAddress';
+import {
+  LANGUAGES,
+  WITH_SECOND_VOICE,
+  expectAudios,
+  expectCoverOnStabilizationOnly,
+  expectDistinctIds,
+  expectKindMinutes,
+  type AudioKey,
+  type NamedTable,
+} from '@/test-support/catalogueChecks';
 import { VoiceType } from '@/player/voiceType';
 
 import { booster_sessions_corvani } from '../../corvani';
 import { SessionType } from '../../types';
-import type { SessionAudios, SessionRecord } from '../../types';
 import {
   booster_sessions_financial_abundance,
   core_sessions_financial_abundance,
@@ -12,41 +20,7 @@ import {
   stabilization_sessions_financial_abundance,
 } from '..';
 
-type AudioKey = keyof SessionAudios;
-
-// How the content host names a recording of a base name, per key.
-const byRule = (key: AudioKey, base: string): string =>
-  ({
-    audio: `en/${base}`,
-    audioItalian: `it/${base}Italian`,
-    audioGerman: `de/${base}German`,
-    audioFrench: `fr/${base}French`,
-    audioSpanish: `es/${base}Spanish`,
-    audioVariantA: `variantA/${base}VariantA`,
-    audioVariantB: `variantB/${base}VariantB`,
-  })[key];
-
-const LANGUAGES: AudioKey[] = [
-  'audio',
-  'audioItalian',
-  'audioGerman',
-  'audioFrench',
-  'audioSpanish',
-];
-
-const expectAudios = (
-  record: SessionRecord,
-  base: string,
-  keys: AudioKey[],
-  exceptions: Partial<SessionAudios> = {},
-) => {
-  const expected = Object.fromEntries(
-    keys.map((key) => [key, exceptions[key] ?? byRule(key, base)]),
-  );
-  expect(record.audios).toEqual(expected);
-};
-
-const TABLES: [string, readonly SessionRecord[]][] = [
+const TABLES: NamedTable[] = [
   ['booster', booster_sessions_financial_abundance.flat()],
   ['core', core_sessions_financial_abundance],
   ['stabilization', stabilization_sessions_financial_abundance],
@@ -65,8 +39,7 @@ describe('financial-abundance catalogue shape', () => {
   });
 
   it.each(TABLES)('keeps every %s id unique', (_name, records) => {
-    const ids = records.map((record) => record.id);
-    expect(new Set(ids).size).toBe(ids.length);
+    expectDistinctIds(records);
   });
 
   it.each([
@@ -74,27 +47,19 @@ describe('financial-abundance catalogue shape', () => {
     [SessionType.Stabilization, 15],
     [SessionType.Intro, 7],
   ])('gives every %s record %i minutes', (type, minutes) => {
-    const records = TABLES.flatMap(([, table]) => table).filter((record) => record.type === type);
-    expect(records.length).toBeGreaterThan(0);
-    expect(records.every((record) => record.length === minutes)).toBe(true);
+    expectKindMinutes(TABLES, type, minutes);
   });
 
   it('carries pictures on the stabilization records only', () => {
-    for (const record of [
-      ...core_sessions_financial_abundance,
-      ...introSessions_financial_abundance,
-      ...booster_sessions_financial_abundance.flat(),
-    ]) {
-      expect(record).not.toHaveProperty('imageUrl');
-    }
-    for (const record of stabilization_sessions_financial_abundance) {
-      expect(record.imageUrl).toBe(
-        contentAddress('app-assets/sessionImages/FinancialAbundance/Cover.png'),
-      );
-      expect(record.imageUrl).toMatch(
-        /\/app-assets\/sessionImages\/FinancialAbundance\/Cover\.png$/,
-      );
-    }
+    expectCoverOnStabilizationOnly(
+      [
+        ...core_sessions_financial_abundance,
+        ...introSessions_financial_abundance,
+        ...booster_sessions_financial_abundance.flat(),
+      ],
+      stabilization_sessions_financial_abundance,
+      'FinancialAbundance',
+    );
   });
 
   it('has no second-voice-B recording anywhere', () => {
@@ -120,7 +85,7 @@ describe('financial-abundance core sessions', () => {
         type: SessionType.Core,
         description: 'coreFinancialAbundance',
       });
-      expectAudios(record, `CoreSession${day}FinancialAbundance`, [...LANGUAGES, 'audioVariantA']);
+      expectAudios(record, `CoreSession${day}FinancialAbundance`, WITH_SECOND_VOICE);
     },
   );
 
@@ -178,13 +143,7 @@ describe('financial-abundance stabilization and intro', () => {
   });
 
   it.each([
-    [
-      0,
-      'intro-session',
-      'introduction',
-      'IntroSessionFinancialAbundance',
-      [...LANGUAGES, 'audioVariantA'],
-    ],
+    [0, 'intro-session', 'introduction', 'IntroSessionFinancialAbundance', WITH_SECOND_VOICE],
     [
       1,
       'intro-deep-session',

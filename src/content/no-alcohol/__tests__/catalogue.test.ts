@@ -1,5 +1,22 @@
-import { contentAddress } from '@/config/contentAddress';
-import { SessionType, type SessionAudios, type SessionRecord } from '@/content/types';
+import { SessionType, type SessionRecord } from '@/content/types';
+import {
+  EVERY_VOICE,
+  GUIDED_KINDS,
+  LANGUAGES,
+  MORNING_CYCLE,
+  WELLBEING_BOOSTER_KINDS,
+  audiosOffRule,
+  countBy,
+  expectDistinctIds,
+  expectKindLengths,
+  expectOneContentPerTitle,
+  expectPicturesBelow,
+  expectRecordingKeys,
+  idsOffRule,
+  image,
+  minutesOf,
+  type NamedTable,
+} from '@/test-support/catalogueChecks';
 
 import {
   booster_sessions_no_alcohol,
@@ -10,64 +27,17 @@ import {
 } from '..';
 
 const boosters = booster_sessions_no_alcohol.flat();
-const image = (path: string) => contentAddress(`app-assets/sessionImages/${path}`);
+const BOOSTER_KINDS = [...WELLBEING_BOOSTER_KINDS, SessionType.SocialSituations];
+const MINUTES = minutesOf([...GUIDED_KINDS, ...BOOSTER_KINDS]);
 
-const MINUTES: Record<string, number> = {
-  [SessionType.Intro]: 7,
-  [SessionType.Core]: 15,
-  [SessionType.Stabilization]: 15,
-  [SessionType.Boost]: 3,
-  [SessionType.Morning]: 7,
-  [SessionType.MindfulEating]: 5,
-  [SessionType.SosCraving]: 5,
-  [SessionType.SocialSituations]: 5,
-};
-
-const NAMING: Record<keyof SessionAudios, [string, string]> = {
-  audio: ['en', ''],
-  audioItalian: ['it', 'Italian'],
-  audioGerman: ['de', 'German'],
-  audioFrench: ['fr', 'French'],
-  audioSpanish: ['es', 'Spanish'],
-  audioVariantA: ['variantA', 'VariantA'],
-  audioVariantB: ['variantB', 'VariantB'],
-};
-
-const LANGUAGES = ['audio', 'audioFrench', 'audioGerman', 'audioItalian', 'audioSpanish'];
-const ALL = [...LANGUAGES, 'audioVariantA', 'audioVariantB'].sort();
-
-const tables: [string, readonly SessionRecord[]][] = [
+const tables: NamedTable[] = [
   ['booster', boosters],
   ['core', core_sessions_no_alcohol],
   ['stabilization', stabilization_sessions_no_alcohol],
   ['intro', introSessions_no_alcohol],
 ];
 
-const baseOf = (key: keyof SessionAudios, value: string): string | null => {
-  const [folder, suffix] = NAMING[key];
-  return value.startsWith(`${folder}/`) && value.endsWith(suffix)
-    ? value.slice(folder.length + 1, value.length - suffix.length)
-    : null;
-};
-
-// Values whose folder, suffix or base name differ from what most keys of their record share.
-const offRule = (records: readonly SessionRecord[]) =>
-  records.flatMap((record) => {
-    const entries = Object.entries(record.audios) as [keyof SessionAudios, string][];
-    const bases = entries.map(([key, value]) => baseOf(key, value));
-    const shared = bases
-      .filter((base) => base !== null)
-      .sort((a, b) => bases.filter((x) => x === b).length - bases.filter((x) => x === a).length)[0];
-    return entries
-      .filter((_, i) => bases[i] !== shared)
-      .map(([key, value]) => [record.title, key, value]);
-  });
-
-const countBy = (records: readonly SessionRecord[], field: (r: SessionRecord) => string) =>
-  records.reduce<Record<string, number>>((counts, record) => {
-    counts[field(record)] = (counts[field(record)] ?? 0) + 1;
-    return counts;
-  }, {});
+const offRule = (records: readonly SessionRecord[]) => audiosOffRule(records, (r) => r.title);
 
 describe('no-alcohol tables', () => {
   it.each([
@@ -96,44 +66,31 @@ describe('no-alcohol tables', () => {
   });
 
   it('lets a booster title fix all of its content across the 19 titles', () => {
-    const byTitle = new Map<string, Omit<SessionRecord, 'id'>>();
-    for (const { id: _id, ...content } of boosters) {
-      const first = byTitle.get(content.title) ?? content;
-      byTitle.set(content.title, first);
-      expect(content).toEqual(first);
-    }
-    expect(byTitle.size).toBe(19);
+    expect(expectOneContentPerTitle(boosters)).toBe(19);
   });
 
   it.each(tables)('never repeats an id within the %s table', (_, records) => {
-    const ids = records.map((r) => r.id);
-    expect(new Set(ids).size).toBe(ids.length);
+    expectDistinctIds(records);
   });
 
   it.each(tables)('gives every %s record the length of its kind', (_, records) => {
-    for (const record of records)
-      expect([record.id, record.length]).toEqual([record.id, MINUTES[record.type]]);
+    expectKindLengths(records, MINUTES);
   });
 
   it.each(tables)(
     'gives every %s record a picture below the host pictures folder',
     (_, records) => {
-      const folder = image('');
-      for (const record of records) {
-        expect(record.imageUrl?.slice(0, folder.length)).toBe(folder);
-        expect(record.imageUrl?.slice(folder.length)).toMatch(/^(Boosters|QuitAlcohol)\/\w+\.png$/);
-      }
+      expectPicturesBelow(records, /^(Boosters|QuitAlcohol)\/\w+\.png$/);
     },
   );
 
   it.each([
     ['booster', boosters, LANGUAGES],
-    ['core', core_sessions_no_alcohol, ALL],
-    ['stabilization', stabilization_sessions_no_alcohol, ALL],
-    ['intro', introSessions_no_alcohol, ALL],
+    ['core', core_sessions_no_alcohol, EVERY_VOICE],
+    ['stabilization', stabilization_sessions_no_alcohol, EVERY_VOICE],
+    ['intro', introSessions_no_alcohol, EVERY_VOICE],
   ])('gives %s records exactly the recordings that exist', (_, records, keys) => {
-    for (const record of records)
-      expect([record.id, Object.keys(record.audios).sort()]).toEqual([record.id, [...keys].sort()]);
+    expectRecordingKeys(records, keys);
   });
 });
 
@@ -213,16 +170,7 @@ describe('no-alcohol recording names', () => {
 
 describe('no-alcohol booster day lists', () => {
   it('number every id by its day list except the two zero-padded Boost ids', () => {
-    const WORDS: Record<string, string> = {
-      [SessionType.Boost]: 'affirmation',
-      [SessionType.Morning]: 'visualization',
-      [SessionType.SosCraving]: 'sos-craving',
-      [SessionType.SocialSituations]: 'social-situations',
-      [SessionType.MindfulEating]: 'mindful-eating',
-    };
-    const offRuleIds = booster_sessions_no_alcohol.flatMap((list, d) =>
-      list.filter((r) => r.id !== `${WORDS[r.type]}-session-${d + 1}`).map((r) => [d, r.id]),
-    );
+    const offRuleIds = idsOffRule(booster_sessions_no_alcohol, BOOSTER_KINDS, 0);
     expect(offRuleIds).toEqual([
       [0, 'affirmation-session-01'],
       [1, 'affirmation-session-02'],
@@ -238,15 +186,6 @@ describe('no-alcohol booster day lists', () => {
   });
 
   it('rotate Morning, Boost and third-record themes day by day', () => {
-    const morning = [
-      'reconnectingToHealth',
-      'virtualGastricBand',
-      'hydrationHabit',
-      'empoweringEnergy',
-      'stomachCleansing',
-      'freshFoodAttraction',
-      'slimmingMeal',
-    ];
     const boost = [
       'newBeginning',
       'release',
@@ -262,7 +201,7 @@ describe('no-alcohol booster day lists', () => {
       const rest = d === 0 ? list : list.slice(1);
       expect([d, rest[0].title]).toEqual([d, boost[d % 8]]);
       expect([d, rest[rest.length - 1].title]).toEqual([d, third[d % 4]]);
-      if (d > 0) expect([d, list[0].title]).toEqual([d, morning[(d - 1) % 7]]);
+      if (d > 0) expect([d, list[0].title]).toEqual([d, MORNING_CYCLE[(d - 1) % 7]]);
     });
   });
 

@@ -1,5 +1,21 @@
-import { contentAddress } from '@/config/contentAddress';
-import { SessionType, type SessionAudios, type SessionRecord } from '@/content/types';
+import { SessionType, type SessionRecord } from '@/content/types';
+import {
+  EVERY_VOICE,
+  GUIDED_KINDS,
+  LANGUAGES,
+  MORNING_CYCLE,
+  WELLBEING_BOOSTER_KINDS,
+  audiosOffRule,
+  countBy,
+  expectDistinctIds,
+  expectKindLengths,
+  expectOneContentPerTitle,
+  expectPicturesBelow,
+  expectRecordingKeys,
+  idsOffRule,
+  image,
+  minutesOf,
+} from '@/test-support/catalogueChecks';
 
 import {
   booster_sessions_quit_smoking,
@@ -10,64 +26,17 @@ import {
 } from '..';
 
 const boosters = booster_sessions_quit_smoking.flat();
-const image = (path: string) => contentAddress(`app-assets/sessionImages/${path}`);
-
-const MINUTES: Record<string, number> = {
-  [SessionType.Intro]: 7,
-  [SessionType.Core]: 15,
-  [SessionType.Stabilization]: 15,
-  [SessionType.Boost]: 3,
-  [SessionType.Morning]: 7,
-  [SessionType.MindfulEating]: 5,
-  [SessionType.SosCraving]: 5,
-  [SessionType.SocialSituations]: 5,
-};
-
-const NAMING: Record<keyof SessionAudios, [string, string]> = {
-  audio: ['en', ''],
-  audioItalian: ['it', 'Italian'],
-  audioGerman: ['de', 'German'],
-  audioFrench: ['fr', 'French'],
-  audioSpanish: ['es', 'Spanish'],
-  audioVariantA: ['variantA', 'VariantA'],
-  audioVariantB: ['variantB', 'VariantB'],
-};
-
-const LANGUAGES = ['audio', 'audioFrench', 'audioGerman', 'audioItalian', 'audioSpanish'];
-const ALL = [...LANGUAGES, 'audioVariantA', 'audioVariantB'].sort();
+const BOOSTER_KINDS = [...WELLBEING_BOOSTER_KINDS, SessionType.SocialSituations];
+const MINUTES = minutesOf([...GUIDED_KINDS, ...BOOSTER_KINDS]);
 
 const tables: [string, readonly SessionRecord[], readonly string[]][] = [
   ['booster', boosters, LANGUAGES],
-  ['core', core_sessions_quit_smoking, ALL],
-  ['stabilization', stabilization_sessions_quit_smoking, ALL],
-  ['intro', introSessions_quit_smoking, ALL],
+  ['core', core_sessions_quit_smoking, EVERY_VOICE],
+  ['stabilization', stabilization_sessions_quit_smoking, EVERY_VOICE],
+  ['intro', introSessions_quit_smoking, EVERY_VOICE],
 ];
 
-const baseOf = (key: keyof SessionAudios, value: string): string | null => {
-  const [folder, suffix] = NAMING[key];
-  return value.startsWith(`${folder}/`) && value.endsWith(suffix)
-    ? value.slice(folder.length + 1, value.length - suffix.length)
-    : null;
-};
-
-// Values whose folder, suffix or base name differ from what most keys of their record share.
-const offRule = (records: readonly SessionRecord[]) =>
-  records.flatMap((record) => {
-    const entries = Object.entries(record.audios) as [keyof SessionAudios, string][];
-    const bases = entries.map(([key, value]) => baseOf(key, value));
-    const shared = bases
-      .filter((base) => base !== null)
-      .sort((a, b) => bases.filter((x) => x === b).length - bases.filter((x) => x === a).length)[0];
-    return entries
-      .filter((_, i) => bases[i] !== shared)
-      .map(([key, value]) => [record.id, key, value]);
-  });
-
-const countBy = (records: readonly SessionRecord[], field: (r: SessionRecord) => string) =>
-  records.reduce<Record<string, number>>((counts, record) => {
-    counts[field(record)] = (counts[field(record)] ?? 0) + 1;
-    return counts;
-  }, {});
+const offRule = (records: readonly SessionRecord[]) => audiosOffRule(records, (r) => r.id);
 
 describe('quit-smoking tables', () => {
   it.each([
@@ -80,8 +49,7 @@ describe('quit-smoking tables', () => {
   });
 
   it.each(tables)('gives %s records exactly the recordings that exist', (_, records, keys) => {
-    for (const record of records)
-      expect([record.id, Object.keys(record.audios).sort()]).toEqual([record.id, [...keys].sort()]);
+    expectRecordingKeys(records, keys);
   });
 
   it('holds 21 booster day lists, two records on day 1 and three on every other', () => {
@@ -108,32 +76,21 @@ describe('quit-smoking tables', () => {
   });
 
   it('makes records of one title equal in every field but the id', () => {
-    const byTitle = new Map<string, Omit<SessionRecord, 'id'>>();
-    for (const { id: _id, ...content } of boosters) {
-      const first = byTitle.get(content.title) ?? content;
-      byTitle.set(content.title, first);
-      expect(content).toEqual(first);
-    }
+    expectOneContentPerTitle(boosters);
   });
 
   it.each(tables)('never repeats an id within the %s table', (_, records) => {
-    const ids = records.map((r) => r.id);
-    expect(new Set(ids).size).toBe(ids.length);
+    expectDistinctIds(records);
   });
 
   it.each(tables)('gives every %s record the length of its kind', (_, records) => {
-    for (const record of records)
-      expect([record.id, record.length]).toEqual([record.id, MINUTES[record.type]]);
+    expectKindLengths(records, MINUTES);
   });
 
   it.each(tables)(
     'gives every %s record a picture below the host pictures folder',
     (_, records) => {
-      const folder = image('');
-      for (const record of records) {
-        expect(record.imageUrl?.slice(0, folder.length)).toBe(folder);
-        expect(record.imageUrl?.slice(folder.length)).toMatch(/^(Boosters|QuitSmoking)\/\w+\.png$/);
-      }
+      expectPicturesBelow(records, /^(Boosters|QuitSmoking)\/\w+\.png$/);
     },
   );
 });
@@ -182,16 +139,7 @@ describe('quit-smoking recording names', () => {
 
 describe('quit-smoking booster day lists', () => {
   it('number every id by its day list except the zero-padded Boost of day 8', () => {
-    const WORDS: Record<string, string> = {
-      [SessionType.Boost]: 'affirmation',
-      [SessionType.Morning]: 'visualization',
-      [SessionType.SosCraving]: 'sos-craving',
-      [SessionType.SocialSituations]: 'social-situations',
-      [SessionType.MindfulEating]: 'mindful-eating',
-    };
-    const offRuleIds = booster_sessions_quit_smoking.flatMap((list, i) =>
-      list.filter((r) => r.id !== `${WORDS[r.type]}-session-${i + 1}`).map((r) => [i + 1, r.id]),
-    );
+    const offRuleIds = idsOffRule(booster_sessions_quit_smoking, BOOSTER_KINDS, 1);
     expect(offRuleIds).toEqual([[8, 'affirmation-session-08']]);
     expect(boosters.find((r) => r.id === 'affirmation-session-8')).toBeUndefined();
   });
@@ -207,15 +155,6 @@ describe('quit-smoking booster day lists', () => {
       'gratitude',
       'clarity',
     ];
-    const morning = [
-      'reconnectingToHealth',
-      'virtualGastricBand',
-      'hydrationHabit',
-      'empoweringEnergy',
-      'stomachCleansing',
-      'freshFoodAttraction',
-      'slimmingMeal',
-    ];
     const third = [
       'easeSmokingCravings',
       'getReady',
@@ -226,7 +165,7 @@ describe('quit-smoking booster day lists', () => {
     booster_sessions_quit_smoking.forEach((list, i) => {
       const titles = list.map((r) => r.title);
       const expected =
-        i === 0 ? [boost[0], third[0]] : [morning[(i - 1) % 7], boost[i % 8], third[i % 5]];
+        i === 0 ? [boost[0], third[0]] : [MORNING_CYCLE[(i - 1) % 7], boost[i % 8], third[i % 5]];
       expect([i + 1, titles]).toEqual([i + 1, expected]);
     });
   });

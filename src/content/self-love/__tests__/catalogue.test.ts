@@ -1,7 +1,22 @@
-import { contentAddress } from '@/config/contentAddress';
 import { booster_sessions_soothe_menopause } from '@/content/soothe-menopause';
-import { SessionType, type SessionAudios, type SessionRecord } from '@/content/types';
+import { SessionType } from '@/content/types';
 import { booster_sessions_weight_loss } from '@/content/weight-loss';
+import {
+  GUIDED_KINDS,
+  LANGUAGES,
+  WELLBEING_BOOSTER_KINDS,
+  WITH_SECOND_VOICE,
+  countBy,
+  expectDistinctIds,
+  expectKindLengths,
+  expectNamedByRule,
+  expectRecordingKeys,
+  idsOffRule,
+  image,
+  minutesOf,
+  withoutDescription,
+  type NamedTable,
+} from '@/test-support/catalogueChecks';
 
 import {
   booster_sessions_self_love,
@@ -11,9 +26,8 @@ import {
 } from '..';
 
 const boosters = booster_sessions_self_love.flat();
-const image = (path: string) => contentAddress(`app-assets/sessionImages/${path}`);
 
-const tables: [string, readonly SessionRecord[]][] = [
+const tables: NamedTable[] = [
   ['booster', boosters],
   ['core', core_sessions_self_love],
   ['stabilization', stabilization_sessions_self_love],
@@ -21,35 +35,7 @@ const tables: [string, readonly SessionRecord[]][] = [
 ];
 const all = tables.flatMap(([, records]) => records);
 
-const MINUTES: Record<string, number> = {
-  [SessionType.Intro]: 7,
-  [SessionType.Core]: 15,
-  [SessionType.Stabilization]: 15,
-  [SessionType.Boost]: 3,
-  [SessionType.Morning]: 7,
-  [SessionType.MindfulEating]: 5,
-  [SessionType.SosCraving]: 5,
-};
-
-const NAMING: Record<keyof SessionAudios, [string, string]> = {
-  audio: ['en', ''],
-  audioItalian: ['it', 'Italian'],
-  audioGerman: ['de', 'German'],
-  audioFrench: ['fr', 'French'],
-  audioSpanish: ['es', 'Spanish'],
-  audioVariantA: ['variantA', 'VariantA'],
-  audioVariantB: ['variantB', 'VariantB'],
-};
-const LANGUAGES = ['audio', 'audioFrench', 'audioGerman', 'audioItalian', 'audioSpanish'];
-const WITH_SECOND_VOICE = [...LANGUAGES, 'audioVariantA'];
-
-const countBy = (records: readonly SessionRecord[], field: (r: SessionRecord) => string) =>
-  records.reduce<Record<string, number>>((counts, record) => {
-    counts[field(record)] = (counts[field(record)] ?? 0) + 1;
-    return counts;
-  }, {});
-
-const withoutDescription = ({ description: _d, ...rest }: SessionRecord) => rest;
+const MINUTES = minutesOf([...GUIDED_KINDS, ...WELLBEING_BOOSTER_KINDS]);
 
 describe('self-love tables', () => {
   it.each([
@@ -78,8 +64,7 @@ describe('self-love tables', () => {
   });
 
   it.each(tables)('never repeats an id within the %s table', (_, records) => {
-    const ids = records.map((r) => r.id);
-    expect(new Set(ids).size).toBe(ids.length);
+    expectDistinctIds(records);
   });
 
   it('keeps the 88 ids of its four tables pairwise distinct', () => {
@@ -88,7 +73,7 @@ describe('self-love tables', () => {
 
   it.each(tables)('gives every %s record its kind length and all seven fields', (_, records) => {
     for (const record of records) {
-      expect([record.id, record.length]).toEqual([record.id, MINUTES[record.type]]);
+      expectKindLengths([record], MINUTES);
       expect(Object.keys(record).sort()).toEqual(
         ['audios', 'description', 'id', 'imageUrl', 'length', 'title', 'type'].sort(),
       );
@@ -102,38 +87,17 @@ describe('self-love tables', () => {
     ['first intro', introSessions_self_love.slice(0, 1), WITH_SECOND_VOICE],
     ['second intro', introSessions_self_love.slice(1), LANGUAGES],
   ])('gives %s records exactly the recordings that exist', (_, records, keys) => {
-    for (const record of records)
-      expect([record.id, Object.keys(record.audios).sort()]).toEqual([record.id, [...keys].sort()]);
+    expectRecordingKeys(records, keys);
   });
 
   it('names every one of its 464 recordings by the host rule', () => {
-    let count = 0;
-    for (const record of all) {
-      const base = record.audios.audio.replace(/^en\//, '');
-      for (const [key, value] of Object.entries(record.audios)) {
-        const [folder, suffix] = NAMING[key as keyof SessionAudios];
-        expect([record.id, key, value]).toEqual([record.id, key, `${folder}/${base}${suffix}`]);
-        count += 1;
-      }
-    }
-    expect(count).toBe(464);
+    expect(expectNamedByRule(all)).toBe(464);
   });
 });
 
 describe('self-love booster day lists', () => {
-  const WORDS: Record<string, string> = {
-    [SessionType.Boost]: 'affirmation',
-    [SessionType.Morning]: 'visualization',
-    [SessionType.SosCraving]: 'sos-craving',
-    [SessionType.MindfulEating]: 'mindful-eating',
-  };
-
   it('number every id by its day list except the three zero-padded Boost ids', () => {
-    const offRule = booster_sessions_self_love.flatMap((list, index) =>
-      list
-        .filter((r) => r.id !== `${WORDS[r.type]}-session-${index + 1}`)
-        .map((r) => [index, r.id]),
-    );
+    const offRule = idsOffRule(booster_sessions_self_love, WELLBEING_BOOSTER_KINDS, 0);
     expect(offRule).toEqual([
       [0, 'affirmation-session-01'],
       [1, 'affirmation-session-02'],

@@ -1,7 +1,24 @@
-import { contentAddress } from '@/config/contentAddress';
 import { booster_sessions_self_love } from '@/content/self-love';
-import { SessionType, type SessionAudios, type SessionRecord } from '@/content/types';
+import { SessionType } from '@/content/types';
 import { booster_sessions_weight_loss } from '@/content/weight-loss';
+import {
+  GUIDED_KINDS,
+  LANGUAGES,
+  MORNING_CYCLE,
+  WELLBEING_BOOSTER_KINDS,
+  byRule,
+  countBy,
+  expectDistinctIds,
+  expectKindLengths,
+  expectOneContentPerTitle,
+  expectRecordingKeys,
+  idsOffRule,
+  image,
+  minutesOf,
+  withoutDescription,
+  type AudioKey,
+  type NamedTable,
+} from '@/test-support/catalogueChecks';
 
 import {
   booster_sessions_soothe_menopause,
@@ -11,9 +28,8 @@ import {
 } from '..';
 
 const boosters = booster_sessions_soothe_menopause.flat();
-const image = (path: string) => contentAddress(`app-assets/sessionImages/${path}`);
 
-const tables: [string, readonly SessionRecord[]][] = [
+const tables: NamedTable[] = [
   ['booster', boosters],
   ['core', core_sessions_soothe_menopause],
   ['stabilization', stabilization_sessions_soothe_menopause],
@@ -21,34 +37,7 @@ const tables: [string, readonly SessionRecord[]][] = [
 ];
 const all = tables.flatMap(([, records]) => records);
 
-const MINUTES: Record<string, number> = {
-  [SessionType.Intro]: 7,
-  [SessionType.Core]: 15,
-  [SessionType.Stabilization]: 15,
-  [SessionType.Boost]: 3,
-  [SessionType.Morning]: 7,
-  [SessionType.MindfulEating]: 5,
-  [SessionType.SosCraving]: 5,
-};
-
-const NAMING: Record<keyof SessionAudios, [string, string]> = {
-  audio: ['en', ''],
-  audioItalian: ['it', 'Italian'],
-  audioGerman: ['de', 'German'],
-  audioFrench: ['fr', 'French'],
-  audioSpanish: ['es', 'Spanish'],
-  audioVariantA: ['variantA', 'VariantA'],
-  audioVariantB: ['variantB', 'VariantB'],
-};
-const LANGUAGES = ['audio', 'audioFrench', 'audioGerman', 'audioItalian', 'audioSpanish'];
-
-const countBy = (records: readonly SessionRecord[], field: (r: SessionRecord) => string) =>
-  records.reduce<Record<string, number>>((counts, record) => {
-    counts[field(record)] = (counts[field(record)] ?? 0) + 1;
-    return counts;
-  }, {});
-
-const withoutDescription = ({ description: _d, ...rest }: SessionRecord) => rest;
+const MINUTES = minutesOf([...GUIDED_KINDS, ...WELLBEING_BOOSTER_KINDS]);
 
 describe('soothe-menopause tables', () => {
   it.each([
@@ -77,13 +66,12 @@ describe('soothe-menopause tables', () => {
   });
 
   it.each(tables)('never repeats an id within the %s table', (_, records) => {
-    const ids = records.map((r) => r.id);
-    expect(new Set(ids).size).toBe(ids.length);
+    expectDistinctIds(records);
   });
 
   it.each(tables)('gives every %s record its kind length and all seven fields', (_, records) => {
     for (const record of records) {
-      expect([record.id, record.length]).toEqual([record.id, MINUTES[record.type]]);
+      expectKindLengths([record], MINUTES);
       expect(Object.keys(record).sort()).toEqual(
         ['audios', 'description', 'id', 'imageUrl', 'length', 'title', 'type'].sort(),
       );
@@ -100,8 +88,7 @@ describe('soothe-menopause tables', () => {
     ],
     ['intro', introSessions_soothe_menopause, LANGUAGES],
   ])('gives %s records exactly the recordings that exist', (_, records, keys) => {
-    for (const record of records)
-      expect([record.id, Object.keys(record.audios).sort()]).toEqual([record.id, [...keys].sort()]);
+    expectRecordingKeys(records, keys);
   });
 
   it('names every recording by the host rule but the English one of the second stabilization', () => {
@@ -109,8 +96,7 @@ describe('soothe-menopause tables', () => {
     for (const record of all) {
       const base = record.audios.audioFrench?.replace(/^fr\/(.*)French$/, '$1');
       for (const [key, value] of Object.entries(record.audios)) {
-        const [folder, suffix] = NAMING[key as keyof SessionAudios];
-        if (value !== `${folder}/${base}${suffix}`) offRule.push([record.id, key, value]);
+        if (value !== byRule(key as AudioKey, `${base}`)) offRule.push([record.id, key, value]);
       }
     }
     expect(offRule).toEqual([
@@ -124,19 +110,8 @@ describe('soothe-menopause tables', () => {
 });
 
 describe('soothe-menopause booster day lists', () => {
-  const WORDS: Record<string, string> = {
-    [SessionType.Boost]: 'affirmation',
-    [SessionType.Morning]: 'visualization',
-    [SessionType.SosCraving]: 'sos-craving',
-    [SessionType.MindfulEating]: 'mindful-eating',
-  };
-
   it('number every id by its day list except the three zero-padded Boost ids', () => {
-    const offRule = booster_sessions_soothe_menopause.flatMap((list, index) =>
-      list
-        .filter((r) => r.id !== `${WORDS[r.type]}-session-${index + 1}`)
-        .map((r) => [index, r.id]),
-    );
+    const offRule = idsOffRule(booster_sessions_soothe_menopause, WELLBEING_BOOSTER_KINDS, 0);
     expect(offRule).toEqual([
       [0, 'affirmation-session-01'],
       [1, 'affirmation-session-02'],
@@ -158,15 +133,6 @@ describe('soothe-menopause booster day lists', () => {
   });
 
   it('rotate the themes of lists 1 to 20 in their fixed cycles', () => {
-    const mornings = [
-      'reconnectingToHealth',
-      'virtualGastricBand',
-      'hydrationHabit',
-      'empoweringEnergy',
-      'stomachCleansing',
-      'freshFoodAttraction',
-      'slimmingMeal',
-    ];
     const boosts = [
       'newBeginning',
       'positiveMindset',
@@ -182,7 +148,7 @@ describe('soothe-menopause booster day lists', () => {
       expect([day, list[0].type, list[0].title]).toEqual([
         day,
         SessionType.Morning,
-        mornings[(day - 1) % 7],
+        MORNING_CYCLE[(day - 1) % 7],
       ]);
       expect([day, list[1].type, list[1].title]).toEqual([day, SessionType.Boost, boosts[day % 7]]);
       if (day >= 2) expect([day, list[2].title]).toEqual([day, thirds[day % 3]]);
@@ -190,12 +156,7 @@ describe('soothe-menopause booster day lists', () => {
   });
 
   it('keep every theme on one kind, description, picture and recording set', () => {
-    const byTitle = new Map<string, Omit<SessionRecord, 'id'>>();
-    for (const { id: _id, ...content } of boosters) {
-      const first = byTitle.get(content.title) ?? content;
-      byTitle.set(content.title, first);
-      expect(content).toEqual(first);
-    }
+    expectOneContentPerTitle(boosters);
   });
 
   it.each([

@@ -1,5 +1,22 @@
-import { contentAddress } from '@/config/contentAddress';
-import { SessionType, type SessionAudios, type SessionRecord } from '@/content/types';
+import { SessionType } from '@/content/types';
+import {
+  EVERY_VOICE,
+  GUIDED_KINDS,
+  LANGUAGES,
+  MORNING_CYCLE,
+  WELLBEING_BOOSTER_KINDS,
+  countBy,
+  expectDistinctIds,
+  expectKindLengths,
+  expectNamedByRule,
+  expectOneContentPerTitle,
+  expectPicturesBelow,
+  expectRecordingKeys,
+  idsOffRule,
+  image,
+  minutesOf,
+  type NamedTable,
+} from '@/test-support/catalogueChecks';
 
 import {
   booster_sessions_weight_loss,
@@ -11,45 +28,20 @@ import {
 } from '..';
 
 const boosters = booster_sessions_weight_loss.flat();
-const image = (path: string) => contentAddress(`app-assets/sessionImages/${path}`);
 
-const MINUTES: Record<string, number> = {
-  [SessionType.Intro]: 7,
-  [SessionType.Core]: 15,
-  [SessionType.Transformation]: 15,
-  [SessionType.Stabilization]: 15,
-  [SessionType.Boost]: 3,
-  [SessionType.Morning]: 7,
-  [SessionType.MindfulEating]: 5,
-  [SessionType.SosCraving]: 5,
-};
+const MINUTES = minutesOf([
+  ...GUIDED_KINDS,
+  SessionType.Transformation,
+  ...WELLBEING_BOOSTER_KINDS,
+]);
 
-const NAMING: Record<keyof SessionAudios, [string, string]> = {
-  audio: ['en', ''],
-  audioItalian: ['it', 'Italian'],
-  audioGerman: ['de', 'German'],
-  audioFrench: ['fr', 'French'],
-  audioSpanish: ['es', 'Spanish'],
-  audioVariantA: ['variantA', 'VariantA'],
-  audioVariantB: ['variantB', 'VariantB'],
-};
-
-const LANGUAGES = ['audio', 'audioFrench', 'audioGerman', 'audioItalian', 'audioSpanish'];
-const ALL = [...LANGUAGES, 'audioVariantA', 'audioVariantB'].sort();
-
-const tables: [string, readonly SessionRecord[]][] = [
+const tables: NamedTable[] = [
   ['booster', boosters],
   ['core', core_sessions_weight_loss],
   ['stabilization', stabilization_sessions_weight_loss],
   ['transformation', transformation_sessions_weight_loss],
   ['intro', introSessions_weight_loss],
 ];
-
-const countBy = (records: readonly SessionRecord[], field: (r: SessionRecord) => string) =>
-  records.reduce<Record<string, number>>((counts, record) => {
-    counts[field(record)] = (counts[field(record)] ?? 0) + 1;
-    return counts;
-  }, {});
 
 describe('weight-loss tables', () => {
   it.each([
@@ -90,49 +82,36 @@ describe('weight-loss tables', () => {
   });
 
   it.each(tables)('never repeats an id within the %s table', (_, records) => {
-    const ids = records.map((r) => r.id);
-    expect(new Set(ids).size).toBe(ids.length);
+    expectDistinctIds(records);
   });
 
   it.each(tables)('gives every %s record the length of its kind', (_, records) => {
-    for (const record of records)
-      expect([record.id, record.length]).toEqual([record.id, MINUTES[record.type]]);
+    expectKindLengths(records, MINUTES);
   });
 
   it.each(tables)(
     'gives every %s record a picture below the host pictures folder',
     (_, records) => {
-      const folder = image('');
-      for (const record of records) {
-        expect(record.imageUrl?.slice(0, folder.length)).toBe(folder);
-        expect(record.imageUrl?.slice(folder.length)).toMatch(/^(Boosters|WeightLoss)\/\w+\.png$/);
-      }
+      expectPicturesBelow(records, /^(Boosters|WeightLoss)\/\w+\.png$/);
     },
   );
 
   it.each(tables)('names every %s recording by the host rule from its base name', (_, records) => {
-    for (const record of records) {
-      const base = record.audios.audio.replace(/^en\//, '');
-      for (const [key, value] of Object.entries(record.audios)) {
-        const [folder, suffix] = NAMING[key as keyof SessionAudios];
-        expect([record.id, key, value]).toEqual([record.id, key, `${folder}/${base}${suffix}`]);
-      }
-    }
+    expectNamedByRule(records);
   });
 
   it.each([
     ['booster', boosters, LANGUAGES],
-    ['core', core_sessions_weight_loss, ALL],
+    ['core', core_sessions_weight_loss, EVERY_VOICE],
     [
       'stabilization',
       stabilization_sessions_weight_loss,
       ['audio', 'audioFrench', 'audioGerman', 'audioItalian'],
     ],
-    ['transformation', transformation_sessions_weight_loss, ALL],
-    ['intro', introSessions_weight_loss, ALL],
+    ['transformation', transformation_sessions_weight_loss, EVERY_VOICE],
+    ['intro', introSessions_weight_loss, EVERY_VOICE],
   ])('gives %s records exactly the recordings that exist', (_, records, keys) => {
-    for (const record of records)
-      expect([record.id, Object.keys(record.audios).sort()]).toEqual([record.id, [...keys].sort()]);
+    expectRecordingKeys(records, keys);
   });
 });
 
@@ -148,17 +127,7 @@ describe('weight-loss booster day lists', () => {
   });
 
   it('number every id by its day list except the three zero-padded Boost ids', () => {
-    const WORDS: Record<string, string> = {
-      [SessionType.Boost]: 'affirmation',
-      [SessionType.Morning]: 'visualization',
-      [SessionType.SosCraving]: 'sos-craving',
-      [SessionType.MindfulEating]: 'mindful-eating',
-    };
-    const offRule = booster_sessions_weight_loss.flatMap((list, index) =>
-      list
-        .filter((r) => r.id !== `${WORDS[r.type]}-session-${index + 1}`)
-        .map((r) => [index + 1, r.id]),
-    );
+    const offRule = idsOffRule(booster_sessions_weight_loss, WELLBEING_BOOSTER_KINDS, 1);
     expect(offRule).toEqual([
       [1, 'affirmation-session-01'],
       [2, 'affirmation-session-02'],
@@ -169,25 +138,11 @@ describe('weight-loss booster day lists', () => {
 
   it('cycle the Morning visualisations through seven themes from day 2', () => {
     const themes = booster_sessions_weight_loss.slice(1).map((list) => list[0].title);
-    const cycle = [
-      'reconnectingToHealth',
-      'virtualGastricBand',
-      'hydrationHabit',
-      'empoweringEnergy',
-      'stomachCleansing',
-      'freshFoodAttraction',
-      'slimmingMeal',
-    ];
-    expect(themes).toEqual(themes.map((_, i) => cycle[i % 7]));
+    expect(themes).toEqual(themes.map((_, i) => MORNING_CYCLE[i % 7]));
   });
 
   it('keep every theme on one kind, description, picture and recording set', () => {
-    const byTitle = new Map<string, Omit<SessionRecord, 'id'>>();
-    for (const { id: _id, ...content } of boosters) {
-      const first = byTitle.get(content.title) ?? content;
-      byTitle.set(content.title, first);
-      expect(content).toEqual(first);
-    }
+    expectOneContentPerTitle(boosters);
   });
 
   it.each([
