@@ -53,7 +53,7 @@ export const notifications = {
   deeplyWorthy: "Je mérite profondément l'amour et la bienveillance.",
   deserveFeelGoodRelaxedFullyMyself: 'Je mérite de me sentir bien, détendu et pleinement moi-même.',
   drinkWater: "Je bois de l'eau et mon corps me remercie",
-  enough: 'Je suis suffisant, tel que je suis.',
+  enough: 'Je suffis, tel que je suis.',
   expandCareer: 'Je fais évoluer ma carrière à chaque pas.',
   expressMyself: "Je m'exprime avec clarté et assurance.",
   feelMoreAtEaseWithinMyself: "Je me sens plus à l'aise avec moi-même.",
