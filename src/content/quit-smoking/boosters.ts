@@ -1,4 +1,13 @@
 import { at, boosterTheme } from '@/content/shared/boosterTheme';
+import {
+  empoweringEnergy,
+  freshFoodAttraction,
+  hydrationHabit,
+  reconnectingToHealth,
+  slimmingMeal,
+  stomachCleansing,
+  virtualGastricBand,
+} from '@/content/shared/morningVisualisations';
 import { SessionType, type BoosterTable } from '@/content/types';
 
 const theme = boosterTheme({
@@ -27,49 +36,6 @@ const innerStrength = theme(
 const moreWater = theme(SessionType.Boost, 'moreWater', 'MoreWater.png', 'BoostMoreWaterQS');
 const gratitude = theme(SessionType.Boost, 'gratitude', 'Gratitude.png', 'BoostGratitudeQS');
 const clarity = theme(SessionType.Boost, 'clarity', 'ClarityRestored.png', 'BoostClarityQS');
-
-const reconnectingToHealth = theme(
-  SessionType.Morning,
-  'reconnectingToHealth',
-  'ReconnectingHealth.png',
-  'MorningReconnectingHealth',
-);
-const virtualGastricBand = theme(
-  SessionType.Morning,
-  'virtualGastricBand',
-  'VirtualGastricBand.png',
-  'MorningGastricBand',
-);
-const hydrationHabit = theme(
-  SessionType.Morning,
-  'hydrationHabit',
-  'HydrationHabit.png',
-  'MorningHydrationHabit',
-);
-const empoweringEnergy = theme(
-  SessionType.Morning,
-  'empoweringEnergy',
-  'VitalEnergy.png',
-  'MorningVitalEnergy',
-);
-const stomachCleansing = theme(
-  SessionType.Morning,
-  'stomachCleansing',
-  'StomachCleansing.png',
-  'MorningStomachCleansing',
-);
-const freshFoodAttraction = theme(
-  SessionType.Morning,
-  'freshFoodAttraction',
-  'FreshFoodAttraction.png',
-  'MorningFreshFoodAttraction',
-);
-const slimmingMeal = theme(
-  SessionType.Morning,
-  'slimmingMeal',
-  'SlimmingMeal.png',
-  'MorningSlimmingMeal',
-);
 
 const easeSmokingCravings = theme(
   SessionType.SosCraving,

@@ -1,3 +1,12 @@
+import {
+  empoweringEnergy,
+  freshFoodAttraction,
+  hydrationHabit,
+  reconnectingToHealth,
+  slimmingMeal,
+  stomachCleansing,
+  virtualGastricBand,
+} from '@/content/shared/morningVisualisations';
 import { SessionType, type BoosterTable } from '@/content/types';
 
 import { at, boosterTheme } from './boosterTheme';
@@ -36,49 +45,6 @@ const determination = theme(
   'determination',
   'Determination.png',
   'BoostDetermination',
-);
-
-const reconnectingToHealth = theme(
-  SessionType.Morning,
-  'reconnectingToHealth',
-  'ReconnectingHealth.png',
-  'MorningReconnectingHealth',
-);
-const virtualGastricBand = theme(
-  SessionType.Morning,
-  'virtualGastricBand',
-  'VirtualGastricBand.png',
-  'MorningGastricBand',
-);
-const hydrationHabit = theme(
-  SessionType.Morning,
-  'hydrationHabit',
-  'HydrationHabit.png',
-  'MorningHydrationHabit',
-);
-const empoweringEnergy = theme(
-  SessionType.Morning,
-  'empoweringEnergy',
-  'VitalEnergy.png',
-  'MorningVitalEnergy',
-);
-const stomachCleansing = theme(
-  SessionType.Morning,
-  'stomachCleansing',
-  'StomachCleansing.png',
-  'MorningStomachCleansing',
-);
-const freshFoodAttraction = theme(
-  SessionType.Morning,
-  'freshFoodAttraction',
-  'FreshFoodAttraction.png',
-  'MorningFreshFoodAttraction',
-);
-const slimmingMeal = theme(
-  SessionType.Morning,
-  'slimmingMeal',
-  'SlimmingMeal.png',
-  'MorningSlimmingMeal',
 );
 
 const quitSugar = theme(SessionType.SosCraving, 'quitSugar', 'QuitSugar.png', 'BoostQuitSugar');
