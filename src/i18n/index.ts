@@ -6,7 +6,8 @@ export {
   LANGUAGE_CODES,
   LanguageCode,
   isLanguageCode,
-  toLanguageCode,
+  languageCodeOf,
+  selectedLanguageRow,
 } from './languages';
 export { RichText, RichTextTag } from './RichText';
 export type { RichTextProps } from './RichText';

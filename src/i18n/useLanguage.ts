@@ -3,11 +3,10 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { localization as deviceLocalization } from '@/platform/localization';
 import type { Localization } from '@/platform/localization/types';
-import { actions } from '@/store';
+import { actions, type StoredLanguageCode } from '@/store';
 import { languageSelector } from '@/store/selectors/userSelectors';
 
 import { changeLanguage } from './locale';
-import type { LanguageCode } from './languages';
 import { applyStartLanguage, type FlagStorage } from './startLanguage';
 
 /** The stored text language, and the switch that stores a new one and redraws every text in it. */
@@ -15,7 +14,7 @@ export const useLanguage = () => {
   const dispatch = useDispatch();
   const savedLanguage = useSelector(languageSelector);
   const setLanguage = useCallback(
-    async (code: LanguageCode) => {
+    async (code: StoredLanguageCode) => {
       dispatch(actions.user.setLanguage(code));
       await changeLanguage(code);
     },

@@ -8,6 +8,6 @@ export { appSagas } from './sagas/appSagas';
 export { downloadsSagas } from './sagas/downloadsSagas';
 export { downloadCountsSagas } from './sagas/downloadCountsSagas';
 export { Appearance } from './slices/userSlice';
-export type { LanguageCode, ResolvedAppearance, UserSliceState } from './slices/userSlice';
+export type { ResolvedAppearance, StoredLanguageCode, UserSliceState } from './slices/userSlice';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { registerAppStore, getAppState } from './appStore';
