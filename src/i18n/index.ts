@@ -10,7 +10,7 @@ export {
   selectedLanguageRow,
 } from './languages';
 export { RichText, RichTextTag } from './RichText';
-export type { RichTextProps } from './RichText';
+export type { RichTextProps, RichTextViews } from './RichText';
 export { resources } from './locales';
 export type { EnglishTable } from './locales';
 export type { TranslationGroup, TranslationLeaf, TranslationTable } from './types';
