@@ -13,8 +13,8 @@ import { resources } from './locales';
 export const locale = createI18n({
   resources,
   appName: config.APP_NAME,
-  // Test runs keep the console for their own output.
-  debug: process.env.NODE_ENV !== 'test',
+  // Diagnostics are for development builds only; test runs keep the console for their own output.
+  debug: __DEV__ && process.env.NODE_ENV !== 'test',
   modules: [initReactI18next],
 });
 
