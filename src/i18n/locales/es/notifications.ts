@@ -61,7 +61,7 @@ export const notifications = {
   feelMoreEnergized: 'Cada día me siento con más energía',
   firstNotificationTitle: 'Dilo en voz alta',
   flowOfLife: 'Confío en el fluir de la vida.',
-  fullOfLife: 'Rebozo de vida',
+  fullOfLife: 'Reboso de vida',
   fullyDeserve: 'Merezco plenamente riqueza y éxito.',
   giveMyBest: 'Doy lo mejor de mí y se nota.',
   grateful: 'Agradezco la persona en la que me estoy convirtiendo.',
