@@ -1,4 +1,4 @@
-/** Event name records: each value is sent as written, and its key is the same name in upper case. */
+/** Event name records: each value is sent as written; its key is the same name in upper case. */
 type EventTable = Readonly<Record<string, string>>;
 
 /** Onboarding screens and quiz steps, each sent at most once per app run. */
