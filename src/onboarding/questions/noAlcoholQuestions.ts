@@ -3,7 +3,7 @@ import { ANALYTICS_EVENTS } from '@/services/analytics/analyticsEvents';
 import { chooseForOnboardingVariant, sameTableForEveryVariant } from './onboardingVariant';
 import { QuestionType, type Question, type QuestionTable } from './types';
 
-// Steps that the added-program questionnaire asks as well.
+// Steps that other question lists ask as well.
 export const noAlcoholWhyDoYouWantToQuitAlcoholStep: Question = {
   type: QuestionType.MultiSelectQuestion,
   content: {
@@ -55,6 +55,16 @@ export const noAlcoholMainCauseStep: Question = {
       { id: 'other', text: 'noAlcoholQuestions:other' },
     ],
     event: ANALYTICS_EVENTS.CAUSE_SCREEN,
+  },
+};
+
+export const noAlcoholYouAreInRightPlaceStep: Question = {
+  type: QuestionType.LandingAffirmation,
+  content: {
+    id: 'you-are-in-right-place',
+    text: () => 'noAlcoholQuestions:youAreInRightPlace',
+    description: 'noAlcoholQuestions:rightPlaceDescription',
+    event: ANALYTICS_EVENTS.RIGHT_PLACE_SCREEN,
   },
 };
 
@@ -127,6 +137,17 @@ export const noAlcoholVisionStep: Question = {
   },
 };
 
+export const noAlcoholMorningReminderStep: Question = {
+  type: QuestionType.ReminderQuestion,
+  content: {
+    id: 'access-inspiring-motivational-morning-session',
+    subtitle: 'noAlcoholQuestions:whatTimeWakeUp',
+    title: 'noAlcoholQuestions:morningSession',
+    reminderType: 'booster',
+    event: ANALYTICS_EVENTS.MORNING_NOTIF_SCREEN,
+  },
+};
+
 /** The no-alcohol quiz, from the first name to the account. */
 export const noAlcoholQuestions: QuestionTable = [
   {
@@ -180,15 +201,7 @@ export const noAlcoholQuestions: QuestionTable = [
     },
   },
   noAlcoholMainCauseStep,
-  {
-    type: QuestionType.LandingAffirmation,
-    content: {
-      id: 'you-are-in-right-place',
-      text: () => 'noAlcoholQuestions:youAreInRightPlace',
-      description: 'noAlcoholQuestions:rightPlaceDescription',
-      event: ANALYTICS_EVENTS.RIGHT_PLACE_SCREEN,
-    },
-  },
+  noAlcoholYouAreInRightPlaceStep,
   noAlcoholHistoryStep,
   {
     type: QuestionType.SingleSelectQuestion,
@@ -338,16 +351,7 @@ export const noAlcoholQuestions: QuestionTable = [
       event: ANALYTICS_EVENTS.BEDTIME_NOTIF_SCREEN,
     },
   },
-  {
-    type: QuestionType.ReminderQuestion,
-    content: {
-      id: 'access-inspiring-motivational-morning-session',
-      subtitle: 'noAlcoholQuestions:whatTimeWakeUp',
-      title: 'noAlcoholQuestions:morningSession',
-      reminderType: 'booster',
-      event: ANALYTICS_EVENTS.MORNING_NOTIF_SCREEN,
-    },
-  },
+  noAlcoholMorningReminderStep,
   {
     type: QuestionType.QuitAlcoholSummary,
     content: {

@@ -5,7 +5,7 @@ import { ActivityLevelUnit } from '../bodyMeasurements';
 import { chooseForOnboardingVariant, sameTableForEveryVariant } from './onboardingVariant';
 import { QuestionType, type Question, type QuestionTable } from './types';
 
-// Steps that the added-program questionnaire asks as well.
+// Steps that other question lists ask as well.
 export const weightLossWhyDoYouWantToLoseWeightStep: Question = {
   type: QuestionType.SingleSelectQuestion,
   content: {
@@ -141,6 +141,31 @@ export const weightLossLimitingBeliefsStep: Question = {
   },
 };
 
+export const weightLossThinkYouAreReceptiveToHypnosisStep: Question = {
+  type: QuestionType.SingleSelectQuestion,
+  content: {
+    id: 'think-you-are-receptive-to-hypnosis',
+    subtitle: 'onboardingQuestions:hypnosis',
+    question: () => 'onboardingQuestions:receptiveToHypnosis',
+    answers: [
+      { id: 'no-idea', text: 'onboardingQuestions:noIdea' },
+      { id: 'not-really', text: 'onboardingQuestions:notReally' },
+      { id: 'more-like-yes', text: 'onboardingQuestions:probably' },
+      { id: 'absolutely', text: 'onboardingQuestions:absolutely' },
+    ],
+    event: ANALYTICS_EVENTS.RECEPTIVITY_SCREEN,
+  },
+};
+
+export const weightLossWhyHypnosisExcellentChoiceStep: Question = {
+  type: QuestionType.HypnosisProgram,
+  content: {
+    id: 'why-hypnosis-excellent-choice',
+    title: 'onboardingQuestions:whyHypnosisExcellentChoice',
+    event: ANALYTICS_EVENTS.WHY_HYPNOSIS_SCREEN,
+  },
+};
+
 export const weightLossEnterHeightStep: Question = {
   type: QuestionType.HeightQuestion,
   content: {
@@ -168,6 +193,17 @@ export const weightLossEnterTargetWeightStep: Question = {
     subtitle: 'onboardingQuestions:targetWeight',
     title: 'onboardingQuestions:enterTargetWeight',
     event: ANALYTICS_EVENTS.TARGET_WEIGHT_SCREEN,
+  },
+};
+
+export const weightLossScientificallyMethodStep: Question = {
+  type: QuestionType.ScientificallyMethod,
+  content: {
+    id: 'scientifically-method',
+    title: 'onboardingQuestions:didYouKnow',
+    subtitle1: 'onboardingQuestions:hypnosisScientificallyProven',
+    subtitle2: '',
+    event: ANALYTICS_EVENTS.SCIENTIFICALLY_SCREEN,
   },
 };
 
@@ -326,29 +362,8 @@ export const onboardingQuestions: QuestionTable = [
       event: ANALYTICS_EVENTS.EVER_TRIED_SCREEN,
     },
   },
-  {
-    type: QuestionType.SingleSelectQuestion,
-    content: {
-      id: 'think-you-are-receptive-to-hypnosis',
-      subtitle: 'onboardingQuestions:hypnosis',
-      question: () => 'onboardingQuestions:receptiveToHypnosis',
-      answers: [
-        { id: 'no-idea', text: 'onboardingQuestions:noIdea' },
-        { id: 'not-really', text: 'onboardingQuestions:notReally' },
-        { id: 'more-like-yes', text: 'onboardingQuestions:probably' },
-        { id: 'absolutely', text: 'onboardingQuestions:absolutely' },
-      ],
-      event: ANALYTICS_EVENTS.RECEPTIVITY_SCREEN,
-    },
-  },
-  {
-    type: QuestionType.HypnosisProgram,
-    content: {
-      id: 'why-hypnosis-excellent-choice',
-      title: 'onboardingQuestions:whyHypnosisExcellentChoice',
-      event: ANALYTICS_EVENTS.WHY_HYPNOSIS_SCREEN,
-    },
-  },
+  weightLossThinkYouAreReceptiveToHypnosisStep,
+  weightLossWhyHypnosisExcellentChoiceStep,
   {
     type: QuestionType.TavoReview,
     content: {
@@ -417,16 +432,7 @@ export const onboardingQuestions: QuestionTable = [
       event: ANALYTICS_EVENTS.MORNING_NOTIF_SCREEN,
     },
   },
-  {
-    type: QuestionType.ScientificallyMethod,
-    content: {
-      id: 'scientifically-method',
-      title: 'onboardingQuestions:didYouKnow',
-      subtitle1: 'onboardingQuestions:hypnosisScientificallyProven',
-      subtitle2: '',
-      event: ANALYTICS_EVENTS.SCIENTIFICALLY_SCREEN,
-    },
-  },
+  weightLossScientificallyMethodStep,
   {
     type: QuestionType.SingleSelectQuestion,
     content: {

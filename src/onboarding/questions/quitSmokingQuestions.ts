@@ -1,9 +1,18 @@
 import { ANALYTICS_EVENTS } from '@/services/analytics/analyticsEvents';
 
+import {
+  noAlcoholMorningReminderStep,
+  noAlcoholYouAreInRightPlaceStep,
+} from './noAlcoholQuestions';
+import {
+  weightLossScientificallyMethodStep,
+  weightLossThinkYouAreReceptiveToHypnosisStep,
+  weightLossWhyHypnosisExcellentChoiceStep,
+} from './onboardingQuestions';
 import { chooseForOnboardingVariant, sameTableForEveryVariant } from './onboardingVariant';
 import { QuestionType, type QuestionTable } from './types';
 
-/** The quit-smoking quiz, from the first name to the account; it borrows some texts. */
+/** The quit-smoking quiz, from the first name to the account; some steps come from other quizzes. */
 export const quitSmokingQuestions: QuestionTable = [
   {
     type: QuestionType.UserNameQuestion,
@@ -145,15 +154,7 @@ export const quitSmokingQuestions: QuestionTable = [
       event: ANALYTICS_EVENTS.INTENTIONS_SCREEN,
     },
   },
-  {
-    type: QuestionType.LandingAffirmation,
-    content: {
-      id: 'you-are-in-right-place',
-      text: () => 'noAlcoholQuestions:youAreInRightPlace',
-      description: 'noAlcoholQuestions:rightPlaceDescription',
-      event: ANALYTICS_EVENTS.RIGHT_PLACE_SCREEN,
-    },
-  },
+  noAlcoholYouAreInRightPlaceStep,
   {
     type: QuestionType.MultiSelectQuestion,
     content: {
@@ -302,29 +303,8 @@ export const quitSmokingQuestions: QuestionTable = [
       event: ANALYTICS_EVENTS.EVER_TRIED_SCREEN,
     },
   },
-  {
-    type: QuestionType.SingleSelectQuestion,
-    content: {
-      id: 'think-you-are-receptive-to-hypnosis',
-      subtitle: 'onboardingQuestions:hypnosis',
-      question: () => 'onboardingQuestions:receptiveToHypnosis',
-      answers: [
-        { id: 'no-idea', text: 'onboardingQuestions:noIdea' },
-        { id: 'not-really', text: 'onboardingQuestions:notReally' },
-        { id: 'more-like-yes', text: 'onboardingQuestions:probably' },
-        { id: 'absolutely', text: 'onboardingQuestions:absolutely' },
-      ],
-      event: ANALYTICS_EVENTS.RECEPTIVITY_SCREEN,
-    },
-  },
-  {
-    type: QuestionType.HypnosisProgram,
-    content: {
-      id: 'why-hypnosis-excellent-choice',
-      title: 'onboardingQuestions:whyHypnosisExcellentChoice',
-      event: ANALYTICS_EVENTS.WHY_HYPNOSIS_SCREEN,
-    },
-  },
+  weightLossThinkYouAreReceptiveToHypnosisStep,
+  weightLossWhyHypnosisExcellentChoiceStep,
   {
     type: QuestionType.TavoReview,
     content: {
@@ -409,26 +389,8 @@ export const quitSmokingQuestions: QuestionTable = [
       event: ANALYTICS_EVENTS.BEDTIME_NOTIF_SCREEN,
     },
   },
-  {
-    type: QuestionType.ReminderQuestion,
-    content: {
-      id: 'access-inspiring-motivational-morning-session',
-      subtitle: 'noAlcoholQuestions:whatTimeWakeUp',
-      title: 'noAlcoholQuestions:morningSession',
-      reminderType: 'booster',
-      event: ANALYTICS_EVENTS.MORNING_NOTIF_SCREEN,
-    },
-  },
-  {
-    type: QuestionType.ScientificallyMethod,
-    content: {
-      id: 'scientifically-method',
-      title: 'onboardingQuestions:didYouKnow',
-      subtitle1: 'onboardingQuestions:hypnosisScientificallyProven',
-      subtitle2: '',
-      event: ANALYTICS_EVENTS.SCIENTIFICALLY_SCREEN,
-    },
-  },
+  noAlcoholMorningReminderStep,
+  weightLossScientificallyMethodStep,
   {
     type: QuestionType.SingleSelectQuestion,
     content: {

@@ -3,6 +3,11 @@ import { ANALYTICS_EVENTS } from '@/services/analytics/analyticsEvents';
 import { chooseForOnboardingVariant, sameTableForEveryVariant } from './onboardingVariant';
 import { QuestionType, type Question, type QuestionAnswer, type QuestionTable } from './types';
 
+const yesNoAnswers: readonly QuestionAnswer[] = [
+  { id: 'yes', text: 'selfLoveQuestions:yes' },
+  { id: 'no', text: 'selfLoveQuestions:no' },
+];
+
 export const selfLoveMainGoalAnswers: readonly QuestionAnswer[] = [
   { id: 'move-forward-in-life', text: 'selfLoveQuestions:moveForwardInLife' },
   { id: 'move-forward-in-career', text: 'selfLoveQuestions:moveForwardInCareer' },
@@ -20,7 +25,7 @@ export const selfLoveComplementaryGoalAnswers: readonly QuestionAnswer[] = [
   { id: 'other', text: 'selfLoveQuestions:other' },
 ];
 
-// Steps that the added-program questionnaire asks as well.
+// Steps that other question lists ask as well.
 export const selfLoveRecommendedByStep: Question = {
   type: QuestionType.SingleSelectQuestion,
   content: {
@@ -277,10 +282,7 @@ export const selfLoveTriedHypnosisForSelfLoveStep: Question = {
     id: 'tried-hypnosis-for-self-love',
     subtitle: 'selfLoveQuestions:hypnosis',
     question: () => 'selfLoveQuestions:triedHypnosis',
-    answers: [
-      { id: 'yes', text: 'selfLoveQuestions:yes' },
-      { id: 'no', text: 'selfLoveQuestions:no' },
-    ],
+    answers: yesNoAnswers,
     event: ANALYTICS_EVENTS.EVER_TRIED_SCREEN,
   },
 };
@@ -325,10 +327,7 @@ export const selfLoveHealthyHabitsStep: Question = {
     id: 'healthy-habits',
     subtitle: 'selfLoveQuestions:healthyHabits',
     question: () => 'selfLoveQuestions:healthyHabitsQuestion',
-    answers: [
-      { id: 'yes', text: 'selfLoveQuestions:yes' },
-      { id: 'no', text: 'selfLoveQuestions:no' },
-    ],
+    answers: yesNoAnswers,
     event: ANALYTICS_EVENTS.HEALTHY_HABITS_SCREEN,
   },
 };

@@ -2,9 +2,20 @@ import { ANALYTICS_EVENTS } from '@/services/analytics/analyticsEvents';
 
 import { LandingImages } from './landingImages';
 import { chooseForOnboardingVariant, sameTableForEveryVariant } from './onboardingVariant';
-import { QuestionType, type Question, type QuestionTable } from './types';
+import { QuestionType, type Question, type QuestionAnswer, type QuestionTable } from './types';
 
-// Steps that the added-program questionnaire asks as well.
+const yesNoAnswers: readonly QuestionAnswer[] = [
+  { id: 'yes', text: 'menopauseQuestions:yes' },
+  { id: 'no', text: 'menopauseQuestions:no' },
+];
+
+const impactAnswers: readonly QuestionAnswer[] = [
+  { id: 'not-at-all', text: 'menopauseQuestions:notAtAll' },
+  { id: 'moderately', text: 'menopauseQuestions:moderately' },
+  { id: 'a-lot', text: 'menopauseQuestions:aLot' },
+];
+
+// Steps that other question lists ask as well.
 export const menopauseMainGoalStep: Question = {
   type: QuestionType.MultiSelectQuestion,
   content: {
@@ -279,11 +290,7 @@ export const sootheMenopauseQuestions: QuestionTable = [
       id: 'emotional-impact',
       subtitle: 'menopauseQuestions:emotionalImpact',
       question: () => 'menopauseQuestions:emotionalImpactQuestion',
-      answers: [
-        { id: 'not-at-all', text: 'menopauseQuestions:notAtAll' },
-        { id: 'moderately', text: 'menopauseQuestions:moderately' },
-        { id: 'a-lot', text: 'menopauseQuestions:aLot' },
-      ],
+      answers: impactAnswers,
       event: ANALYTICS_EVENTS.EMOTIONAL_IMPACT_SCREEN,
     },
   },
@@ -293,11 +300,7 @@ export const sootheMenopauseQuestions: QuestionTable = [
       id: 'social-impact',
       subtitle: 'menopauseQuestions:socialImpact',
       question: () => 'menopauseQuestions:socialImpactQuestion',
-      answers: [
-        { id: 'not-at-all', text: 'menopauseQuestions:notAtAll' },
-        { id: 'moderately', text: 'menopauseQuestions:moderately' },
-        { id: 'a-lot', text: 'menopauseQuestions:aLot' },
-      ],
+      answers: impactAnswers,
       event: ANALYTICS_EVENTS.SOCIAL_IMPACT_SCREEN,
     },
   },
@@ -307,11 +310,7 @@ export const sootheMenopauseQuestions: QuestionTable = [
       id: 'self-confidence-impact',
       subtitle: 'menopauseQuestions:selfConfidenceImpact',
       question: () => 'menopauseQuestions:selfConfidenceImpactQuestion',
-      answers: [
-        { id: 'not-at-all', text: 'menopauseQuestions:notAtAll' },
-        { id: 'moderately', text: 'menopauseQuestions:moderately' },
-        { id: 'a-lot', text: 'menopauseQuestions:aLot' },
-      ],
+      answers: impactAnswers,
       event: ANALYTICS_EVENTS.SELF_CONFIDENCE_IMPACT_SCREEN,
     },
   },
@@ -321,10 +320,7 @@ export const sootheMenopauseQuestions: QuestionTable = [
       id: 'tried-hypnosis-before',
       subtitle: 'menopauseQuestions:hypnosis',
       question: () => 'menopauseQuestions:triedHypnosisBeforeQuestion',
-      answers: [
-        { id: 'yes', text: 'menopauseQuestions:yes' },
-        { id: 'no', text: 'menopauseQuestions:no' },
-      ],
+      answers: yesNoAnswers,
       event: ANALYTICS_EVENTS.EVER_TRIED_SCREEN,
     },
   },
@@ -389,10 +385,7 @@ export const sootheMenopauseQuestions: QuestionTable = [
       id: 'urgency',
       subtitle: 'menopauseQuestions:urgency',
       question: () => 'menopauseQuestions:urgencyQuestion',
-      answers: [
-        { id: 'yes', text: 'menopauseQuestions:yes' },
-        { id: 'no', text: 'menopauseQuestions:no' },
-      ],
+      answers: yesNoAnswers,
       event: ANALYTICS_EVENTS.URGENCY_SCREEN,
     },
   },
