@@ -12,7 +12,7 @@ import {
 import { chooseForOnboardingVariant, sameTableForEveryVariant } from './onboardingVariant';
 import { QuestionType, type QuestionTable } from './types';
 
-/** The quit-smoking quiz, from the first name to the account; some steps come from other quizzes. */
+/** The quit-smoking quiz, from the first name to the account; it shares some steps. */
 export const quitSmokingQuestions: QuestionTable = [
   {
     type: QuestionType.UserNameQuestion,
