@@ -77,7 +77,7 @@ describe.each(allTables)('the %s', (_name, table, namespaces) => {
     }
   });
 
-  it('sends only one-time events apart from the intentions step, none of them product events', () => {
+  it('sends one-time events only, save the intentions step, and no product events', () => {
     for (const { content } of table) {
       const event = content.event ?? '';
       expect(productAnalyticsNames.has(event)).toBe(false);
@@ -110,7 +110,7 @@ describe.each(onboardingTables)('the %s quiz', (_name, table, namespaces) => {
     expect(table.at(-1)?.content.event).toBe(ANALYTICS_EVENTS.EMAIL_AND_PASSWORD_SCREEN);
   });
 
-  it('offers the three gender answers, "other" labelled non-binary, whenever it has a gender step', () => {
+  it('offers male, female and non-binary "other" on any gender step', () => {
     const [namespace] = namespaces;
     for (const { content } of table.filter((entry) => entry.type === QuestionType.GenderQuestion)) {
       expect(content.answers).toEqual([
@@ -168,7 +168,7 @@ describe.each(addedProgramLists)('the %s questionnaire', (_name, list) => {
   });
 });
 
-it('borrows the no-alcohol and weight-loss texts exactly at the quit-smoking steps that share them', () => {
+it('borrows texts of other quizzes exactly at the quit-smoking steps that share them', () => {
   const borrowing = (namespace: string): number[] =>
     quitSmokingQuestions.flatMap((entry, index) =>
       textsOf(entry).some((text) => text.startsWith(`${namespace}:`)) ? [index] : [],

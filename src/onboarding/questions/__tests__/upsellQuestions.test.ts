@@ -57,7 +57,7 @@ describe('added-program questionnaires', () => {
     expect(list.at(-1)?.content.id).toBe(last);
   });
 
-  it('ends the weight-loss questionnaire on height, current weight and target weight, without answers', () => {
+  it('ends the weight-loss questionnaire on height and both weights, without answers', () => {
     const lastThree = weightLossQuestions.slice(-3);
     expect(lastThree.map(({ type, content }) => [type, content.title, content.event])).toEqual([
       [QuestionType.HeightQuestion, 'onboardingQuestions:enterHeight', 'height_screen'],
