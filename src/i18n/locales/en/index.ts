@@ -1,6 +1,7 @@
 import { common } from './common';
 import { demo } from './demo';
 import { emailLinkAuth } from './emailLinkAuth';
+import { generalQuestions } from './generalQuestions';
 import { mainTabs } from './mainTabs';
 import { notificationBanner } from './notificationBanner';
 import { notifications } from './notifications';
@@ -9,6 +10,7 @@ import { onboardingMotivation } from './onboardingMotivation';
 import { onboardingName } from './onboardingName';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
+import { upsellCongratulations } from './upsellCongratulations';
 import type { TranslationTable } from '../../types';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
@@ -16,6 +18,7 @@ export const english = {
   common,
   demo,
   emailLinkAuth,
+  generalQuestions,
   mainTabs,
   notificationBanner,
   notifications,
@@ -24,6 +27,7 @@ export const english = {
   onboardingName,
   settings,
   updateAvailable,
+  upsellCongratulations,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

@@ -1,6 +1,7 @@
 import { common } from './common';
 import { demo } from './demo';
 import { emailLinkAuth } from './emailLinkAuth';
+import { generalQuestions } from './generalQuestions';
 import { mainTabs } from './mainTabs';
 import { notificationBanner } from './notificationBanner';
 import { notifications } from './notifications';
@@ -9,6 +10,7 @@ import { onboardingMotivation } from './onboardingMotivation';
 import { onboardingName } from './onboardingName';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
+import { upsellCongratulations } from './upsellCongratulations';
 import type { TranslationOf } from '../../types';
 import type { EnglishTable } from '../en';
 
@@ -16,6 +18,7 @@ export const spanish = {
   common,
   demo,
   emailLinkAuth,
+  generalQuestions,
   mainTabs,
   notificationBanner,
   notifications,
@@ -24,4 +27,5 @@ export const spanish = {
   onboardingName,
   settings,
   updateAvailable,
+  upsellCongratulations,
 } satisfies TranslationOf<EnglishTable>;
