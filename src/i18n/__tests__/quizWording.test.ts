@@ -1,21 +1,69 @@
+import { LANGUAGE_CODES } from '../languages';
+import type { LanguageCode } from '../languages';
 import { resources } from '../locales';
 
 type FlatTable = Readonly<Record<string, Readonly<Record<string, string | null>> | undefined>>;
 
-const english: FlatTable = resources.en;
-
-/** The English text under "namespace:key" of a namespace without groups. */
-const englishText = (fullKey: string) => {
+/** The text under "namespace:key" of a namespace without groups. */
+const textIn = (language: LanguageCode, fullKey: string) => {
   const [namespace, key] = fullKey.split(':');
-  return english[namespace]?.[key];
+  const table: FlatTable = resources[language];
+  return table[namespace]?.[key];
 };
 
 describe('the fixed English wording of the quiz, result card and added-program texts', () => {
   it.each([
+    ['quitSmokingQuestions:welcome', 'Welcome to {{appName}}'],
+    ['quitSmokingQuestions:other', 'Other'],
+    ['quitSmokingQuestions:one', ' '],
+    ['quitSmokingQuestions:zero', ' '],
     ['generalQuestions:welcome', 'Welcome to {{appName}}'],
     ['upsellCongratulations:title', 'Congratulations'],
     ['upsellCongratulations:getStarted', 'Get started'],
   ])('%s reads exactly %j', (fullKey, text) => {
-    expect(englishText(fullKey)).toBe(text);
+    expect(textIn('en', fullKey)).toBe(text);
+  });
+});
+
+// The added-program questionnaire names its own key for a text the onboarding quiz already shows.
+const TWINS = [
+  ['cigars', 'cigar'],
+  ['habit', 'habitOrRoutine'],
+  ['stress', 'stressOrAnxiety'],
+  ['howOften', 'howOftenSmoke'],
+  ['wakingUp', 'morningSmoke'],
+  ['mainCauseOfConsumption', 'triggersQuestion'],
+  ['within30Minutes', 'within6to30Minutes'],
+  ['tooLateToQuit', 'tooLateToStop'],
+  ['enjoySocialSituations', 'cantEnjoySocialSituations'],
+  ['triedToQuitBefore', 'triedAndFailed'],
+  ['partOfWhoIAm', 'partOfMyIdentity'],
+].map(([own, shared]) => [`quitSmokingQuestions:${own}`, `quitSmokingQuestions:${shared}`]);
+
+// Stored as shown and drawn inside « » on the result screens, so each keeps its own quotes.
+const LIMITING_BELIEFS = [
+  'needToRelax',
+  'willGainWeight',
+  'tooLateToStop',
+  'helpsMeFocus',
+  'cantEnjoySocialSituations',
+  'triedAndFailed',
+  'lifeWillFeelBoring',
+  'partOfMyIdentity',
+  'tooLateToQuit',
+  'enjoySocialSituations',
+  'triedToQuitBefore',
+  'lifeFeelsBoring',
+  'partOfWhoIAm',
+].map((key) => `quitSmokingQuestions:${key}`);
+
+describe.each(LANGUAGE_CODES)('the %s quiz texts', (language) => {
+  it.each(TWINS)('give %s the text of %s', (own, shared) => {
+    expect(textIn(language, own)).toBe(textIn(language, shared));
+  });
+
+  it('enclose every limiting belief in double quotation marks', () => {
+    const unquoted = LIMITING_BELIEFS.filter((key) => !/^".+"$/.test(textIn(language, key) ?? ''));
+    expect(unquoted).toEqual([]);
   });
 });

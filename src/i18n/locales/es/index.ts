@@ -8,6 +8,7 @@ import { notifications } from './notifications';
 import { onboardingLandingFinal } from './onboardingLandingFinal';
 import { onboardingMotivation } from './onboardingMotivation';
 import { onboardingName } from './onboardingName';
+import { quitSmokingQuestions } from './quitSmokingQuestions';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
 import { upsellCongratulations } from './upsellCongratulations';
@@ -25,6 +26,7 @@ export const spanish = {
   onboardingLandingFinal,
   onboardingMotivation,
   onboardingName,
+  quitSmokingQuestions,
   settings,
   updateAvailable,
   upsellCongratulations,
