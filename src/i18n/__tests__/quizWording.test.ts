@@ -4,6 +4,8 @@ import { resources } from '../locales';
 
 type FlatTable = Readonly<Record<string, Readonly<Record<string, string | null>> | undefined>>;
 
+const english: FlatTable = resources.en;
+
 /** The text under "namespace:key" of a namespace without groups. */
 const textIn = (language: LanguageCode, fullKey: string) => {
   const [namespace, key] = fullKey.split(':');
@@ -42,20 +44,55 @@ const TWINS = [
 
 // Stored as shown and drawn inside « » on the result screens, so each keeps its own quotes.
 const LIMITING_BELIEFS = [
-  'needToRelax',
-  'willGainWeight',
-  'tooLateToStop',
-  'helpsMeFocus',
-  'cantEnjoySocialSituations',
-  'triedAndFailed',
-  'lifeWillFeelBoring',
-  'partOfMyIdentity',
-  'tooLateToQuit',
-  'enjoySocialSituations',
-  'triedToQuitBefore',
-  'lifeFeelsBoring',
-  'partOfWhoIAm',
-].map((key) => `quitSmokingQuestions:${key}`);
+  ...[
+    'needToRelax',
+    'willGainWeight',
+    'tooLateToStop',
+    'helpsMeFocus',
+    'cantEnjoySocialSituations',
+    'triedAndFailed',
+    'lifeWillFeelBoring',
+    'partOfMyIdentity',
+    'tooLateToQuit',
+    'enjoySocialSituations',
+    'triedToQuitBefore',
+    'lifeFeelsBoring',
+    'partOfWhoIAm',
+  ].map((key) => `quitSmokingQuestions:${key}`),
+  ...[
+    'imNotEnough',
+    'dontDeserveGood',
+    'rightBackground',
+    'failEverything',
+    'tooLate',
+    'notLucky',
+    'cantChange',
+    'proveMyself',
+    'bePerfect',
+  ].map((key) => `selfLoveQuestions:${key}`),
+];
+
+// The only texts the quiz screens fill in; any other placeholder would show as written.
+const PLACEHOLDERS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  quitSmokingQuestions: { welcome: '{{appName}}', tavoReview: '{{appName}}' },
+  selfLoveQuestions: { youAreInRightPlace: '{{name}}', tavoReview: '{{appName}}' },
+  generalQuestions: { welcome: '{{appName}}' },
+  upsellCongratulations: {},
+};
+
+describe.each(Object.entries(PLACEHOLDERS))('the English %s texts', (namespace, expected) => {
+  it('hold a placeholder only where the screen fills one in', () => {
+    const texts = Object.entries(english[namespace] ?? {});
+    const found = Object.fromEntries(
+      texts.flatMap(([key, text]) => {
+        const names = text?.match(/\{\{[^}]*\}\}/g) ?? [];
+        return names.length > 0 ? [[key, names.join(' ')]] : [];
+      }),
+    );
+    expect(texts.length).toBeGreaterThan(0);
+    expect(found).toEqual(expected);
+  });
+});
 
 describe.each(LANGUAGE_CODES)('the %s quiz texts', (language) => {
   it.each(TWINS)('give %s the text of %s', (own, shared) => {

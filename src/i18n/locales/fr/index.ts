@@ -9,6 +9,7 @@ import { onboardingLandingFinal } from './onboardingLandingFinal';
 import { onboardingMotivation } from './onboardingMotivation';
 import { onboardingName } from './onboardingName';
 import { quitSmokingQuestions } from './quitSmokingQuestions';
+import { selfLoveQuestions } from './selfLoveQuestions';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
 import { upsellCongratulations } from './upsellCongratulations';
@@ -27,6 +28,7 @@ export const french = {
   onboardingMotivation,
   onboardingName,
   quitSmokingQuestions,
+  selfLoveQuestions,
   settings,
   updateAvailable,
   upsellCongratulations,
