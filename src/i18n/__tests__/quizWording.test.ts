@@ -19,6 +19,11 @@ describe('the fixed English wording of the quiz, result card and added-program t
     ['quitSmokingQuestions:other', 'Other'],
     ['quitSmokingQuestions:one', ' '],
     ['quitSmokingQuestions:zero', ' '],
+    ['onboardingImages:week', 'Week'],
+    ['onboardingImages:lastWeek', 'Last week'],
+    ['onboardingImages:limitingBeliefsTitle', 'The limiting belief to overcome:'],
+    ['onboardingImages:welcomeGiftTitle', 'Receive your welcome gift'],
+    ['onboardingImages:welcomeGiftDescription', 'A free ebook guide to accelerate weight loss'],
     ['generalQuestions:welcome', 'Welcome to {{appName}}'],
     ['upsellCongratulations:title', 'Congratulations'],
     ['upsellCongratulations:getStarted', 'Get started'],
@@ -76,6 +81,23 @@ const LIMITING_BELIEFS = [
 const PLACEHOLDERS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   quitSmokingQuestions: { welcome: '{{appName}}', tavoReview: '{{appName}}' },
   selfLoveQuestions: { youAreInRightPlace: '{{name}}', tavoReview: '{{appName}}' },
+  onboardingImages: Object.fromEntries(
+    [
+      'weightLossReview1Review',
+      'weightLossReview3Review',
+      'noAlcoholReview1Review',
+      'noAlcoholReview2Review',
+      'noAlcoholReview3Review',
+      'quitSmokingReview1Review',
+      'quitSmokingReview3Review',
+      'menopauseReview1Review',
+      'menopauseReview2Review',
+      'selfLoveReview2Review',
+      'weightLossReview',
+      'quitSmokingReview',
+      'weightLossHypnosisDescription1',
+    ].map((key) => [key, '{{appName}}']),
+  ),
   generalQuestions: { welcome: '{{appName}}' },
   upsellCongratulations: {},
 };
@@ -102,5 +124,31 @@ describe.each(LANGUAGE_CODES)('the %s quiz texts', (language) => {
   it('enclose every limiting belief in double quotation marks', () => {
     const unquoted = LIMITING_BELIEFS.filter((key) => !/^".+"$/.test(textIn(language, key) ?? ''));
     expect(unquoted).toEqual([]);
+  });
+});
+
+const PROGRAMS = ['weightLoss', 'noAlcohol', 'quitSmoking', 'menopause', 'selfLove'];
+
+describe.each([
+  ['en', '"', '"'],
+  ['it', '"', '"'],
+  ['de', '„', '“'],
+  ['fr', '«\u00a0', '\u00a0»'],
+  ['es', '«', '»'],
+] as const)('the %s result cards', (language, open, close) => {
+  it('quote the self-love review box in the marks of the language', () => {
+    const text = textIn(language, 'onboardingImages:selfLoveReview') ?? '';
+    expect([text.startsWith(open), text.endsWith(close)]).toEqual([true, true]);
+  });
+
+  it('sign each testimonial with a first name and an initial, or a name and age', () => {
+    const names = PROGRAMS.flatMap((program) =>
+      [1, 2, 3].map((n) => `onboardingImages:${program}Review${n}Name`),
+    );
+    const misshapen = names.filter((key) => {
+      const form = key.includes('menopause') ? /^\p{L}+, \d+( ans)?$/u : /^\p{L}+ \p{Lu}\.$/u;
+      return !form.test(textIn(language, key) ?? '');
+    });
+    expect(misshapen).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { generalQuestions } from './generalQuestions';
 import { mainTabs } from './mainTabs';
 import { notificationBanner } from './notificationBanner';
 import { notifications } from './notifications';
+import { onboardingImages } from './onboardingImages';
 import { onboardingLandingFinal } from './onboardingLandingFinal';
 import { onboardingMotivation } from './onboardingMotivation';
 import { onboardingName } from './onboardingName';
@@ -24,6 +25,7 @@ export const french = {
   mainTabs,
   notificationBanner,
   notifications,
+  onboardingImages,
   onboardingLandingFinal,
   onboardingMotivation,
   onboardingName,
