@@ -38,6 +38,14 @@ const translationFaults = (englishTable: Table, translated: Table): string[] => 
   });
 };
 
+/** English keys with a visible text that the translation lacks or leaves null. */
+const missingTexts = (englishTable: Table, translated: Table): string[] => {
+  const texts = leavesOf(translated);
+  return [...leavesOf(englishTable)]
+    .filter(([path, source]) => source?.trim() !== '' && typeof texts.get(path) !== 'string')
+    .map(([path]) => path);
+};
+
 /** Tags the rich-text view cannot draw, and tags left open. */
 const tagFaults = (table: Table): string[] => {
   const known = new Set<string>(Object.values(RichTextTag));
@@ -83,6 +91,12 @@ describe('the table checks', () => {
     expect(translationFaults(englishFixture, { a: { hello: null } })).toEqual([]);
   });
 
+  it('report a text the translation lacks or leaves null, but not a blank one', () => {
+    const english = { a: { hello: 'Hello', blank: ' ', group: { bold: 'Bold', more: 'More' } } };
+    const translated = { a: { hello: null, group: { bold: 'Fett' } } };
+    expect(missingTexts(english, translated)).toEqual(['a:hello', 'a:group.more']);
+  });
+
   it('report an unknown or unclosed tag', () => {
     expect(
       tagFaults({ a: { x: 'An <i>odd</i> tag', y: 'An <b>open tag', z: '<b>fine</b>' } }),
@@ -116,6 +130,10 @@ describe('the English table', () => {
 describe.each(LANGUAGE_CODES.filter((code) => code !== 'en'))('the %s table', (language) => {
   it('holds only English keys, with the placeholders and tags of their English texts', () => {
     expect(translationFaults(resources.en, resources[language])).toEqual([]);
+  });
+
+  it('holds a text under every English key that shows one', () => {
+    expect(missingTexts(resources.en, resources[language])).toEqual([]);
   });
 });
 
