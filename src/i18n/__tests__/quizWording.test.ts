@@ -80,7 +80,11 @@ const LIMITING_BELIEFS = [
 // The only texts the quiz screens fill in; any other placeholder would show as written.
 const PLACEHOLDERS: Readonly<Record<string, Readonly<Record<string, string>>>> = {
   quitSmokingQuestions: { welcome: '{{appName}}', tavoReview: '{{appName}}' },
-  selfLoveQuestions: { youAreInRightPlace: '{{name}}', tavoReview: '{{appName}}' },
+  selfLoveQuestions: {
+    youAreInRightPlace: '{{name}}',
+    tavoReview: '{{appName}}',
+    createAccountToSee: '{{appName}}',
+  },
   onboardingImages: Object.fromEntries(
     [
       'weightLossReview1Review',

@@ -127,6 +127,15 @@ describe('the English table', () => {
   });
 });
 
+describe.each(LANGUAGE_CODES)('the %s table', (language) => {
+  it('never writes the main brand into a text, which would reach the other brands too', () => {
+    const named = [...leavesOf(resources[language])].filter(([, text]) =>
+      /\bTavo\b/.test(text ?? ''),
+    );
+    expect(named.map(([path]) => path)).toEqual([]);
+  });
+});
+
 describe.each(LANGUAGE_CODES.filter((code) => code !== 'en'))('the %s table', (language) => {
   it('holds only English keys, with the placeholders and tags of their English texts', () => {
     expect(translationFaults(resources.en, resources[language])).toEqual([]);

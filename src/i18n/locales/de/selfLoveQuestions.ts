@@ -25,7 +25,7 @@ export const selfLoveQuestions = {
   compareYourselfQuestion: 'Wie oft vergleichst du dich mit anderen?',
   createAccount: 'Erstelle dein Konto',
   createAccountToSee:
-    'Erstelle dein Konto und entdecke, wie Tavo dir helfen kann, dich selbst zu lieben',
+    'Erstelle dein Konto und entdecke, wie {{appName}} dir helfen kann, dich selbst zu lieben',
   cultivateGratitude: 'Dankbarkeit kultivieren',
   decision: 'Entscheidung',
   deserveBetter: 'Ich weiß, dass ich Besseres verdiene',

@@ -23,7 +23,7 @@ export const selfLoveQuestions = {
   compareYourself: 'Comparison',
   compareYourselfQuestion: 'How often do you compare yourself to others?',
   createAccount: 'Create your account',
-  createAccountToSee: 'Create your account to see how Tavo can help you love yourself',
+  createAccountToSee: 'Create your account to see how {{appName}} can help you love yourself',
   cultivateGratitude: 'Cultivate gratitude',
   decision: 'Decision',
   deserveBetter: 'I know I deserve better',

@@ -24,7 +24,7 @@ export const selfLoveQuestions = {
   compareYourself: 'Comparación',
   compareYourselfQuestion: '¿Con qué frecuencia te comparas con los demás?',
   createAccount: 'Crea tu cuenta',
-  createAccountToSee: 'Crea tu cuenta para descubrir cómo Tavo puede ayudarte a quererte',
+  createAccountToSee: 'Crea tu cuenta para descubrir cómo {{appName}} puede ayudarte a quererte',
   cultivateGratitude: 'Cultivar la gratitud',
   decision: 'Decisión',
   deserveBetter: 'Sé que merezco algo mejor',

@@ -24,7 +24,7 @@ export const selfLoveQuestions = {
   compareYourself: 'Comparaison',
   compareYourselfQuestion: 'À quelle fréquence te compares-tu aux autres\u00a0?',
   createAccount: 'Crée ton compte',
-  createAccountToSee: "Crée ton compte pour découvrir comment Tavo peut t'aider à t'aimer",
+  createAccountToSee: "Crée ton compte pour découvrir comment {{appName}} peut t'aider à t'aimer",
   cultivateGratitude: 'Cultiver la gratitude',
   decision: 'Décision',
   deserveBetter: 'Je sais que je mérite mieux',

@@ -24,7 +24,7 @@ export const selfLoveQuestions = {
   compareYourself: 'Confronto',
   compareYourselfQuestion: 'Quanto spesso ti confronti con gli altri?',
   createAccount: 'Crea il tuo account',
-  createAccountToSee: 'Crea il tuo account per scoprire come Tavo può aiutarti ad amarti',
+  createAccountToSee: 'Crea il tuo account per scoprire come {{appName}} può aiutarti ad amarti',
   cultivateGratitude: 'Coltivare la gratitudine',
   decision: 'Decisione',
   deserveBetter: 'So di meritare di meglio',
