@@ -89,17 +89,16 @@ const main = async () => {
   try {
     servers.push(await serveWebBuild(appExport, await freePort()));
     servers.push(await serveWebBuild(blankExport, await freePort()));
-    const [app, blank] = servers;
+    const urls = { app: servers[0].url, blank: servers[1].url };
     const samples: Record<'app' | 'blank', LoadSample[]> = { app: [], blank: [] };
 
     // One discarded load each first, so the server's first file reads count in neither.
-    await measureLoad(browser, app.url);
-    await measureLoad(browser, blank.url);
+    await measureLoad(browser, urls.app);
+    await measureLoad(browser, urls.blank);
     console.log(`[bench] loading each ${runs} times, alternately`);
     for (let run = 0; run < runs; run += 1) {
       const order = run % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
-      for (const which of order)
-        samples[which].push(await measureLoad(browser, which === 'app' ? app.url : blank.url));
+      for (const which of order) samples[which].push(await measureLoad(browser, urls[which]));
     }
 
     const rows: MetricRow[] = METRICS.map(({ key, label, unit }) => ({
