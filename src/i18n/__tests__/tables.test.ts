@@ -38,6 +38,19 @@ const translationFaults = (englishTable: Table, translated: Table): string[] => 
   });
 };
 
+/**
+ * English keys a translation lacks or leaves null. Null is meant only for the unread plural stubs,
+ * whose English text is a lone blank.
+ */
+const gapsIn = (englishTable: Table, translated: Table): string[] => {
+  const found = leavesOf(translated);
+  return [...leavesOf(englishTable)].flatMap(([path, source]) => {
+    const text = found.get(path);
+    if (text === undefined) return [`${path}: missing`];
+    return text === null && source !== ' ' ? [`${path}: null`] : [];
+  });
+};
+
 /** Tags the rich-text view cannot draw, and tags left open. */
 const tagFaults = (table: Table): string[] => {
   const known = new Set<string>(Object.values(RichTextTag));
@@ -50,8 +63,8 @@ const tagFaults = (table: Table): string[] => {
   });
 };
 
-// A "?", "!" or ":" follows a no-break space (or another "?"/"!"); clock times and "://" aside.
-const FRENCH_PUNCTUATION_FAULT = /(?<![\u00a0?!])[?!]|(?<![\u00a0\d]):(?!\/\/)/;
+// A "?", "!", ";" or ":" follows a no-break space (or another "?"/"!"); clock times and "://" aside.
+const FRENCH_PUNCTUATION_FAULT = /(?<![\u00a0?!])[?!;]|(?<![\u00a0\d]):(?!\/\/)/;
 
 const frenchPunctuationFaults = (table: Table): string[] =>
   [...leavesOf(table)]
@@ -83,6 +96,14 @@ describe('the table checks', () => {
     expect(translationFaults(englishFixture, { a: { hello: null } })).toEqual([]);
   });
 
+  it('report a missing key and a null text, but not a null stub for a lone blank', () => {
+    const english = { a: { hello: 'Hello', one: ' ', group: { bold: 'Bold' } } };
+    expect(gapsIn(english, { a: { hello: null, one: null } })).toEqual([
+      'a:hello: null',
+      'a:group.bold: missing',
+    ]);
+  });
+
   it('report an unknown or unclosed tag', () => {
     expect(
       tagFaults({ a: { x: 'An <i>odd</i> tag', y: 'An <b>open tag', z: '<b>fine</b>' } }),
@@ -95,10 +116,16 @@ describe('the table checks', () => {
         plain: 'Bonjour !',
         glued: 'Bonjour!',
         colon: 'Note : ceci',
+        semicolon: 'Oui; non',
         fine: 'Bonjour\u00a0! Vraiment\u00a0?! À 12:30, voir https://exemple.fr',
       },
     };
-    expect(frenchPunctuationFaults(table)).toEqual(['a:plain', 'a:glued', 'a:colon']);
+    expect(frenchPunctuationFaults(table)).toEqual([
+      'a:plain',
+      'a:glued',
+      'a:colon',
+      'a:semicolon',
+    ]);
   });
 });
 
@@ -117,10 +144,14 @@ describe.each(LANGUAGE_CODES.filter((code) => code !== 'en'))('the %s table', (l
   it('holds only English keys, with the placeholders and tags of their English texts', () => {
     expect(translationFaults(resources.en, resources[language])).toEqual([]);
   });
+
+  it('holds a text under every English key', () => {
+    expect(gapsIn(resources.en, resources[language])).toEqual([]);
+  });
 });
 
 describe('the French table', () => {
-  it('puts a no-break space between a word and a following "?", "!" or ":"', () => {
+  it('puts a no-break space between a word and a following "?", "!", ";" or ":"', () => {
     expect(frenchPunctuationFaults(resources.fr)).toEqual([]);
   });
 });

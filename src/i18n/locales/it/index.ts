@@ -7,6 +7,7 @@ import { notifications } from './notifications';
 import { onboardingLandingFinal } from './onboardingLandingFinal';
 import { onboardingMotivation } from './onboardingMotivation';
 import { onboardingName } from './onboardingName';
+import { onboardingQuestions } from './onboardingQuestions';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
 import type { TranslationOf } from '../../types';
@@ -22,6 +23,7 @@ export const italian = {
   onboardingLandingFinal,
   onboardingMotivation,
   onboardingName,
+  onboardingQuestions,
   settings,
   updateAvailable,
 } satisfies TranslationOf<EnglishTable>;
