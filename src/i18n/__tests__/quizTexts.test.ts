@@ -4,7 +4,7 @@ import type { TranslationGroup, TranslationLeaf } from '../types';
 
 type Namespaces = Readonly<Record<string, TranslationGroup | undefined>>;
 
-const QUIZ_NAMESPACES = ['onboardingQuestions'] as const;
+const QUIZ_NAMESPACES = ['onboardingQuestions', 'menopauseQuestions'] as const;
 
 const TRANSLATIONS = LANGUAGE_CODES.filter((code) => code !== 'en');
 
@@ -43,30 +43,69 @@ describe('the quiz texts', () => {
     ['onboardingQuestions:menopauseHypnosisTitle', 'Our Hypnosis Program'],
     ['onboardingQuestions:selfLoveTitle', 'Books & self-help tips'],
     ['onboardingQuestions:selfLoveHypnosisTitle', 'Hypnosis'],
+    ['menopauseQuestions:one', ' '],
+    ['menopauseQuestions:other', 'Other'],
+    ['menopauseQuestions:zero', ' '],
+    ['menopauseQuestions:welcome', 'Welcome to {{appName}}'],
+    ['menopauseQuestions:menstrualStatus', 'Menstrual status'],
+    ['menopauseQuestions:urgency', 'Urgency'],
+    ['menopauseQuestions:anxietyMoodSwings', 'Anxiety / Mood swings'],
+    ['menopauseQuestions:excellent', 'Excellent'],
+    ['menopauseQuestions:whyHypnosisTitle', 'Why is hypnosis\nan excellent choice?'],
+    [
+      'menopauseQuestions:scientificallyProvenMethod1',
+      'Hypnosis is a scientifically proven method that ',
+    ],
+    [
+      'menopauseQuestions:estimationForResult',
+      'Here\u2019s our estimate for a realistic, progressive and lasting result',
+    ],
+    ['menopauseQuestions:projectedProgress', 'Your projected progress'],
+    ['menopauseQuestions:yourPlan', 'Your symptoms relief plan'],
+    ['menopauseQuestions:successProbability', 'Probability of success: <b>96%</b>'],
+    ['menopauseQuestions:usersSay', 'What our users say about {{appName}}'],
+    ['menopauseQuestions:expertTitle', 'Experts behind Your plan'],
+    ['menopauseQuestions:expertName', 'Ilvane Quarnel\n'],
+    ['menopauseQuestions:expert', 'Ericksonian hypnotheraphy expert'],
   ])('give %s the English text %j', (key, text) => {
     expect(textAt('en', key)).toBe(text);
   });
 
   // English that shows through a translation reads as a missing text; these are the same word.
   const SAME_AS_ENGLISH: Record<Exclude<LanguageCode, 'en'>, readonly string[]> = {
-    it: ['onboardingQuestions:menopauseTitle', 'onboardingQuestions:no'],
+    it: [
+      'onboardingQuestions:menopauseTitle',
+      'onboardingQuestions:no',
+      'menopauseQuestions:expertName',
+      'menopauseQuestions:no',
+    ],
     de: [
       'onboardingQuestions:depression',
       'onboardingQuestions:diabetes',
       'onboardingQuestions:menopauseTitle',
       'onboardingQuestions:motivation',
       'onboardingQuestions:name',
+      'menopauseQuestions:anxietyMoodSwings',
+      'menopauseQuestions:depression',
+      'menopauseQuestions:diabetes',
+      'menopauseQuestions:expertName',
     ],
     fr: [
       'onboardingQuestions:hypertension',
       'onboardingQuestions:junkFood',
       'onboardingQuestions:motivation',
+      'menopauseQuestions:excellent',
+      'menopauseQuestions:expertName',
+      'menopauseQuestions:hypertension',
     ],
     es: [
       'onboardingQuestions:alcohol',
       'onboardingQuestions:diabetes',
       'onboardingQuestions:menopauseHypnosisDescription1',
       'onboardingQuestions:no',
+      'menopauseQuestions:diabetes',
+      'menopauseQuestions:expertName',
+      'menopauseQuestions:no',
     ],
   };
 
@@ -80,3 +119,75 @@ describe('the quiz texts', () => {
     },
   );
 });
+
+const QUOTED_BELIEFS = [
+  ...[
+    'noWillpower',
+    'finishPlate',
+    'afraidOfMissingOut',
+    'likeMotherFather',
+    'whatsThePoint',
+    'alwaysBeenLikeThis',
+    'dontDeserve',
+    'notSupported',
+  ].map((key) => `onboardingQuestions:${key}`),
+  ...[
+    'motherStruggled',
+    'gainWeightNothingICanDo',
+    'losingFemininity',
+    'endOfVitality',
+    'tooOldToFeelConfident',
+    'fearAging',
+    'liveWithIt',
+    'needMedication',
+  ].map((key) => `menopauseQuestions:${key}`),
+];
+
+const INTENSITY_LEVELS = ['barelyNoticeable', 'mild', 'moderate', 'severe', 'verySevere'];
+
+describe.each(LANGUAGE_CODES)('the %s quiz texts', (language) => {
+  const text = (key: string) => textAt(language, key) ?? '';
+
+  it('put each limiting belief in straight double quotes, as the result panel shows it', () => {
+    const unquoted = QUOTED_BELIEFS.filter((key) => !/^"[^"]+"$/.test(text(key)));
+    expect(unquoted).toEqual([]);
+    expect(text('onboardingQuestions:noParticularBelief')).not.toContain('"');
+    expect(text('menopauseQuestions:noParticularLimitingBelief')).not.toContain('"');
+  });
+
+  it('rank the intensity answers from 1 to 5, each over a lower-case second line', () => {
+    INTENSITY_LEVELS.forEach((level, index) => {
+      expect(text(`menopauseQuestions:${level}`)).toMatch(new RegExp(`^${index + 1}\\. \\S`));
+      expect(text(`menopauseQuestions:${level}Subtext`)).toMatch(/^\p{Ll}/u);
+    });
+  });
+
+  it('join the two halves of the scientific-method sentence with one blank', () => {
+    expect(text('menopauseQuestions:scientificallyProvenMethod1')).toMatch(/\S $/);
+    expect(text('menopauseQuestions:scientificallyProvenMethod2')).toMatch(/^\S/);
+  });
+
+  it('put the expert title on the line after the name', () => {
+    expect(text('menopauseQuestions:expertName')).toBe('Ilvane Quarnel\n');
+  });
+
+  it('keep the figures of the study sentence and the success line', () => {
+    expect(text('onboardingQuestions:hypnosisScientificallyProven')).toMatch(/\+700%$/);
+    expect(text('menopauseQuestions:successProbability')).toMatch(/ <b>96%<\/b>$/);
+  });
+});
+
+it.each([
+  ['en', 2],
+  ['it', 1],
+  ['de', 2],
+  ['fr', 2],
+  ['es', 2],
+] as const)(
+  'the %s why-hypnosis heading of the menopause quiz has %i line(s)',
+  (language, lines) => {
+    expect(textAt(language, 'menopauseQuestions:whyHypnosisTitle')?.split('\n')).toHaveLength(
+      lines,
+    );
+  },
+);

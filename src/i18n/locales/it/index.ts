@@ -2,6 +2,7 @@ import { common } from './common';
 import { demo } from './demo';
 import { emailLinkAuth } from './emailLinkAuth';
 import { mainTabs } from './mainTabs';
+import { menopauseQuestions } from './menopauseQuestions';
 import { notificationBanner } from './notificationBanner';
 import { notifications } from './notifications';
 import { onboardingLandingFinal } from './onboardingLandingFinal';
@@ -18,6 +19,7 @@ export const italian = {
   demo,
   emailLinkAuth,
   mainTabs,
+  menopauseQuestions,
   notificationBanner,
   notifications,
   onboardingLandingFinal,
