@@ -4,7 +4,11 @@ import type { TranslationGroup, TranslationLeaf } from '../types';
 
 type Namespaces = Readonly<Record<string, TranslationGroup | undefined>>;
 
-const QUIZ_NAMESPACES = ['onboardingQuestions', 'menopauseQuestions'] as const;
+const QUIZ_NAMESPACES = [
+  'onboardingQuestions',
+  'menopauseQuestions',
+  'noAlcoholQuestions',
+] as const;
 
 const TRANSLATIONS = LANGUAGE_CODES.filter((code) => code !== 'en');
 
@@ -67,6 +71,13 @@ describe('the quiz texts', () => {
     ['menopauseQuestions:expertTitle', 'Experts behind Your plan'],
     ['menopauseQuestions:expertName', 'Ilvane Quarnel\n'],
     ['menopauseQuestions:expert', 'Ericksonian hypnotheraphy expert'],
+    ['noAlcoholQuestions:one', ' '],
+    ['noAlcoholQuestions:other', 'Other'],
+    ['noAlcoholQuestions:zero', ' '],
+    ['noAlcoholQuestions:welcome', 'Welcome to {{appName}}'],
+    ['noAlcoholQuestions:youAreInRightPlace', "You're in the right place {{name}}"],
+    ['noAlcoholQuestions:yourGoal', 'Your goal'],
+    ['noAlcoholQuestions:quantity', 'Quantity'],
   ])('give %s the English text %j', (key, text) => {
     expect(textAt('en', key)).toBe(text);
   });
@@ -78,6 +89,7 @@ describe('the quiz texts', () => {
       'onboardingQuestions:no',
       'menopauseQuestions:expertName',
       'menopauseQuestions:no',
+      'noAlcoholQuestions:no',
     ],
     de: [
       'onboardingQuestions:depression',
@@ -89,6 +101,7 @@ describe('the quiz texts', () => {
       'menopauseQuestions:depression',
       'menopauseQuestions:diabetes',
       'menopauseQuestions:expertName',
+      'noAlcoholQuestions:vision',
     ],
     fr: [
       'onboardingQuestions:hypertension',
@@ -97,6 +110,9 @@ describe('the quiz texts', () => {
       'menopauseQuestions:excellent',
       'menopauseQuestions:expertName',
       'menopauseQuestions:hypertension',
+      'noAlcoholQuestions:impact',
+      'noAlcoholQuestions:intentions',
+      'noAlcoholQuestions:vision',
     ],
     es: [
       'onboardingQuestions:alcohol',
@@ -106,6 +122,7 @@ describe('the quiz texts', () => {
       'menopauseQuestions:diabetes',
       'menopauseQuestions:expertName',
       'menopauseQuestions:no',
+      'noAlcoholQuestions:no',
     ],
   };
 
@@ -143,6 +160,36 @@ const QUOTED_BELIEFS = [
   ].map((key) => `menopauseQuestions:${key}`),
 ];
 
+// Written as code points: several are joined sequences that look alike on screen.
+const LEADING_EMOJI: Readonly<Record<string, string>> = {
+  buyNewClothes: '\u{1F6CD}\u{FE0F}',
+  spaDay: '\u{1F486}',
+  charity: '\u{1FAF6}',
+  changeJob: '\u{2728}',
+  lovelyTrip: '\u{1F334}',
+  healthier: '\u{1F331}',
+  morePresent: '\u{1F49E}',
+  achievingGoals: '\u{1F680}',
+  regainingControl: '\u{1F4AA}',
+  needToRelax: '\u{1F486}\u{1F3FB}\u{200D}\u{2640}\u{FE0F}',
+  noFunWithout: '\u{1F973}',
+  whatIsThePoint: '\u{1F937}\u{1F3FB}\u{200D}\u{2640}\u{FE0F}',
+  partOfIdentity: '\u{1FA9E}',
+  facingEmotions: '\u{1F648}',
+  betterLife: '\u{1F614}',
+  friendsExpect: '\u{1F57A}',
+};
+
+const EMOJI_BELIEFS = [
+  'needToRelax',
+  'noFunWithout',
+  'whatIsThePoint',
+  'partOfIdentity',
+  'facingEmotions',
+  'betterLife',
+  'friendsExpect',
+];
+
 const INTENSITY_LEVELS = ['barelyNoticeable', 'mild', 'moderate', 'severe', 'verySevere'];
 
 describe.each(LANGUAGE_CODES)('the %s quiz texts', (language) => {
@@ -153,6 +200,23 @@ describe.each(LANGUAGE_CODES)('the %s quiz texts', (language) => {
     expect(unquoted).toEqual([]);
     expect(text('onboardingQuestions:noParticularBelief')).not.toContain('"');
     expect(text('menopauseQuestions:noParticularLimitingBelief')).not.toContain('"');
+  });
+
+  it('open the no-alcohol reward, vision and belief answers with their emoji and one blank', () => {
+    const wrong = Object.entries(LEADING_EMOJI)
+      .filter(([key, emoji]) => !text(`noAlcoholQuestions:${key}`).startsWith(`${emoji} `))
+      .map(([key]) => key);
+    expect(wrong).toEqual([]);
+    expect(text('noAlcoholQuestions:other')).toMatch(/^\p{L}/u);
+    expect(text('noAlcoholQuestions:uncertain')).toMatch(/^\p{L}+$/u);
+  });
+
+  it('quote the no-alcohol beliefs after their emoji', () => {
+    const unquoted = EMOJI_BELIEFS.filter((key) => {
+      const belief = text(`noAlcoholQuestions:${key}`).slice(LEADING_EMOJI[key].length + 1);
+      return !/^"[^"]+"$/.test(belief);
+    });
+    expect(unquoted).toEqual([]);
   });
 
   it('rank the intensity answers from 1 to 5, each over a lower-case second line', () => {
@@ -191,3 +255,20 @@ it.each([
     );
   },
 );
+
+describe('the landing paragraph of the weight-loss and no-alcohol quizzes', () => {
+  const paragraphs = (language: LanguageCode) => [
+    textAt(language, 'onboardingQuestions:rightPlaceDescription'),
+    textAt(language, 'noAlcoholQuestions:rightPlaceDescription'),
+  ];
+
+  it.each(['en', 'it', 'es'] as const)('is one text in %s', (language) => {
+    const [weightLoss, noAlcohol] = paragraphs(language);
+    expect(noAlcohol).toBe(weightLoss);
+  });
+
+  it.each(['de', 'fr'] as const)('is worded twice in %s', (language) => {
+    const [weightLoss, noAlcohol] = paragraphs(language);
+    expect(noAlcohol).not.toBe(weightLoss);
+  });
+});

@@ -11,7 +11,7 @@ export const menopauseQuestions = {
     'Die Wechseljahre sind ein natürlicher Übergang. Mit der richtigen Unterstützung erlebst du sie gelassen und fühlst dich wieder wohl.',
   affirmation2Text: 'Dein Körper verändert sich, und das ist in Ordnung',
   affirmation3Description:
-    'Unsere Hypnose-Sessions lindern deine Beschwerden auf natürliche Weise, in nur wenigen Minuten am Tag.',
+    'Unsere Hypnosesitzungen lindern deine Beschwerden auf natürliche Weise, in nur wenigen Minuten am Tag.',
   affirmation3Text: 'Du bist hier genau richtig',
   age: 'Alter',
   alcoholism: 'Alkoholismus',

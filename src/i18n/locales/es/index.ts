@@ -3,6 +3,7 @@ import { demo } from './demo';
 import { emailLinkAuth } from './emailLinkAuth';
 import { mainTabs } from './mainTabs';
 import { menopauseQuestions } from './menopauseQuestions';
+import { noAlcoholQuestions } from './noAlcoholQuestions';
 import { notificationBanner } from './notificationBanner';
 import { notifications } from './notifications';
 import { onboardingLandingFinal } from './onboardingLandingFinal';
@@ -20,6 +21,7 @@ export const spanish = {
   emailLinkAuth,
   mainTabs,
   menopauseQuestions,
+  noAlcoholQuestions,
   notificationBanner,
   notifications,
   onboardingLandingFinal,
