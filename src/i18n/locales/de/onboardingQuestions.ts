@@ -44,7 +44,7 @@ export const onboardingQuestions = {
   enterHeight: 'Gib deine Größe ein',
   enterTargetWeight: 'Gib dein Wunschgewicht ein',
   estimationForResult:
-    '{{name}}, hier ist unsere Einschätzung für ein realistisches, schrittweises und dauerhaftes Ergebnis',
+    '{{name}} hier ist unsere Einschätzung für ein realistisches, schrittweises und dauerhaftes Ergebnis',
   everTriedToLoseWeight: 'Hast du schon einmal versucht abzunehmen?',
   extremelyActive: 'Extrem aktiv',
   feelStressedDaily: 'Fühlst du dich im Alltag gestresst?',
@@ -61,7 +61,7 @@ export const onboardingQuestions = {
   haveAnotherGoal: 'Hast du noch ein Ziel, bei dem wir dir helfen können?',
   haveAnotherIdea: 'Ich habe eine andere Idee',
   haveNotTriedYet: 'Nein, noch nie',
-  heyTellUsHowWeCanHelpYou: 'Hey! Sag uns, wie wir dir helfen können',
+  heyTellUsHowWeCanHelpYou: 'Hey! Sag uns: Wie können wir dir helfen?',
   howWillYouReward: 'Wie belohnst du dich, wenn du dein Ziel erreicht hast?',
   hypertension: 'Bluthochdruck',
   hypnosis: 'Hypnose',

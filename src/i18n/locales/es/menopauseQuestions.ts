@@ -6,7 +6,7 @@ export const menopauseQuestions = {
   other: 'Otro',
   zero: null,
   absolutely: 'Por supuesto',
-  affirmation1Text: 'Muchas mujeres viven esta etapa: juntas la haremos más llevadera.',
+  affirmation1Text: 'Muchas mujeres viven esta etapa: te ayudaremos a hacerla más llevadera.',
   affirmation2Description:
     'La menopausia es una transición natural. Con el apoyo adecuado, puedes vivirla con calma y volver a sentirte bien.',
   affirmation2Text: 'Tu cuerpo está cambiando, y es normal',

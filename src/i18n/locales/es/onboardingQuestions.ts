@@ -43,7 +43,7 @@ export const onboardingQuestions = {
   enterHeight: 'Introduce tu altura',
   enterTargetWeight: 'Introduce tu peso objetivo',
   estimationForResult:
-    '{{name}}, esta es nuestra estimación para un resultado realista, progresivo y duradero',
+    '{{name}} esta es nuestra estimación para un resultado realista, progresivo y duradero',
   everTriedToLoseWeight: '¿Has intentado perder peso alguna vez?',
   extremelyActive: 'Actividad muy intensa',
   feelStressedDaily: '¿Sientes estrés en tu día a día?',

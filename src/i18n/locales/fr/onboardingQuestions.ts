@@ -44,7 +44,7 @@ export const onboardingQuestions = {
   enterHeight: 'Indique ta taille',
   enterTargetWeight: 'Indique ton poids cible',
   estimationForResult:
-    '{{name}}, voici notre estimation pour un résultat réaliste, progressif et durable',
+    '{{name}} voici notre estimation pour un résultat réaliste, progressif et durable',
   everTriedToLoseWeight: 'As-tu déjà essayé de perdre du poids\u00a0?',
   extremelyActive: 'Activité très intense',
   feelStressedDaily: 'Ressens-tu du stress au quotidien\u00a0?',

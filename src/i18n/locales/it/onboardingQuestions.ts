@@ -191,7 +191,7 @@ export const onboardingQuestions = {
   whatIsMostDifficult: 'Cosa ti riesce più difficile in questo momento?',
   whatIsYourActivityLevel: 'Quanto ti muovi nella vita di tutti i giorni?',
   whatIsYourAge: 'Quanti anni hai?',
-  whatMadeYouDecide: 'Cosa ti ha spinto ad agire proprio ora?',
+  whatMadeYouDecide: 'Cosa ti spinge ad agire proprio ora?',
   whatsThePoint: '"A che serve provarci se poi fallisco?"',
   whatsYourName: 'Come ti chiami?',
   whatTimeBed: 'A che ora vai a dormire?',
