@@ -58,8 +58,8 @@ const tagFaults = (table: Table): string[] => {
   });
 };
 
-// A "?", "!" or ":" follows a no-break space (or another "?"/"!"); clock times and "://" aside.
-const FRENCH_PUNCTUATION_FAULT = /(?<![\u00a0?!])[?!]|(?<![\u00a0\d]):(?!\/\/)/;
+// A "?", "!", ";" or ":" follows a no-break space (or another "?"/"!"); clock times and "://" aside.
+const FRENCH_PUNCTUATION_FAULT = /(?<![\u00a0?!])[?!;]|(?<![\u00a0\d]):(?!\/\/)/;
 
 const frenchPunctuationFaults = (table: Table): string[] =>
   [...leavesOf(table)]
@@ -109,10 +109,16 @@ describe('the table checks', () => {
         plain: 'Bonjour !',
         glued: 'Bonjour!',
         colon: 'Note : ceci',
+        semicolon: 'Oui; non',
         fine: 'Bonjour\u00a0! Vraiment\u00a0?! À 12:30, voir https://exemple.fr',
       },
     };
-    expect(frenchPunctuationFaults(table)).toEqual(['a:plain', 'a:glued', 'a:colon']);
+    expect(frenchPunctuationFaults(table)).toEqual([
+      'a:plain',
+      'a:glued',
+      'a:colon',
+      'a:semicolon',
+    ]);
   });
 });
 
@@ -147,7 +153,7 @@ describe.each(LANGUAGE_CODES.filter((code) => code !== 'en'))('the %s table', (l
 });
 
 describe('the French table', () => {
-  it('puts a no-break space between a word and a following "?", "!" or ":"', () => {
+  it('puts a no-break space between a word and a following "?", "!", ";" or ":"', () => {
     expect(frenchPunctuationFaults(resources.fr)).toEqual([]);
   });
 });

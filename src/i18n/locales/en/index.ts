@@ -3,6 +3,8 @@ import { demo } from './demo';
 import { emailLinkAuth } from './emailLinkAuth';
 import { generalQuestions } from './generalQuestions';
 import { mainTabs } from './mainTabs';
+import { menopauseQuestions } from './menopauseQuestions';
+import { noAlcoholQuestions } from './noAlcoholQuestions';
 import { notificationBanner } from './notificationBanner';
 import { notifications } from './notifications';
 import { onboardingImages } from './onboardingImages';
@@ -11,6 +13,7 @@ import { onboardingMotivation } from './onboardingMotivation';
 import { onboardingName } from './onboardingName';
 import { quitSmokingQuestions } from './quitSmokingQuestions';
 import { selfLoveQuestions } from './selfLoveQuestions';
+import { onboardingQuestions } from './onboardingQuestions';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
 import { upsellCongratulations } from './upsellCongratulations';
@@ -23,6 +26,8 @@ export const english = {
   emailLinkAuth,
   generalQuestions,
   mainTabs,
+  menopauseQuestions,
+  noAlcoholQuestions,
   notificationBanner,
   notifications,
   onboardingImages,
@@ -31,6 +36,7 @@ export const english = {
   onboardingName,
   quitSmokingQuestions,
   selfLoveQuestions,
+  onboardingQuestions,
   settings,
   updateAvailable,
   upsellCongratulations,
