@@ -63,6 +63,7 @@ describe('user documents', () => {
   it('keep every other collection closed, even to a signed-in user', async () => {
     const db = env.authenticatedContext('alice').firestore();
     await assertFails(getDoc(doc(db, 'settings/global')));
+    await assertFails(getDoc(doc(db, 'callLimits/checkUserByEmail_alice')));
     await assertFails(setDoc(doc(db, 'users/alice/private/notes'), { text: 'x' }));
     await assertFails(setDoc(doc(db, 'alice/profile'), { text: 'x' }));
   });
