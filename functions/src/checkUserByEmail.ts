@@ -9,11 +9,11 @@ export type CheckUserByEmailRequest = { email?: unknown };
 export type CheckUserByEmailReply = { exists: boolean };
 
 const MAX_EMAIL_LENGTH = 320;
-// One "@" with text on both sides and no spaces: what the account service accepts as an address.
+// One "@" with text on both sides and no spaces; the account lookup fails on other shapes.
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+$/;
 
 /** Enough for a person typing, far too few to walk a list of addresses. */
-export const CHECK_USER_BY_EMAIL_LIMIT = { calls: 10, windowMs: 60_000 } satisfies CallLimit;
+const CHECK_USER_BY_EMAIL_LIMIT = { calls: 10, windowMs: 60_000 } satisfies CallLimit;
 
 export const normaliseEmail = (value: unknown): string | null => {
   if (typeof value !== 'string') return null;
