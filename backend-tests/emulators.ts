@@ -17,14 +17,14 @@ export const clearAccounts = async () =>
     'clearing accounts',
   );
 
-export const createAccount = async (email: string, password: string) => {
+const signUp = async (account: { email?: string; password?: string }) => {
   const response = await expectOk(
     await fetch(
       `http://${HOST}:${AUTH_PORT}/identitytoolkit.googleapis.com/v1/accounts:signUp?key=demo-api-key`,
       {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ email, password, returnSecureToken: true }),
+        body: JSON.stringify({ ...account, returnSecureToken: true }),
       },
     ),
     'creating an account',
@@ -32,13 +32,24 @@ export const createAccount = async (email: string, password: string) => {
   return (await response.json()) as { localId: string; idToken: string };
 };
 
-/** Calls a callable function the way the client SDK does: POST {data}, reply {result} or {error}. */
-export const callFunction = async (name: string, data: unknown) => {
+export const createAccount = (email: string, password: string) => signUp({ email, password });
+
+/** A new anonymous account, as the app holds before sign-up. */
+export const signInAnonymously = () => signUp({});
+
+/**
+ * Calls a callable function the way the client SDK does: POST {data} with the caller's ID token,
+ * reply {result} or {error}.
+ */
+export const callFunction = async (name: string, data: unknown, idToken?: string) => {
   const response = await fetch(
     `http://${HOST}:${FUNCTIONS_PORT}/${PROJECT_ID}/us-central1/${name}`,
     {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: {
+        'content-type': 'application/json',
+        ...(idToken ? { authorization: `Bearer ${idToken}` } : {}),
+      },
       body: JSON.stringify({ data }),
     },
   );

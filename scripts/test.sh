@@ -33,11 +33,12 @@ suite unit --silent
 firestore=1
 bash scripts/firestore-launcher.sh >/dev/null 2>&1 || firestore=0
 if [ "$firestore" = 0 ]; then
-  printf '\n!!!!!!!!\n!!! Java or the Firestore emulator jar is MISSING: the Firestore rules tests are SKIPPED.\n!!! Set JAVA_BIN / FIRESTORE_EMULATOR_JAR or install them to run them.\n!!!!!!!!\n'
+  printf '\n!!!!!!!!\n!!! Java or the Firestore emulator jar is MISSING: the Firestore rules and checkUserByEmail tests are SKIPPED.\n!!! Set JAVA_BIN / FIRESTORE_EMULATOR_JAR or install them to run them.\n!!!!!!!!\n'
 fi
 step "local services" bash scripts/local-services.sh start --no-web
 backend_args=(-c jest.backend.config.js)
-[ "$firestore" = 0 ] && backend_args+=(--testPathIgnorePatterns firestoreRules)
+# checkUserByEmail counts its calls in Firestore.
+[ "$firestore" = 0 ] && backend_args+=(--testPathIgnorePatterns firestoreRules checkUserByEmail)
 suite backend "${backend_args[@]}"
 bash scripts/local-services.sh stop >/dev/null
 

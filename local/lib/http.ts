@@ -6,6 +6,11 @@ export type Handler = (
   url: URL,
 ) => void | Promise<void>;
 
+export type ServerOptions = {
+  /** Answer CORS preflights; the browser app calls the stand-ins from another origin. */
+  corsPreflight?: boolean;
+};
+
 export const sendJson = (response: ServerResponse, status: number, body: unknown): void => {
   const text = JSON.stringify(body);
   response.writeHead(status, {
@@ -24,21 +29,50 @@ const CORS_PREFLIGHT_HEADERS = {
   'access-control-max-age': '600',
 };
 
-/** A loopback-only server that answers preflights and turns handler failures into a 500. */
-export const startServer = (name: string, port: number, handler: Handler): Server => {
-  const server = createServer((request, response) => {
-    const url = new URL(request.url ?? '/', `http://${request.headers.host ?? '127.0.0.1'}`);
-    if (request.method === 'OPTIONS') {
+/** The address a request names, or null when its Host header or target does not parse. */
+export const parseRequestUrl = (
+  target: string | undefined,
+  host: string | undefined,
+): URL | null => {
+  try {
+    return new URL(target ?? '/', `http://${host ?? '127.0.0.1'}`);
+  } catch {
+    return null;
+  }
+};
+
+/** A server that answers preflights and turns any request or handler failure into an answer. */
+export const createLocalServer = (
+  name: string,
+  handler: Handler,
+  { corsPreflight = true }: ServerOptions = {},
+): Server =>
+  createServer((request, response) => {
+    const url = parseRequestUrl(request.url, request.headers.host);
+    if (url === null) return sendJson(response, 400, { error: 'bad request' });
+    if (corsPreflight && request.method === 'OPTIONS') {
       response.writeHead(204, CORS_PREFLIGHT_HEADERS);
       response.end();
       return;
     }
-    Promise.resolve(handler(request, response, url)).catch((error: unknown) => {
-      console.error(`${name}: request failed`, error);
-      if (!response.headersSent) sendJson(response, 500, { error: 'internal' });
-      else response.end();
-    });
+    // Started inside the promise so that a handler throwing at once is caught as well.
+    Promise.resolve()
+      .then(() => handler(request, response, url))
+      .catch((error: unknown) => {
+        console.error(`${name}: request failed`, error);
+        if (!response.headersSent) sendJson(response, 500, { error: 'internal' });
+        else response.end();
+      });
   });
+
+/** Serves on a loopback port until SIGTERM or SIGINT. */
+export const startServer = (
+  name: string,
+  port: number,
+  handler: Handler,
+  options?: ServerOptions,
+): Server => {
+  const server = createLocalServer(name, handler, options);
   server.listen(port, '127.0.0.1', () =>
     console.log(`${name} listening on http://127.0.0.1:${port}`),
   );

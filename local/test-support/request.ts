@@ -1,0 +1,30 @@
+import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
+import { connect } from 'node:net';
+
+export type Reply = { status: number; headers: IncomingHttpHeaders; body: string };
+
+// Node's own client: the unit tests' preset replaces the global fetch with the app's one.
+export const request = (url: string, method = 'GET'): Promise<Reply> =>
+  new Promise((resolve, reject) => {
+    const outgoing = httpRequest(url, { method }, (response) => {
+      let body = '';
+      response.setEncoding('utf8');
+      response.on('data', (chunk: string) => (body += chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
+      );
+    });
+    outgoing.on('error', reject);
+    outgoing.end();
+  });
+
+/** Sends a request head as raw text, so headers a client would refuse reach the server; gives the status. */
+export const rawRequest = (port: number, head: string): Promise<number> =>
+  new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.end(`${head}\r\n\r\n`));
+    let reply = '';
+    socket.setEncoding('utf8');
+    socket.on('data', (chunk: string) => (reply += chunk));
+    socket.on('end', () => resolve(Number(reply.split(' ')[1])));
+    socket.on('error', reject);
+  });
