@@ -1,4 +1,4 @@
-import type { ProgramId } from './brandConfig/programIds';
+import type { ProgramId } from './programIds';
 
 // Checks at compile time that every value spells its own name.
 const selfNamed = <const T extends { readonly [Name in keyof T]: Name }>(keys: T): Readonly<T> =>

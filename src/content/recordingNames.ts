@@ -1,4 +1,4 @@
-import { contentAddress } from '@/config/contentAddress';
+import { contentAddress } from '@/content/contentAddress';
 import type { SessionAudios } from '@/content/types';
 
 export type ExtraAudioKey = Exclude<keyof SessionAudios, 'audio'>;

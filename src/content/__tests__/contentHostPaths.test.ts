@@ -1,4 +1,4 @@
-import { brandConfig } from '@/config/brandConfig';
+import { brandConfig } from '@/program/brandConfig';
 import { SessionType, type SessionRecord } from '@/content/types';
 
 import { classifyContentPath } from '../../../local/content-host/routes';

@@ -4,7 +4,7 @@ import {
   createMemoryPersistStorage,
   type MemoryPersistStorage,
 } from '@/test-support/memoryPersistStorage';
-import type { LocalUser } from '@/services/user/userDocument';
+import type { LocalUser } from '@/program/userRecord';
 
 import { configStore } from '../configStore';
 import { actions } from '../rootReducer';

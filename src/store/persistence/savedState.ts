@@ -1,5 +1,5 @@
-import { VOICE_TYPES, type VoiceType } from '@/player/voiceType';
-import type { LocalUser } from '@/services/user/userDocument';
+import { VOICE_TYPES, type VoiceType } from '@/content/voiceType';
+import type { LocalUser } from '@/program/userRecord';
 
 import { INITIAL_STATE as AUDIO_INITIAL_STATE, type AudioSliceState } from '../slices/audioSlice';
 import {

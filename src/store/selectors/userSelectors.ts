@@ -1,78 +1,36 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { Timestamp } from 'firebase/firestore';
 
+import { config } from '@/config/config';
+import type { ProgramId } from '@/config/programIds';
 import {
-  AppType,
-  config,
-  getProgramConfig,
-  isProgramId,
-  PROGRAM_IDS,
-  resolveProgramId,
-  type ProgramId,
-} from '@/config';
-import type {
-  AffirmationRecord,
-  BoosterProgress,
-  LocalUser,
-  ProgramProgress,
-  ProgramStreak,
-  SobrietyTracker,
-  TimedValue,
-  WeightEntry,
-} from '@/services/user/userDocument';
+  boosterProgressByProgram,
+  currentProgramOf,
+  isDayAfterLastCoreSession,
+  lastCoreSessionFinishDateOf,
+  latestAffirmation,
+  latestAffirmations,
+  listOrEmpty,
+  mainProgramOf,
+  numberOr0,
+  offeredPrograms,
+  overallProgressOf,
+  programBoosterProgress,
+  programCurrentStreak,
+  programCycle,
+  programListeningTime,
+  programListeningToday,
+  programOverallProgress,
+  programRecordStreak,
+  programsProgress,
+  readListeningToday,
+  readProgramProgress,
+  recordProgramOf,
+  textOrEmpty,
+  timestampToDate,
+} from '@/program/rules';
+import type { SobrietyTracker, TimedValue, WeightEntry } from '@/program/userRecord';
 
 import type { RootState } from '../rootReducer';
-
-type Program = ProgramId;
-type User = LocalUser | null | undefined;
-
-const EMPTY_LIST: readonly never[] = Object.freeze([]);
-const EMPTY_TIMED_VALUE: TimedValue = Object.freeze({ value: 0, lastUpdatedAt: null });
-export const EMPTY_BOOSTER_PROGRESS: BoosterProgress = Object.freeze({
-  completedSessionIds: [],
-  currentDay: 0,
-  streak: 0,
-  lastCompletionDate: null,
-});
-
-const SOOTHE_MENOPAUSE: ProgramId = 'soothe-menopause';
-const WEIGHT_LOSS: ProgramId = 'weight-loss';
-const SOOTHE_MENOPAUSE_MIN_AGE = 43;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const numberOr0 = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const textOrEmpty = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const listOrEmpty = <T>(value: readonly T[] | null | undefined): readonly T[] =>
-  Array.isArray(value) ? value : EMPTY_LIST;
-
-/** A stored cloud timestamp as a date; anything else gives no date. */
-export const timestampToDate = (value: unknown): Date | undefined =>
-  value instanceof Timestamp ? value.toDate() : undefined;
-
-/** The program whose progress and listening fields the record's own readers use. */
-export const recordProgramOf = (user: User): Program => resolveProgramId(user?.angleOrigin);
-
-/** The program's progress record in the user record, when it holds one. */
-export const readProgramProgress = (
-  user: User,
-  program: string,
-): Partial<ProgramProgress> | undefined => {
-  const fields = getProgramConfig(program);
-  const progress = fields && user ? user[fields.PROGRESS_NAME] : undefined;
-  return isRecord(progress) ? (progress as Partial<ProgramProgress>) : undefined;
-};
-
-const overallOf = (progress: Partial<ProgramProgress> | undefined): number =>
-  numberOr0(progress?.courseProgress) +
-  numberOr0(progress?.transformationCourseProgress) +
-  numberOr0(progress?.stabilizationCourseProgress);
-
-const isBoosterProgress = (value: unknown): value is BoosterProgress => isRecord(value);
 
 // ---- Slice fields
 
@@ -139,40 +97,19 @@ export const userIntensityLevelSelector = createSelector(
 
 // ---- Programs
 
-// Unknown ids (stored by another version or carried by a link) count as absent.
-export const userAngleOriginSelector = (state: RootState): Program =>
-  resolveProgramId(state.user.user?.angleOrigin, resolveProgramId(state.user.user?.funnelOrigin));
+export const userAngleOriginSelector = (state: RootState): ProgramId =>
+  currentProgramOf(state.user.user);
 
-export const userMainAngleSelector = (state: RootState): Program =>
-  resolveProgramId(state.user.user?.mainAngle);
-
-export type OfferedProgramsConfig = {
-  appType: AppType;
-  angles: readonly Program[];
-};
-
-/** The brand's programs offered to this user; soothe-menopause only to women of 43 and over. */
-export const offeredPrograms = (user: User, brand: OfferedProgramsConfig): readonly Program[] => {
-  if (brand.appType === AppType.Lunessa) return brand.angles;
-  const age = user?.age;
-  const menopauseAge = typeof age === 'number' && age !== 0 && age >= SOOTHE_MENOPAUSE_MIN_AGE;
-  const offersMenopause = user?.gender === 'female' && menopauseAge;
-  return brand.angles.filter((program) => program !== SOOTHE_MENOPAUSE || offersMenopause);
-};
+export const userMainAngleSelector = (state: RootState): ProgramId =>
+  mainProgramOf(state.user.user);
 
 export const userAvailableAnglesSelector = createSelector([userSelector], (user) =>
   offeredPrograms(user, { appType: config.APP_TYPE, angles: config.AVAILABLE_ANGLES }),
 );
 
-export const userAllAnglesProgressesSelector = createSelector([userSelector], (user) => {
-  const progresses: Partial<Record<Program, { progress: number }>> = {};
-  for (const program of config.AVAILABLE_ANGLES ?? EMPTY_LIST) {
-    if (isProgramId(program)) {
-      progresses[program] = { progress: overallOf(readProgramProgress(user, program)) };
-    }
-  }
-  return progresses;
-});
+export const userAllAnglesProgressesSelector = createSelector([userSelector], (user) =>
+  programsProgress(user, config.AVAILABLE_ANGLES),
+);
 
 // ---- Progress of the record's program
 
@@ -198,48 +135,24 @@ export const userStabilizationCourseActivatedSelector = createSelector(
   [userProgressSelector],
   (progress) => progress?.stabilizationCourseActivated === true,
 );
-export const userOverallCourseProgress = createSelector([userProgressSelector], overallOf);
+export const userOverallCourseProgress = createSelector([userProgressSelector], overallProgressOf);
 export const lastCoreSessionFinishDateSelector = createSelector(
   [userProgressSelector],
   (progress) => timestampToDate(progress?.lastCoreSessionFinishDate),
 );
 
-const DAY_START_HOUR = 4;
-
-/**
- * Whether the next program day has opened: a session finished before 04:00 opens the next day at
- * 04:00 the same day, one finished later at 04:00 the day after. Without a finish date, no.
- */
-export const isDayAfterLastCoreSession = (finishedAt: Date | undefined, now: Date): boolean => {
-  const finish = finishedAt ?? now;
-  const sameDayStart = new Date(
-    finish.getFullYear(),
-    finish.getMonth(),
-    finish.getDate(),
-    DAY_START_HOUR,
-  );
-  const boundary =
-    finish < sameDayStart
-      ? sameDayStart
-      : new Date(finish.getFullYear(), finish.getMonth(), finish.getDate() + 1, DAY_START_HOUR);
-  return now > boundary;
-};
-
 /** Read against the clock each time. */
 export const isDayAfterLastCoreSessionSelector = (state: RootState): boolean =>
   isDayAfterLastCoreSession(lastCoreSessionFinishDateSelector(state), new Date());
 
-const readListeningToday = (value: unknown): TimedValue =>
-  isRecord(value) ? (value as TimedValue) : EMPTY_TIMED_VALUE;
-
-export const userAngleTimeSpentListeningSelector = createSelector([userSelector], (user) => {
-  const fields = getProgramConfig(recordProgramOf(user));
-  return fields && user ? numberOr0(user[fields.TIME_SPENT_LISTENING_NAME]) : 0;
-});
-export const userAngleTimeSpentListeningTodaySelector = createSelector([userSelector], (user) => {
-  const fields = getProgramConfig(recordProgramOf(user));
-  return readListeningToday(fields && user ? user[fields.TIME_SPENT_LISTENING_TODAY_NAME] : null);
-});
+export const userAngleTimeSpentListeningSelector = createSelector(
+  [userSelector],
+  programListeningTime,
+);
+export const userAngleTimeSpentListeningTodaySelector = createSelector(
+  [userSelector],
+  programListeningToday,
+);
 
 // ---- Progress of a given program
 
@@ -247,69 +160,32 @@ const programArg = (_state: RootState, program: string) => program;
 
 export const userAngleOverallProgressSelector = createSelector(
   [userSelector, programArg],
-  (user, program) => overallOf(readProgramProgress(user, program)),
+  programOverallProgress,
 );
 export const userAngleLastCoreSessionFinishDateSelector = createSelector(
   [userSelector, programArg],
-  (user, program) => timestampToDate(readProgramProgress(user, program)?.lastCoreSessionFinishDate),
+  lastCoreSessionFinishDateOf,
 );
-
-/** 1 for the first cycle, 2 after it (weight-loss: transformation), 3 for weight-loss stabilization. */
-export const programCycle = (user: User, program: string): 1 | 2 | 3 => {
-  const progress = readProgramProgress(user, program);
-  const stabilizing = progress?.stabilizationCourseActivated === true;
-  if (program !== WEIGHT_LOSS) return stabilizing ? 2 : 1;
-  if (stabilizing) return 3;
-  return numberOr0(progress?.transformationCourseDays) > 0 ? 2 : 1;
-};
-
 export const userAngleCycleSelector = createSelector([userSelector, programArg], programCycle);
-
-type StreakPart = 'currentStreak' | 'recordStreak';
-
-const streakValue = (streak: ProgramStreak | undefined | null, part: StreakPart) => {
-  const value = part === 'currentStreak' ? streak?.currentStreak?.value : streak?.recordStreak;
-  return typeof value === 'number' ? value : undefined;
-};
-
-// The program record's streak wins, even at 0; the older by-program copy only fills a gap.
-const programStreak = (user: User, program: string, part: StreakPart): number =>
-  streakValue(readProgramProgress(user, program)?.streak, part) ??
-  streakValue(user?.streakByAngle?.[program], part) ??
-  0;
-
 export const userAngleCurrentStreakSelector = createSelector(
   [userSelector, programArg],
-  (user, program) => programStreak(user, program, 'currentStreak'),
+  programCurrentStreak,
 );
 export const userAngleRecordStreakSelector = createSelector(
   [userSelector, programArg],
-  (user, program) => programStreak(user, program, 'recordStreak'),
+  programRecordStreak,
 );
-
 export const angleBoosterProgressSelector = createSelector(
   [userSelector, programArg],
-  (user, program): BoosterProgress => {
-    if (!user) return EMPTY_BOOSTER_PROGRESS;
-    const own = readProgramProgress(user, program)?.boosterProgress;
-    if (isBoosterProgress(own)) return own;
-    const copy = user.boosterProgressByAngle?.[program];
-    return isBoosterProgress(copy) ? copy : EMPTY_BOOSTER_PROGRESS;
-  },
+  programBoosterProgress,
 );
-
-const affirmationsOf = (user: User, program: string): readonly AffirmationRecord[] =>
-  listOrEmpty(user?.lastAffirmationsByAngle?.[program]);
-
-const LATEST_AFFIRMATIONS = 5;
-
 export const latestAffirmationsByAngleSelector = createSelector(
   [userSelector, programArg],
-  (user, program) => affirmationsOf(user, program).slice(-LATEST_AFFIRMATIONS),
+  latestAffirmations,
 );
 export const latestAffirmationByAngleSelector = createSelector(
   [userSelector, programArg],
-  (user, program): AffirmationRecord | undefined => affirmationsOf(user, program).at(-1),
+  latestAffirmation,
 );
 
 // ---- Listening time and streaks over all programs
@@ -330,17 +206,10 @@ export const completedBoostSessionIdsSelector = createSelector(
   (user) => user?.completedBoostSessionIds ?? undefined,
 );
 
-export const boosterProgressByAngleSelector = createSelector([userSelector], (user) => {
-  if (!user) return {};
-  const byProgram: Partial<Record<string, BoosterProgress>> = {
-    ...(isRecord(user.boosterProgressByAngle) ? user.boosterProgressByAngle : {}),
-  };
-  for (const program of PROGRAM_IDS) {
-    const own = readProgramProgress(user, program)?.boosterProgress;
-    if (isBoosterProgress(own)) byProgram[program] = own;
-  }
-  return byProgram;
-});
+export const boosterProgressByAngleSelector = createSelector(
+  [userSelector],
+  boosterProgressByProgram,
+);
 
 // ---- Reminders and trackers
 

@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { SessionType } from '@/content/types';
-import type { FavoritePlayerParams } from '@/services/user/userDocument';
+import type { FavoritePlayerParams } from '@/program/userRecord';
 
 /** The session a stored recording serves (the offline store's meta form). */
 export type DownloadJobMeta = {

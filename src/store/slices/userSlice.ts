@@ -1,8 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ProgramId } from '@/config';
-import { VoiceType } from '@/player/voiceType';
-import type { LocalUser, UserUpdate } from '@/services/user/userDocument';
+import { VoiceType } from '@/content/voiceType';
+import type { LocalUser, UserUpdate } from '@/program/userRecord';
 
 export const Appearance = {
   Light: 'light',

@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { brandConfig } from '@/config';
+import { brandConfig } from '@/program/brandConfig';
 import { userAngleOriginSelector } from '@/store/selectors/userSelectors';
 
 /** The screen's own glow colour, else the current program's accent colour. */

@@ -1,20 +1,18 @@
 import { Timestamp } from 'firebase/firestore';
 
-import { AppType, config } from '@/config';
-import type { AffirmationRecord, LocalUser, ProgramProgress } from '@/services/user/userDocument';
+import { config } from '@/config';
+import type { AffirmationRecord, LocalUser, ProgramProgress } from '@/program/userRecord';
 
 import { createTestStore } from '../../configStore';
 import { actions, type RootState } from '../../rootReducer';
 import {
   angleBoosterProgressSelector,
   boosterProgressByAngleSelector,
-  isDayAfterLastCoreSession,
   isDayAfterLastCoreSessionSelector,
   isOnboardedSelector,
   lastCoreSessionFinishDateSelector,
   latestAffirmationByAngleSelector,
   latestAffirmationsByAngleSelector,
-  offeredPrograms,
   userAllAnglesProgressesSelector,
   userAngleCurrentStreakSelector,
   userAngleCycleSelector,
@@ -162,34 +160,6 @@ describe('current program', () => {
 });
 
 describe('offered programs', () => {
-  const tavo = {
-    appType: AppType.Tavo,
-    angles: ['self-love', 'weight-loss', 'soothe-menopause', 'deep-balance'] as const,
-  };
-  const withMenopause = ['self-love', 'weight-loss', 'soothe-menopause', 'deep-balance'];
-  const withoutMenopause = ['self-love', 'weight-loss', 'deep-balance'];
-
-  it.each([
-    ['a woman of 43', { gender: 'female', age: 43 }, withMenopause],
-    ['a woman of 60', { gender: 'female', age: 60 }, withMenopause],
-    ['a woman of 42', { gender: 'female', age: 42 }, withoutMenopause],
-    ['a woman of age 0', { gender: 'female', age: 0 }, withoutMenopause],
-    ['a woman without an age', { gender: 'female', age: null }, withoutMenopause],
-    ['a man of 50', { gender: 'male', age: 50 }, withoutMenopause],
-    ['someone of another gender aged 50', { gender: 'other', age: 50 }, withoutMenopause],
-  ])('leave soothe-menopause to the rule for %s', (_name, fields, expected) => {
-    expect(offeredPrograms({ ...base, ...fields }, tavo)).toEqual(expected);
-  });
-
-  it('leave soothe-menopause out without a record, except on lunessa', () => {
-    expect(offeredPrograms(null, tavo)).toEqual(withoutMenopause);
-    const lunessa = { appType: AppType.Lunessa, angles: ['soothe-menopause'] as const };
-    expect(offeredPrograms(null, lunessa)).toEqual(['soothe-menopause']);
-    expect(offeredPrograms({ ...base, gender: 'male', age: 30 }, lunessa)).toEqual([
-      'soothe-menopause',
-    ]);
-  });
-
   it('follow the brand list through the selector', () => {
     expect(userAvailableAnglesSelector(stateWith({ ...base, gender: 'female', age: 50 }))).toEqual(
       config.AVAILABLE_ANGLES,
@@ -248,22 +218,6 @@ describe('program progress and cycle', () => {
 describe('next program day at 04:00', () => {
   const at = (day: number, hours: number, minutes = 0, ms = 0) =>
     new Date(2024, 2, day, hours, minutes, 0, ms);
-
-  it.each([
-    ['03:30 opens at 04:00 the same day: just before', at(1, 3, 30), at(1, 4), false],
-    ['03:30 opens at 04:00 the same day: just after', at(1, 3, 30), at(1, 4, 0, 1), true],
-    ['04:00 opens at 04:00 the next day: at the boundary', at(1, 4), at(2, 4), false],
-    ['04:00 opens at 04:00 the next day: just after', at(1, 4), at(2, 4, 0, 1), true],
-    ['23:59 waits for 04:00 the next day', at(1, 23, 59), at(2, 3, 59), false],
-    ['a session long ago opens the day', at(1, 12), at(20, 12), true],
-  ])('a finish at %s', (_name, finish, now, expected) => {
-    expect(isDayAfterLastCoreSession(finish, now)).toBe(expected);
-  });
-
-  it('stays closed without a finish date at any hour', () => {
-    expect(isDayAfterLastCoreSession(undefined, at(1, 3, 59))).toBe(false);
-    expect(isDayAfterLastCoreSession(undefined, at(1, 4, 30))).toBe(false);
-  });
 
   it('reads the finish date from the record against the clock', () => {
     jest.useFakeTimers({ now: at(2, 4, 0, 1) });

@@ -1,7 +1,7 @@
 import { Timestamp } from 'firebase/firestore';
 
-import { VoiceType } from '@/player/voiceType';
-import type { LocalUser } from '@/services/user/userDocument';
+import { VoiceType } from '@/content/voiceType';
+import type { LocalUser } from '@/program/userRecord';
 
 import { actions } from '../../rootReducer';
 import { INITIAL_STATE, userReducer } from '../userSlice';

@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Stop } from 'react-native-svg';
 
-import { brandConfig } from '@/config';
+import { brandConfig } from '@/program/brandConfig';
 import { tavoDarkTheme } from '@/config/themes';
-import type { LocalUser } from '@/services/user/userDocument';
+import type { LocalUser } from '@/program/userRecord';
 import { actions, createTestStore } from '@/store';
 import { hostParent, styleOf } from '@/test-support/host';
 import { withInsets } from '@/test-support/safeArea';

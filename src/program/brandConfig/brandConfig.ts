@@ -65,9 +65,9 @@ import {
   transformation_sessions_weight_loss,
 } from '@/content/weight-loss';
 
-import { contentAddress } from '../contentAddress';
-import { STORAGE_KEYS } from '../storageKeys';
-import type { ProgramId } from './programIds';
+import { contentAddress } from '@/content/contentAddress';
+import { STORAGE_KEYS } from '@/config/storageKeys';
+import type { ProgramId } from '@/config/programIds';
 import type { BrandConfig, BrandProgramConfig, ProgramCardImage } from './types';
 import {
   ABUNDANCE_AFFIRMATIONS,

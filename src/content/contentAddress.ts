@@ -1,9 +1,9 @@
-import { commonConfig } from './brands/commonConfig';
+import { settings } from '@/config/settings';
 
 const LOOPBACK_HOST = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/;
 
 // The content host is reached over https; only a local stand-in on loopback has no certificate.
-export const contentOrigin = (bucket: string = commonConfig.S3_BUCKET_NAME): string =>
+export const contentOrigin = (bucket: string = settings.CONTENT_HOST.replace(/\/+$/, '')): string =>
   `${LOOPBACK_HOST.test(bucket) ? 'http' : 'https'}://${bucket}`;
 
 /** Full address of a file on the content host, from its path below the bucket. */

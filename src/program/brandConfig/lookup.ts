@@ -1,6 +1,6 @@
-import { config } from '../config';
+import { config } from '@/config/config';
 import { brandConfig } from './brandConfig';
-import type { ProgramId } from './programIds';
+import type { ProgramId } from '@/config/programIds';
 import type { BrandProgramConfig } from './types';
 
 /** Whether a value read from stored data or a link names a program of the table. */

@@ -1,6 +1,6 @@
 export { brandConfig } from './brandConfig';
 export { getProgramConfig, isProgramId, resolveProgramId } from './lookup';
-export { PROGRAM_IDS, type ProgramId } from './programIds';
+export { PROGRAM_IDS, type ProgramId } from '@/config/programIds';
 export type {
   AffirmationPhases,
   BrandConfig,

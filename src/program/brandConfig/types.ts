@@ -1,10 +1,10 @@
 import type { ImageRequireSource } from 'react-native';
 
 import type { ProgramSessions } from '@/content/types';
-import type { VoiceType } from '@/player/voiceType';
+import type { VoiceType } from '@/content/voiceType';
 
-import type { StorageKey } from '../storageKeys';
-import type { ProgramId } from './programIds';
+import type { StorageKey } from '@/config/storageKeys';
+import type { ProgramId } from '@/config/programIds';
 
 /** Questions 2 and 3 of the daily affirmation check-in; every value is a bare key of "affirmationCard". */
 export type AffirmationPhases = {

@@ -1,5 +1,5 @@
 import { appTypeConfigs } from '@/config/brands/appTypeConfigs';
-import { contentAddress } from '@/config/contentAddress';
+import { contentAddress } from '@/content/contentAddress';
 import { STORAGE_KEYS, type StorageKey } from '@/config/storageKeys';
 import * as brisel from '@/content/brisel';
 import * as careerBoost from '@/content/career-boost';
@@ -12,7 +12,7 @@ import * as selfLove from '@/content/self-love';
 import * as sootheMenopause from '@/content/soothe-menopause';
 import type { ProgramSessions } from '@/content/types';
 import * as weightLoss from '@/content/weight-loss';
-import { VOICE_TYPES } from '@/player/voiceType';
+import { VOICE_TYPES } from '@/content/voiceType';
 
 import { brandConfig, PROGRAM_IDS, type ProgramId } from '..';
 

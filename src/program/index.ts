@@ -1,0 +1,16 @@
+export {
+  brandConfig,
+  getProgramConfig,
+  isProgramId,
+  resolveProgramId,
+  type AffirmationPhases,
+  type BrandConfig,
+  type BrandProgramConfig,
+  type HexColor,
+  type LocalStorageFields,
+  type NarratorKeys,
+  type ProgramCardImage,
+  type ProgramWordings,
+} from './brandConfig';
+export * from './rules';
+export * from './userRecord';
