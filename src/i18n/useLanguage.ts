@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { localization as deviceLocalization } from '@/platform/localization';
 import type { Localization } from '@/platform/localization/types';
 import { actions } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { languageSelector } from '@/store/selectors/userSelectors';
 
 import { changeLanguage } from './locale';
@@ -12,8 +12,8 @@ import { applyStartLanguage, type FlagStorage } from './startLanguage';
 
 /** The stored text language, and the switch that stores a new one and redraws every text in it. */
 export const useLanguage = () => {
-  const dispatch = useDispatch();
-  const savedLanguage = useSelector(languageSelector);
+  const dispatch = useAppDispatch();
+  const savedLanguage = useAppSelector(languageSelector);
   const setLanguage = useCallback(
     async (code: LanguageCode) => {
       dispatch(actions.user.setLanguage(code));

@@ -2,6 +2,7 @@ export {
   brandConfig,
   getProgramConfig,
   isProgramId,
+  programAccentColor,
   resolveProgramId,
   type AffirmationPhases,
   type BrandConfig,

@@ -1,5 +1,5 @@
 export { brandConfig } from './brandConfig';
-export { getProgramConfig, isProgramId, resolveProgramId } from './lookup';
+export { getProgramConfig, isProgramId, programAccentColor, resolveProgramId } from './lookup';
 export { PROGRAM_IDS, type ProgramId } from '@/config/programIds';
 export type {
   AffirmationPhases,

@@ -1,7 +1,7 @@
 import { config } from '@/config/config';
 import { brandConfig } from './brandConfig';
 import type { ProgramId } from '@/config/programIds';
-import type { BrandProgramConfig } from './types';
+import type { BrandProgramConfig, HexColor } from './types';
 
 /** Whether a value read from stored data or a link names a program of the table. */
 export const isProgramId = (value: unknown): value is ProgramId =>
@@ -16,3 +16,7 @@ export const resolveProgramId = (
   value: unknown,
   fallback: ProgramId = config.INITIAL_ANGLE_ORIGIN,
 ): ProgramId => (isProgramId(value) ? value : fallback);
+
+/** The program's accent colour: its Home subtitle and the glow at the top of its screens. */
+export const programAccentColor = (program: ProgramId): HexColor =>
+  brandConfig[program].COLORS_PALETTE.HOME_SCREEN_SUBTITLE;

@@ -1,7 +1,6 @@
-import { useSelector } from 'react-redux';
-
 import { deviceInfo } from '@/platform/device-info';
 
+import { useAppSelector } from '../hooks';
 import { faultyVersionSelector } from '../selectors/appSelectors';
 import { isFaultyVersion } from './version';
 
@@ -9,6 +8,6 @@ import { isFaultyVersion } from './version';
 export const useCheckFaultyVersion = (
   getAppVersion: () => string = deviceInfo.getAppVersion,
 ): { isFaultyVersion: boolean } => {
-  const faultyVersion = useSelector(faultyVersionSelector);
+  const faultyVersion = useAppSelector(faultyVersionSelector);
   return { isFaultyVersion: isFaultyVersion(faultyVersion, getAppVersion()) };
 };

@@ -2,6 +2,7 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { config } from '@/config/config';
 import type { ProgramId } from '@/config/programIds';
+import { programAccentColor } from '@/program/brandConfig';
 import {
   boosterProgressByProgram,
   currentProgramOf,
@@ -99,6 +100,12 @@ export const userIntensityLevelSelector = createSelector(
 
 export const userAngleOriginSelector = (state: RootState): ProgramId =>
   currentProgramOf(state.user.user);
+
+/** The glow colour of the current program's screens. */
+export const userAngleAccentColorSelector = createSelector(
+  [userAngleOriginSelector],
+  programAccentColor,
+);
 
 export const userMainAngleSelector = (state: RootState): ProgramId =>
   mainProgramOf(state.user.user);

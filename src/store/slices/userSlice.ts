@@ -1,17 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ProgramId } from '@/config';
+import { Appearance, type ResolvedAppearance } from '@/config/themes/appearance';
 import { VoiceType } from '@/content/voiceType';
 import type { LocalUser, UserUpdate } from '@/program/userRecord';
 
-export const Appearance = {
-  Light: 'light',
-  Dark: 'dark',
-  Auto: 'auto',
-} as const;
-export type Appearance = (typeof Appearance)[keyof typeof Appearance];
-
-export type ResolvedAppearance = typeof Appearance.Light | typeof Appearance.Dark;
+export { Appearance, type ResolvedAppearance };
 
 /** A text language code such as "en"; codes without texts fall back to English. */
 export type LanguageCode = string;

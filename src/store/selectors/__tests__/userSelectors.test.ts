@@ -1,6 +1,7 @@
 import { Timestamp } from 'firebase/firestore';
 
 import { config } from '@/config';
+import { brandConfig } from '@/program/brandConfig';
 import type { AffirmationRecord, LocalUser, ProgramProgress } from '@/program/userRecord';
 
 import { createTestStore } from '../../configStore';
@@ -16,6 +17,7 @@ import {
   userAllAnglesProgressesSelector,
   userAngleCurrentStreakSelector,
   userAngleCycleSelector,
+  userAngleAccentColorSelector,
   userAngleOriginSelector,
   userAngleOverallProgressSelector,
   userAngleRecordStreakSelector,
@@ -113,6 +115,13 @@ describe('current program', () => {
     ],
   ])('is %s', (_name, fields, expected) => {
     expect(userAngleOriginSelector(stateWith({ ...base, ...fields }))).toBe(expected);
+  });
+
+  it('lends its accent colour to the glow of its screens', () => {
+    const state = stateWith({ ...base, angleOrigin: 'no-alcohol' });
+    expect(userAngleAccentColorSelector(state)).toBe(
+      brandConfig['no-alcohol'].COLORS_PALETTE.HOME_SCREEN_SUBTITLE,
+    );
   });
 
   it('reads progress and listening time of the record program, not the funnel program', () => {

@@ -1,6 +1,6 @@
 import { Dimensions, Platform } from 'react-native';
 
-import { deviceInfo } from '@/platform/device-info';
+import { deviceInfo } from '.';
 
 export type DeviceFacts = {
   width: number;
@@ -36,15 +36,17 @@ export const computeDeviceFacts = ({
   isSmallScreen: window.width < 350,
 });
 
-// Read once at start; later window changes do not move them.
-export const deviceFacts: Readonly<DeviceFacts> = Object.freeze(
-  computeDeviceFacts({
-    window: Dimensions.get('window'),
-    brand: deviceInfo.getBrand(),
-    hasNotch: deviceInfo.hasNotch(),
-    isIOS: Platform.OS === 'ios',
-  }),
-);
+let facts: Readonly<DeviceFacts> | undefined;
 
-export const { width, height, aspectRatio, brand, hasNotch, isIOS, isSmallHeight, isSmallScreen } =
-  deviceFacts;
+/** The facts of this device, read on first use; later window changes do not move them. */
+export const getDeviceFacts = (): Readonly<DeviceFacts> => {
+  facts ??= Object.freeze(
+    computeDeviceFacts({
+      window: Dimensions.get('window'),
+      brand: deviceInfo.getBrand(),
+      hasNotch: deviceInfo.hasNotch(),
+      isIOS: Platform.OS === 'ios',
+    }),
+  );
+  return facts;
+};

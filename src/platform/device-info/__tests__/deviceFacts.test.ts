@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { computeDeviceFacts, deviceFacts } from '../deviceFacts';
+import { computeDeviceFacts, getDeviceFacts } from '../deviceFacts';
 
 const facts = (width: number, height: number, brand = 'Apple') =>
   computeDeviceFacts({ window: { width, height }, brand, hasNotch: false, isIOS: true });
@@ -27,9 +27,9 @@ describe('device facts', () => {
   });
 
   it('keep their start values after the window changes size', () => {
-    const before = { ...deviceFacts };
+    const before = { ...getDeviceFacts() };
     jest.spyOn(Dimensions, 'get').mockReturnValue({ width: 1, height: 1, scale: 1, fontScale: 1 });
-    expect(deviceFacts).toEqual(before);
-    expect(Object.isFrozen(deviceFacts)).toBe(true);
+    expect(getDeviceFacts()).toEqual(before);
+    expect(Object.isFrozen(getDeviceFacts())).toBe(true);
   });
 });

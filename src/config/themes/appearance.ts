@@ -1,6 +1,16 @@
-import type { ColorsPalette } from '@/config/brands/types';
-import { tavoLightTheme, type Theme } from '@/config/themes';
-import type { ResolvedAppearance } from '@/store/slices/userSlice';
+import type { ColorsPalette } from '../brands/types';
+import { tavoLightTheme } from './themeRecords';
+import type { Theme } from './types';
+
+/** The user's appearance choice; "auto" follows the clock. */
+export const Appearance = {
+  Light: 'light',
+  Dark: 'dark',
+  Auto: 'auto',
+} as const;
+export type Appearance = (typeof Appearance)[keyof typeof Appearance];
+
+export type ResolvedAppearance = typeof Appearance.Light | typeof Appearance.Dark;
 
 export type ThemeChoice = {
   palette: Partial<ColorsPalette> | null | undefined;

@@ -6,15 +6,15 @@ import { Provider } from 'react-redux';
 import { config } from '@/config';
 import { actions, createTestStore } from '@/store';
 
-import { useTheme } from '../useTheme';
+import { useResolvedTheme } from '../useResolvedTheme';
 
-describe('useTheme', () => {
+describe('useResolvedTheme', () => {
   const renderWithStore = () => {
     const store = createTestStore();
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
-    return { store, ...renderHook(() => useTheme(), { wrapper }) };
+    return { store, ...renderHook(() => useResolvedTheme(), { wrapper }) };
   };
 
   afterEach(() => jest.restoreAllMocks());
