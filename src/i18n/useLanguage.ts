@@ -4,7 +4,7 @@ import { localization as deviceLocalization } from '@/platform/localization';
 import type { Localization } from '@/platform/localization/types';
 import { actions } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { languageSelector } from '@/store/selectors/userSelectors';
+import { languageSelector } from '@/store/user/userSelectors';
 
 import { changeLanguage } from './locale';
 import type { LanguageCode } from './languages';

@@ -8,7 +8,7 @@ import type { LocalUser } from '@/program/userRecord';
 
 import { configStore } from '../configStore';
 import { actions } from '../rootReducer';
-import { userCreatedAtSelector } from '../selectors/userSelectors';
+import { userCreatedAtSelector } from '../user/userSelectors';
 
 const KEY = '@tavo:state';
 

@@ -1,14 +1,14 @@
 import { VOICE_TYPES, type VoiceType } from '@/content/voiceType';
 import type { LocalUser } from '@/program/userRecord';
 
-import { INITIAL_STATE as AUDIO_INITIAL_STATE, type AudioSliceState } from '../slices/audioSlice';
+import { INITIAL_STATE as AUDIO_INITIAL_STATE, type AudioSliceState } from '../audio/audioSlice';
 import {
   Appearance,
   INITIAL_STATE as USER_INITIAL_STATE,
   type AngleVoiceTypes,
   type ResolvedAppearance,
   type UserSliceState,
-} from '../slices/userSlice';
+} from '../user/userSlice';
 import { decodeTimestamps, encodeTimestamps } from './timestampCodec';
 
 /** Raised whenever the saved form changes; a copy of another version is not read. */

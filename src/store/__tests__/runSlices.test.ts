@@ -1,6 +1,6 @@
-import { createTestStore } from '../../configStore';
-import { actions } from '../../rootReducer';
-import { INITIAL_STATE as APP_INITIAL_STATE } from '../appSlice';
+import { createTestStore } from '../configStore';
+import { actions } from '../rootReducer';
+import { INITIAL_STATE as APP_INITIAL_STATE } from '../app/appSlice';
 
 describe('app slice', () => {
   it('keeps the clock format and resets every other field on clear', () => {

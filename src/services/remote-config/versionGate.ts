@@ -3,8 +3,8 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { deviceInfo } from '@/platform/device-info';
 
-import { isUpdateRequired } from '../remoteConfig/version';
-import { appActions, type MinAppVersionPayload } from '../slices/appSlice';
+import { isUpdateRequired } from './version';
+import { appActions, type MinAppVersionPayload } from '@/store/app/appSlice';
 
 export type VersionGateDeps = {
   getAppVersion: () => string;

@@ -4,8 +4,8 @@ import { config } from '@/config';
 import { brandConfig } from '@/program/brandConfig';
 import type { AffirmationRecord, LocalUser, ProgramProgress } from '@/program/userRecord';
 
-import { createTestStore } from '../../configStore';
-import { actions, type RootState } from '../../rootReducer';
+import { createTestStore } from '@/store/configStore';
+import { actions, type RootState } from '@/store/rootReducer';
 import {
   angleBoosterProgressSelector,
   boosterProgressByAngleSelector,

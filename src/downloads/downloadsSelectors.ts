@@ -1,8 +1,8 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import type { RootState } from '../rootReducer';
-import { countOf } from '../slices/downloadCountsSlice';
-import type { DownloadJob, DownloadJobKind } from '../slices/downloadsSlice';
+import type { RootState } from '@/store/rootReducer';
+import { countOf } from './downloadCountsSlice';
+import type { DownloadJob, DownloadJobKind } from './downloadsSlice';
 
 const isOpen = (job: DownloadJob) => job.status === 'queued' || job.status === 'running';
 

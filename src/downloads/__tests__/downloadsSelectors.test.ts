@@ -1,5 +1,5 @@
-import { createTestStore } from '../../configStore';
-import { actions } from '../../rootReducer';
+import { createTestStore } from '@/store/configStore';
+import { actions } from '@/store/rootReducer';
 import {
   angleActiveJobIdSelector,
   angleDeleteProgressSelector,

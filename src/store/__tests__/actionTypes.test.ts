@@ -1,4 +1,4 @@
-import { actions } from '../../rootReducer';
+import { actions } from '../rootReducer';
 
 describe('action types', () => {
   it.each([

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../configStore';
-import { actions } from '../../rootReducer';
+import { createTestStore } from '@/store/configStore';
+import { actions } from '@/store/rootReducer';
 import { useCheckFaultyVersion } from '../useCheckFaultyVersion';
 
 describe('faulty version check', () => {

@@ -1,5 +1,5 @@
-import { getAppState } from '../appStore';
-import type { RemoteConfigData } from '../slices/abTestSlice';
+import { getAppState } from '@/store/appStore';
+import type { RemoteConfigData } from '@/store/abTest/abTestSlice';
 
 export type ABCaseOptions<T> = {
   experimentName: string;

@@ -1,5 +1,5 @@
-import { actions } from '../../rootReducer';
-import { createTestStore } from '../../configStore';
+import { actions } from '@/store/rootReducer';
+import { createTestStore } from '@/store/configStore';
 import { appearanceSelector, resolvedAppearanceSelector } from '../userSelectors';
 
 describe('appearance selectors', () => {

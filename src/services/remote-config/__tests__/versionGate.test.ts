@@ -1,8 +1,8 @@
 import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
-import { rootReducer, actions } from '../../rootReducer';
-import { appSagas, type VersionGateDeps } from '../appSagas';
+import { rootReducer, actions } from '@/store/rootReducer';
+import { appSagas, type VersionGateDeps } from '../versionGate';
 
 const startGate = (deps: VersionGateDeps) => {
   const sagaMiddleware = createSagaMiddleware();

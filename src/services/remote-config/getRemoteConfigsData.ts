@@ -1,7 +1,7 @@
 import { remoteConfigSource } from '@/platform/remote-config';
 import type { RemoteConfigDefaults, RemoteConfigSource } from '@/platform/remote-config/types';
 
-import type { RemoteConfigData } from '../slices/abTestSlice';
+import type { RemoteConfigData } from '@/store/abTest/abTestSlice';
 import { AB_KEYS } from './abKeys';
 
 /** What the app assumes for a key the service does not hold; no faulty version by default. */

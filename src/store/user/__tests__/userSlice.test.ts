@@ -3,7 +3,7 @@ import { Timestamp } from 'firebase/firestore';
 import { VoiceType } from '@/content/voiceType';
 import type { LocalUser } from '@/program/userRecord';
 
-import { actions } from '../../rootReducer';
+import { actions } from '@/store/rootReducer';
 import { INITIAL_STATE, userReducer } from '../userSlice';
 
 const blank: LocalUser = { id: '', isSavedInDb: false, name: 'Ann', angleOrigin: 'weight-loss' };
