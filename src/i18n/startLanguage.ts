@@ -1,9 +1,10 @@
+import { CHANGE_LANGUAGE_FIRST_TIME_KEY } from '@/config/storageKeys';
 import type { Localization } from '@/platform/localization/types';
 
 import { bareLanguageCode, DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
 
-/** Device key that holds JSON true once the first start has chosen the language. */
-export const CHANGE_LANGUAGE_FIRST_TIME_KEY = 'changeLanguageFirstTime';
+// Holds JSON true once the first start has chosen the language.
+export { CHANGE_LANGUAGE_FIRST_TIME_KEY };
 
 const supportedLanguageOf = (value: unknown): LanguageCode | undefined => {
   const code = bareLanguageCode(value);

@@ -1,3 +1,4 @@
+import { isRecord } from '@/config/isRecord';
 import { VOICE_TYPES, type VoiceType } from '@/content/voiceType';
 import type { LocalUser } from '@/program/userRecord';
 
@@ -24,9 +25,6 @@ type SavedCopy = {
   user: Omit<UserSliceState, 'token'>;
   audio: AudioSliceState;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const pick = <T>(
   value: unknown,

@@ -1,8 +1,3 @@
-/** Checks at compile time that every value spells its own name. */
-export const selfNamed = <const T extends { readonly [Name in keyof T]: Name }>(
-  keys: T,
-): Readonly<T> => Object.freeze(keys);
-
 /** Members whose text equals their name, from the list of names. */
 export const namesOf = <const Names extends readonly string[]>(names: Names) =>
   Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as {
