@@ -1,4 +1,5 @@
 import { contentAddress } from '@/content/contentAddress';
+import { sessionPicturePath } from '@/content/contentPaths';
 import type { SessionAudios } from '@/content/types';
 
 export type ExtraAudioKey = Exclude<keyof SessionAudios, 'audio'>;
@@ -36,5 +37,4 @@ export const audiosByRule = (base: string, keys: readonly ExtraAudioKey[]): Sess
 };
 
 /** Full address of a session picture, from its path below the pictures folder. */
-export const sessionImage = (path: string): string =>
-  contentAddress(`app-assets/sessionImages/${path}`);
+export const sessionImage = (path: string): string => contentAddress(sessionPicturePath(path));
