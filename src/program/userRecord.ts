@@ -2,6 +2,12 @@ import type { Timestamp } from 'firebase/firestore';
 
 import type { SessionAudios, SessionType } from '@/content/types';
 
+import type {
+  ListeningFieldName,
+  ListeningTodayFieldName,
+  ProgressFieldName,
+} from './brandConfig/programFields';
+
 /** A number with the time it last changed. */
 export type TimedValue = {
   value: number;
@@ -165,11 +171,10 @@ export type LocalUserFields = {
   funnelOrigin?: string | null;
 };
 
-/**
- * Per-program fields (progress and listening time) are named by the program table, so the record
- * also carries fields under names known only at run time; read them through typed readers.
- */
-export type PerProgramFields = { readonly [programField: string]: unknown };
+/** Each program's progress and listening time, under the field names of the program table. */
+export type PerProgramFields = { [Name in ProgressFieldName]?: Partial<ProgramProgress> | null } & {
+  [Name in ListeningFieldName]?: number | null;
+} & { [Name in ListeningTodayFieldName]?: TimedValue | null };
 
 export type UserDocument = UserDocumentFields & PerProgramFields;
 export type LocalUser = UserDocument & LocalUserFields;

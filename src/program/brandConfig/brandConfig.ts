@@ -68,6 +68,8 @@ import {
 import { contentAddress } from '@/content/contentAddress';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import type { ProgramId } from '@/config/programIds';
+
+import { PROGRAM_FIELD_NAMES } from './programFields';
 import type { BrandConfig, BrandProgramConfig, ProgramCardImage } from './types';
 import {
   ABUNDANCE_AFFIRMATIONS,
@@ -132,9 +134,7 @@ const NO_FLAGS = {
 const table = {
   'weight-loss': {
     ANGLE_ORIGIN: 'weight-loss',
-    PROGRESS_NAME: 'weightLossProgress',
-    TIME_SPENT_LISTENING_NAME: 'timeSpentListeningWeightLoss',
-    TIME_SPENT_LISTENING_TODAY_NAME: 'timeSpentListeningWeightLossToday',
+    ...PROGRAM_FIELD_NAMES['weight-loss'],
     WORDINGS: {
       FIRST_STEP: { TITLE: 'weightLossTitle', SUBTITLE: 'weightLossSubtitle' },
       HOME_SCREEN: {
@@ -184,9 +184,7 @@ const table = {
   },
   'no-alcohol': {
     ANGLE_ORIGIN: 'no-alcohol',
-    PROGRESS_NAME: 'noAlcoholProgress',
-    TIME_SPENT_LISTENING_NAME: 'timeSpentListeningNoAlcohol',
-    TIME_SPENT_LISTENING_TODAY_NAME: 'timeSpentListeningNoAlcoholToday',
+    ...PROGRAM_FIELD_NAMES['no-alcohol'],
     WORDINGS: {
       FIRST_STEP: { TITLE: 'quitAlcoholTitle', SUBTITLE: 'quitAlcoholSubtitle' },
       HOME_SCREEN: {
@@ -234,9 +232,7 @@ const table = {
   },
   'quit-smoking': {
     ANGLE_ORIGIN: 'quit-smoking',
-    PROGRESS_NAME: 'quitSmokingProgress',
-    TIME_SPENT_LISTENING_NAME: 'timeSpentListeningQuitSmoking',
-    TIME_SPENT_LISTENING_TODAY_NAME: 'timeSpentListeningQuitSmokingToday',
+    ...PROGRAM_FIELD_NAMES['quit-smoking'],
     WORDINGS: {
       FIRST_STEP: { TITLE: 'powerOfHypnosis', SUBTITLE: 'reprogramYourMind' },
       HOME_SCREEN: {
@@ -284,9 +280,7 @@ const table = {
   },
   corvani: {
     ANGLE_ORIGIN: 'corvani',
-    PROGRESS_NAME: 'corvaniProgress',
-    TIME_SPENT_LISTENING_NAME: 'timeSpentListeningCorvani',
-    TIME_SPENT_LISTENING_TODAY_NAME: 'timeSpentListeningCorvaniToday',
+    ...PROGRAM_FIELD_NAMES['corvani'],
     WORDINGS: {
       ...CORVANI_SCREENS,
       HOME_SCREEN: {
@@ -313,9 +307,7 @@ const table = {
   },
   'soothe-menopause': {
     ANGLE_ORIGIN: 'soothe-menopause',
-    PROGRESS_NAME: 'sootheMenopauseProgress',
-    TIME_SPENT_LISTENING_NAME: 'timeSpentListeningSootheMenopause',
-    TIME_SPENT_LISTENING_TODAY_NAME: 'timeSpentListeningSootheMenopauseToday',
+    ...PROGRAM_FIELD_NAMES['soothe-menopause'],
     WORDINGS: {
       FIRST_STEP: { TITLE: 'sootheMenopauseTitle', SUBTITLE: 'sootheMenopauseSubtitle' },
       HOME_SCREEN: {
@@ -359,9 +351,7 @@ const table = {
   },
   'self-love': {
     ANGLE_ORIGIN: 'self-love',
-    PROGRESS_NAME: 'selfLoveProgress',
-    TIME_SPENT_LISTENING_NAME: 'timeSpentListeningSelfLove',
-    TIME_SPENT_LISTENING_TODAY_NAME: 'timeSpentListeningSelfLoveToday',
+    ...PROGRAM_FIELD_NAMES['self-love'],
     WORDINGS: {
       FIRST_STEP: { TITLE: 'selfLoveTitle', SUBTITLE: 'selfLoveSubtitle' },
       HOME_SCREEN: {
@@ -404,9 +394,7 @@ const table = {
   },
   'deep-balance': {
     ANGLE_ORIGIN: 'deep-balance',
-    PROGRESS_NAME: 'deepBalanceProgress',
-    TIME_SPENT_LISTENING_NAME: 'timeSpentListeningDeepBalance',
-    TIME_SPENT_LISTENING_TODAY_NAME: 'timeSpentListeningDeepBalanceToday',
+    ...PROGRAM_FIELD_NAMES['deep-balance'],
     WORDINGS: {
       FIRST_STEP: { TITLE: 'deepBalanceTitle', SUBTITLE: 'deepBalanceSubtitle' },
       HOME_SCREEN: {
@@ -449,9 +437,7 @@ const table = {
   },
   'financial-abundance': {
     ANGLE_ORIGIN: 'financial-abundance',
-    PROGRESS_NAME: 'financialAbundanceProgress',
-    TIME_SPENT_LISTENING_NAME: 'timeSpentListeningFinancialAbundance',
-    TIME_SPENT_LISTENING_TODAY_NAME: 'timeSpentListeningFinancialAbundanceToday',
+    ...PROGRAM_FIELD_NAMES['financial-abundance'],
     WORDINGS: {
       ...CORVANI_SCREENS,
       HOME_SCREEN: {
@@ -491,9 +477,7 @@ const table = {
   },
   'love-connection': {
     ANGLE_ORIGIN: 'love-connection',
-    PROGRESS_NAME: 'loveConnectionProgress',
-    TIME_SPENT_LISTENING_NAME: 'timeSpentListeningLoveConnection',
-    TIME_SPENT_LISTENING_TODAY_NAME: 'timeSpentListeningLoveConnectionToday',
+    ...PROGRAM_FIELD_NAMES['love-connection'],
     WORDINGS: {
       ...CORVANI_SCREENS,
       HOME_SCREEN: {
@@ -520,9 +504,7 @@ const table = {
   },
   'high-confidence': {
     ANGLE_ORIGIN: 'high-confidence',
-    PROGRESS_NAME: 'highConfidenceProgress',
-    TIME_SPENT_LISTENING_NAME: 'timeSpentListeningHighConfidence',
-    TIME_SPENT_LISTENING_TODAY_NAME: 'timeSpentListeningHighConfidenceToday',
+    ...PROGRAM_FIELD_NAMES['high-confidence'],
     WORDINGS: {
       ...CORVANI_SCREENS,
       HOME_SCREEN: {
@@ -549,9 +531,7 @@ const table = {
   },
   'career-boost': {
     ANGLE_ORIGIN: 'career-boost',
-    PROGRESS_NAME: 'careerBoostProgress',
-    TIME_SPENT_LISTENING_NAME: 'timeSpentListeningCareerBoost',
-    TIME_SPENT_LISTENING_TODAY_NAME: 'timeSpentListeningCareerBoostToday',
+    ...PROGRAM_FIELD_NAMES['career-boost'],
     WORDINGS: {
       ...CORVANI_SCREENS,
       HOME_SCREEN: {
@@ -583,9 +563,7 @@ const table = {
   },
   brisel: {
     ANGLE_ORIGIN: 'brisel',
-    PROGRESS_NAME: 'briselProgress',
-    TIME_SPENT_LISTENING_NAME: 'timeSpentListeningBrisel',
-    TIME_SPENT_LISTENING_TODAY_NAME: 'timeSpentListeningBriselToday',
+    ...PROGRAM_FIELD_NAMES['brisel'],
     WORDINGS: {
       FIRST_STEP: { TITLE: 'briselTitle', SUBTITLE: 'briselSubtitle' },
       HOME_SCREEN: {

@@ -6,6 +6,12 @@ import type { VoiceType } from '@/content/voiceType';
 import type { StorageKey } from '@/config/storageKeys';
 import type { ProgramId } from '@/config/programIds';
 
+import type {
+  ListeningFieldName,
+  ListeningTodayFieldName,
+  ProgressFieldName,
+} from './programFields';
+
 /** Questions 2 and 3 of the daily affirmation check-in; every value is a bare key of "affirmationCard". */
 export type AffirmationPhases = {
   readonly PHASE2: {
@@ -79,9 +85,9 @@ export type HexColor = `#${string}`;
 
 export type BrandProgramConfig = {
   readonly ANGLE_ORIGIN: ProgramId;
-  readonly PROGRESS_NAME: string;
-  readonly TIME_SPENT_LISTENING_NAME: string;
-  readonly TIME_SPENT_LISTENING_TODAY_NAME: string;
+  readonly PROGRESS_NAME: ProgressFieldName;
+  readonly TIME_SPENT_LISTENING_NAME: ListeningFieldName;
+  readonly TIME_SPENT_LISTENING_TODAY_NAME: ListeningTodayFieldName;
   readonly WORDINGS: ProgramWordings;
   readonly IMAGES: { readonly MAIN_CARD: ProgramCardImage };
   readonly LOCAL_STORAGE_FIELDS: LocalStorageFields;

@@ -162,7 +162,7 @@ describe('current program', () => {
     ).toBe(today);
     expect(
       userAngleTimeSpentListeningTodaySelector(
-        stateWith({ ...base, timeSpentListeningWeightLossToday: 'lots' }),
+        stateWith({ ...base, timeSpentListeningWeightLossToday: 'lots' as never }),
       ),
     ).toEqual({ value: 0, lastUpdatedAt: null });
   });

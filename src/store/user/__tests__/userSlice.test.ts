@@ -1,7 +1,7 @@
 import { Timestamp } from 'firebase/firestore';
 
 import { VoiceType } from '@/content/voiceType';
-import type { LocalUser } from '@/program/userRecord';
+import type { LocalUser, UserUpdate } from '@/program/userRecord';
 
 import { actions } from '@/store/rootReducer';
 import { INITIAL_STATE, userReducer } from '../userSlice';
@@ -63,9 +63,11 @@ describe('user slice', () => {
 
   it('reads dotted keys as plain field names', () => {
     const stored = userReducer(INITIAL_STATE, actions.user.setUser(blank));
-    const next = userReducer(stored, actions.user.updateUser({ 'a.b': 1 }));
-    expect(next.user?.['a.b']).toBe(1);
-    expect(next.user?.a).toBeUndefined();
+    // An outside writer may send any field name; the record keeps it verbatim.
+    const next = userReducer(stored, actions.user.updateUser({ 'a.b': 1 } as UserUpdate));
+    const fields: Record<string, unknown> = { ...next.user };
+    expect(fields['a.b']).toBe(1);
+    expect(fields.a).toBeUndefined();
   });
 
   it('changes one program voice alone and brings the defaults back on clear', () => {
