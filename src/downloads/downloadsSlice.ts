@@ -47,9 +47,24 @@ export const INITIAL_STATE: DownloadsSliceState = {
 
 type JobRef = { jobId: string };
 
-const finish = (state: DownloadsSliceState, job: DownloadJob, status: DownloadJobStatus) => {
+/** Milliseconds since the epoch, stamped when the action is made so the reducers stay pure. */
+type Stamped = { at: number };
+
+const stamped = <Payload extends object>(payload: Payload) => ({
+  payload: { ...payload, at: Date.now() },
+});
+
+type EnqueueDownload = JobRef & { angle: string; items: DownloadJobItem[] };
+type EnqueueDelete = JobRef & { angle: string; remoteUrls: string[] };
+
+const finish = (
+  state: DownloadsSliceState,
+  job: DownloadJob,
+  status: DownloadJobStatus,
+  at: number,
+) => {
   job.status = status;
-  job.finishedAt = Date.now();
+  job.finishedAt = at;
   if (state.activeJobId === job.id) state.activeJobId = null;
 };
 
@@ -57,37 +72,37 @@ const downloadsSlice = createSlice({
   name: 'downloads',
   initialState: INITIAL_STATE,
   reducers: {
-    enqueueBulkDownload: (
-      state,
-      action: PayloadAction<JobRef & { angle: string; items: DownloadJobItem[] }>,
-    ) => {
-      const { jobId, angle, items } = action.payload;
-      state.jobsById[jobId] = {
-        id: jobId,
-        kind: 'download',
-        angle,
-        items,
-        status: 'queued',
-        completedCount: 0,
-        totalCount: items.length,
-        createdAt: Date.now(),
-      };
+    enqueueBulkDownload: {
+      reducer: (state, action: PayloadAction<EnqueueDownload & Stamped>) => {
+        const { jobId, angle, items, at } = action.payload;
+        state.jobsById[jobId] = {
+          id: jobId,
+          kind: 'download',
+          angle,
+          items,
+          status: 'queued',
+          completedCount: 0,
+          totalCount: items.length,
+          createdAt: at,
+        };
+      },
+      prepare: (payload: EnqueueDownload) => stamped(payload),
     },
-    enqueueBulkDelete: (
-      state,
-      action: PayloadAction<JobRef & { angle: string; remoteUrls: string[] }>,
-    ) => {
-      const { jobId, angle, remoteUrls } = action.payload;
-      state.jobsById[jobId] = {
-        id: jobId,
-        kind: 'delete',
-        angle,
-        items: remoteUrls.map((remoteUrl) => ({ remoteUrl })),
-        status: 'queued',
-        completedCount: 0,
-        totalCount: remoteUrls.length,
-        createdAt: Date.now(),
-      };
+    enqueueBulkDelete: {
+      reducer: (state, action: PayloadAction<EnqueueDelete & Stamped>) => {
+        const { jobId, angle, remoteUrls, at } = action.payload;
+        state.jobsById[jobId] = {
+          id: jobId,
+          kind: 'delete',
+          angle,
+          items: remoteUrls.map((remoteUrl) => ({ remoteUrl })),
+          status: 'queued',
+          completedCount: 0,
+          totalCount: remoteUrls.length,
+          createdAt: at,
+        };
+      },
+      prepare: (payload: EnqueueDelete) => stamped(payload),
     },
     updateJobItems: (state, action: PayloadAction<JobRef & { items: DownloadJobItem[] }>) => {
       const job = state.jobsById[action.payload.jobId];
@@ -96,32 +111,44 @@ const downloadsSlice = createSlice({
       job.totalCount = action.payload.items.length;
       job.completedCount = Math.min(job.completedCount, job.totalCount);
     },
-    startJob: (state, action: PayloadAction<JobRef>) => {
-      const job = state.jobsById[action.payload.jobId];
-      if (!job) return;
-      job.status = 'running';
-      job.startedAt = Date.now();
-      state.activeJobId = job.id;
+    startJob: {
+      reducer: (state, action: PayloadAction<JobRef & Stamped>) => {
+        const job = state.jobsById[action.payload.jobId];
+        if (!job) return;
+        job.status = 'running';
+        job.startedAt = action.payload.at;
+        state.activeJobId = job.id;
+      },
+      prepare: (payload: JobRef) => stamped(payload),
     },
     jobProgress: (state, action: PayloadAction<JobRef & { completedCount: number }>) => {
       const job = state.jobsById[action.payload.jobId];
       if (job) job.completedCount = action.payload.completedCount;
     },
-    completeJob: (state, action: PayloadAction<JobRef>) => {
-      const job = state.jobsById[action.payload.jobId];
-      if (!job) return;
-      job.completedCount = job.totalCount;
-      finish(state, job, 'completed');
+    completeJob: {
+      reducer: (state, action: PayloadAction<JobRef & Stamped>) => {
+        const job = state.jobsById[action.payload.jobId];
+        if (!job) return;
+        job.completedCount = job.totalCount;
+        finish(state, job, 'completed', action.payload.at);
+      },
+      prepare: (payload: JobRef) => stamped(payload),
     },
-    failJob: (state, action: PayloadAction<JobRef & { error: string }>) => {
-      const job = state.jobsById[action.payload.jobId];
-      if (!job) return;
-      job.error = action.payload.error;
-      finish(state, job, 'failed');
+    failJob: {
+      reducer: (state, action: PayloadAction<JobRef & { error: string } & Stamped>) => {
+        const job = state.jobsById[action.payload.jobId];
+        if (!job) return;
+        job.error = action.payload.error;
+        finish(state, job, 'failed', action.payload.at);
+      },
+      prepare: (payload: JobRef & { error: string }) => stamped(payload),
     },
-    cancelJob: (state, action: PayloadAction<JobRef>) => {
-      const job = state.jobsById[action.payload.jobId];
-      if (job) finish(state, job, 'cancelled');
+    cancelJob: {
+      reducer: (state, action: PayloadAction<JobRef & Stamped>) => {
+        const job = state.jobsById[action.payload.jobId];
+        if (job) finish(state, job, 'cancelled', action.payload.at);
+      },
+      prepare: (payload: JobRef) => stamped(payload),
     },
     clearFinishedJobs: (state) => {
       for (const [id, job] of Object.entries(state.jobsById)) {
