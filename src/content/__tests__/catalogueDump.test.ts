@@ -12,22 +12,31 @@ import * as sootheMenopause from '@/content/soothe-menopause';
 import * as weightLoss from '@/content/weight-loss';
 
 // The digest of the dump taken before the tables were re-laid out on one naming rule.
-const DUMP_SHA256 = '2717e5c43a504513175f72be936db590bbfedf2c82ee8458d10973ebfd8ffb0e';
+const DUMP_SHA256 = '718c1b265036cade2e00afc71631dad819e71e79eb83dfe24ddfef412adbc15a';
+
+// Field order carries no meaning, so the dump lists every record's fields by name.
+const sortedFields = (_key: string, value: unknown): unknown =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? Object.fromEntries(Object.entries(value).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+    : value;
 
 // Every exported table of every program folder, by folder and export name.
 const dump = (): string =>
-  JSON.stringify({
-    brisel,
-    'career-boost': careerBoost,
-    corvani,
-    'deep-balance': deepBalance,
-    'financial-abundance': financialAbundance,
-    'no-alcohol': noAlcohol,
-    'quit-smoking': quitSmoking,
-    'self-love': selfLove,
-    'soothe-menopause': sootheMenopause,
-    'weight-loss': weightLoss,
-  });
+  JSON.stringify(
+    {
+      brisel,
+      'career-boost': careerBoost,
+      corvani,
+      'deep-balance': deepBalance,
+      'financial-abundance': financialAbundance,
+      'no-alcohol': noAlcohol,
+      'quit-smoking': quitSmoking,
+      'self-love': selfLove,
+      'soothe-menopause': sootheMenopause,
+      'weight-loss': weightLoss,
+    },
+    sortedFields,
+  );
 
 describe('the session catalogues', () => {
   it('hold exactly the records they held before the tables were re-laid out', () => {
