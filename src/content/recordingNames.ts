@@ -20,6 +20,7 @@ export const LANGUAGE_KEYS: readonly ExtraAudioKey[] = [
   'audioFrench',
   'audioSpanish',
 ];
+export const WITH_SECOND_VOICE: readonly ExtraAudioKey[] = [...LANGUAGE_KEYS, 'audioVariantA'];
 export const ALL_KEYS: readonly ExtraAudioKey[] = [
   ...LANGUAGE_KEYS,
   'audioVariantA',
