@@ -104,6 +104,23 @@ export type FavoriteSessionEntry = {
   createdAt: number;
 };
 
+/** The gender codes the quiz writes. */
+export const Gender = {
+  Male: 'male',
+  Female: 'female',
+} as const;
+export type Gender = (typeof Gender)[keyof typeof Gender];
+
+/** The quiz's activity levels, stored as their factor. */
+export const ActivityLevelUnit = {
+  Sedentary: 1.6,
+  LightlyActive: 1.8,
+  ModeratelyActive: 2,
+  VeryActive: 2.2,
+  ExtremelyActive: 2.5,
+} as const;
+export type ActivityLevelUnit = (typeof ActivityLevelUnit)[keyof typeof ActivityLevelUnit];
+
 /** The gender codes the app writes; the quiz may also store "other". */
 export type StoredGender = string;
 
