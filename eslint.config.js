@@ -53,7 +53,7 @@ module.exports = defineConfig([
   },
   {
     // Build-time Node code, where the environment is read by name on purpose.
-    files: ['app.config.ts', 'scripts/**', 'local/**', 'e2e/**', 'backend-tests/**'],
+    files: ['app.config.ts', 'scripts/**', 'local/**', 'e2e/**', 'backend-tests/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },
   },
   {

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Installs what a fresh machine lacks: the npm packages of the app and of the functions, and
-# (for the end-to-end tests, with --browser) Debian's Chromium.
+# Installs what a fresh machine lacks: the npm packages of the app and of the functions, those of
+# the blank app the benchmark compares against (with --bench), and Debian's Chromium for the
+# browser runs (with --browser).
 set -euo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
@@ -16,10 +17,19 @@ install_packages() { # directory
   cp "$dir/package-lock.json" "$stamp"
 }
 
+browser=0 bench=0
+for arg in "$@"; do
+  case "$arg" in
+    --browser) browser=1 ;;
+    --bench) bench=1 ;;
+  esac
+done
+
 install_packages "$root"
 install_packages "$root/functions"
+if [ "$bench" = 1 ]; then install_packages "$root/bench/blank"; fi
 
-if [ "${1:-}" = "--browser" ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
+if [ "$browser" = 1 ] && [ -z "${CHROMIUM_PATH:-}" ] && ! command -v chromium >/dev/null 2>&1; then
   if [ "$(id -u)" = 0 ]; then
     say "installing Debian's chromium"
     apt-get update -qq

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Runs every check and test suite: type check, lint, unit tests, the functions build, the local
-# services with the back-end tests against the emulators, and the end-to-end flows on the web
-# build. Ends with one line "N passed, N failed" over all of them.
+# services with the back-end tests against the emulators, the end-to-end flows on the web
+# build, and the size budget of the exports those flows made. Ends with one line
+# "N passed, N failed" over all of them.
 set -uo pipefail
 root="$(cd "$(dirname "$0")/.." && pwd)"
 cd "$root"
@@ -41,6 +42,7 @@ suite backend "${backend_args[@]}"
 bash scripts/local-services.sh stop >/dev/null
 
 suite e2e -c jest.e2e.config.js
+suite budget -c jest.budget.config.js
 
 summary="$(node -e '
   const fs = require("fs");

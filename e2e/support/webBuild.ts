@@ -6,23 +6,25 @@ const root = resolve(__dirname, '../..');
 
 export type WebBuild = { url: string; stop: () => Promise<void> };
 
-const buildDir = (appType: string) => resolve(root, '.local/web-builds', appType);
+/** Where the end-to-end step leaves each brand's export, for later steps to read. */
+export const buildDir = (appType: string) => resolve(root, '.local/web-builds', appType);
 
-/** Exports the web bundle for one brand; the cache is cleared because the brand is baked in at build time. */
-export const exportWebBuild = (appType: string): string => {
-  const out = buildDir(appType);
-  if (existsSync(resolve(out, 'index.html')) && process.env.E2E_REUSE_BUILDS === '1') return out;
+/** Exports a project's web bundle; the cache is cleared because settings are baked in at build time. */
+export const exportWeb = (projectDir: string, out: string, env: Record<string, string> = {}) => {
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
-    {
-      cwd: root,
-      env: { ...process.env, APP_TYPE: appType, CI: '1' },
-      encoding: 'utf8',
-    },
+    { cwd: projectDir, env: { ...process.env, ...env, CI: '1' }, encoding: 'utf8' },
   );
   if (result.status !== 0)
-    throw new Error(`web export for ${appType} failed:\n${result.stdout}\n${result.stderr}`);
+    throw new Error(`web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
+};
+
+/** Exports the web bundle for one brand. */
+export const exportWebBuild = (appType: string): string => {
+  const out = buildDir(appType);
+  if (existsSync(resolve(out, 'index.html')) && process.env.E2E_REUSE_BUILDS === '1') return out;
+  exportWeb(root, out, { APP_TYPE: appType });
   return out;
 };
 

@@ -6,10 +6,11 @@ export {
   LANGUAGE_CODES,
   LanguageCode,
   isLanguageCode,
-  toLanguageCode,
+  languageCodeOf,
+  selectedLanguageRow,
 } from './languages';
 export { RichText, RichTextTag } from './RichText';
-export type { RichTextProps } from './RichText';
+export type { RichTextProps, RichTextViews } from './RichText';
 export { resources } from './locales';
 export type { EnglishTable } from './locales';
 export type { TranslationGroup, TranslationLeaf, TranslationTable } from './types';

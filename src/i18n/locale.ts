@@ -3,7 +3,7 @@ import { initReactI18next } from 'react-i18next';
 import { config } from '@/config';
 
 import { createI18n } from './createI18n';
-import { toLanguageCode } from './languages';
+import { DEFAULT_LANGUAGE, languageCodeOf } from './languages';
 import { resources } from './locales';
 
 /**
@@ -13,12 +13,15 @@ import { resources } from './locales';
 export const locale = createI18n({
   resources,
   appName: config.APP_NAME,
-  // Test runs keep the console for their own output.
-  debug: process.env.NODE_ENV !== 'test',
+  // Diagnostics are for development builds only; test runs keep the console for their own output.
+  debug: __DEV__ && process.env.NODE_ENV !== 'test',
   modules: [initReactI18next],
 });
 
-/** Switches every text of the app at once; a code outside the five shows English. */
+/**
+ * Switches every text of the app at once. A code without tables stays the active language (so
+ * whoever reads it sees the device's) while every text falls back to English.
+ */
 export const changeLanguage = async (code: string): Promise<void> => {
-  await locale.changeLanguage(toLanguageCode(code));
+  await locale.changeLanguage(languageCodeOf(code) ?? DEFAULT_LANGUAGE);
 };

@@ -1,28 +1,22 @@
 import { CHANGE_LANGUAGE_FIRST_TIME_KEY } from '@/config/storageKeys';
 import type { Localization } from '@/platform/localization/types';
 
-import { bareLanguageCode, DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from './languages';
+import { DEFAULT_LANGUAGE, languageCodeOf } from './languages';
 
 // Holds JSON true once the first start has chosen the language.
 export { CHANGE_LANGUAGE_FIRST_TIME_KEY };
 
-const supportedLanguageOf = (value: unknown): LanguageCode | undefined => {
-  const code = bareLanguageCode(value);
-  return isLanguageCode(code) ? code : undefined;
-};
-
 /**
- * The language to start in: the stored one when it is one of the five, else the device's first
- * preferred language when it is, else English. A stored value from an older or damaged copy of the
- * state (another language, a region tag, no text at all) never stops the start.
+ * The language to start in once the first start is past: the stored code, whether or not it has
+ * tables (a language without them shows English). A stored value from a damaged copy of the state
+ * that holds no language code gives way to the device's first preferred language, then English,
+ * and never stops the start.
  */
 export const decideLanguage = (
   storedLanguage: unknown,
   deviceLanguageTags: readonly string[],
-): LanguageCode =>
-  supportedLanguageOf(storedLanguage) ??
-  supportedLanguageOf(deviceLanguageTags[0]) ??
-  DEFAULT_LANGUAGE;
+): string =>
+  languageCodeOf(storedLanguage) ?? languageCodeOf(deviceLanguageTags[0]) ?? DEFAULT_LANGUAGE;
 
 /** The part of the device key-value store the start-up choice needs. */
 export type FlagStorage = {
@@ -35,8 +29,8 @@ export type StartLanguageDependencies = {
   storedLanguage: unknown;
   storage: FlagStorage;
   localization: Localization;
-  /** Stores the code and switches the texts to it. */
-  setLanguage: (code: LanguageCode) => Promise<void>;
+  /** Stores the code and switches the texts to it; a code without tables shows English. */
+  setLanguage: (code: string) => Promise<void>;
 };
 
 type FirstChoice = 'made' | 'not-made' | 'unknown';
@@ -58,16 +52,16 @@ const readFirstChoice = async (storage: FlagStorage): Promise<FirstChoice> => {
 
 /**
  * Chooses the text language once at start. After the first start the stored language wins over
- * the device's; on the first start the device's first preferred language is applied, stored and
- * the choice recorded. Gives the language applied, or null when a first start finds no device
- * language: the texts stay English and the choice runs again at the next start.
+ * the device's; on the first start the device's first preferred language, one of the five or not,
+ * is applied, stored and the choice recorded. Gives the language applied, or null when a first
+ * start finds no device language: the texts stay English and the choice runs again next start.
  */
 export const applyStartLanguage = async ({
   storedLanguage,
   storage,
   localization,
   setLanguage,
-}: StartLanguageDependencies): Promise<LanguageCode | null> => {
+}: StartLanguageDependencies): Promise<string | null> => {
   const deviceLanguageTags = localization.getPreferredLanguageTags();
   const firstChoice = await readFirstChoice(storage);
   // A read that fails says nothing about earlier starts: keep what is stored, record nothing.
@@ -76,8 +70,8 @@ export const applyStartLanguage = async ({
     await setLanguage(language);
     return language;
   }
-  if (deviceLanguageTags.length === 0) return null;
-  const language = decideLanguage(undefined, deviceLanguageTags);
+  const language = languageCodeOf(deviceLanguageTags[0]);
+  if (language === undefined) return null;
   await setLanguage(language);
   storage
     .setItem(CHANGE_LANGUAGE_FIRST_TIME_KEY, JSON.stringify(true))

@@ -2,12 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { localization as deviceLocalization } from '@/platform/localization';
 import type { Localization } from '@/platform/localization/types';
-import { actions } from '@/store';
+import { actions, type StoredLanguageCode } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { languageSelector } from '@/store/user/userSelectors';
 
 import { changeLanguage } from './locale';
-import type { LanguageCode } from './languages';
 import { applyStartLanguage, type FlagStorage } from './startLanguage';
 
 /** The stored text language, and the switch that stores a new one and redraws every text in it. */
@@ -15,7 +14,7 @@ export const useLanguage = () => {
   const dispatch = useAppDispatch();
   const savedLanguage = useAppSelector(languageSelector);
   const setLanguage = useCallback(
-    async (code: LanguageCode) => {
+    async (code: StoredLanguageCode) => {
       dispatch(actions.user.setLanguage(code));
       await changeLanguage(code);
     },

@@ -8,7 +8,7 @@ export { appSagas } from '@/services/remote-config/versionGate';
 export { downloadsSagas } from '@/downloads/downloadsSagas';
 export { downloadCountsSagas } from '@/downloads/downloadCountsSagas';
 export { Appearance } from './user/userSlice';
-export type { LanguageCode, ResolvedAppearance, UserSliceState } from './user/userSlice';
+export type { ResolvedAppearance, StoredLanguageCode, UserSliceState } from './user/userSlice';
 export { useAppDispatch, useAppSelector } from './hooks';
 export { registerAppStore, getAppState } from './appStore';
 export * from './abTest/abTestSelectors';

@@ -62,11 +62,21 @@ describe('looking up a key', () => {
     }
   });
 
-  it('shows every text in English for a language outside the five', async () => {
+  it('keeps a language outside the five active and shows every text in English', async () => {
     await changeLanguage('pt-BR');
-    expect(locale.language).toBe('en');
+    expect(locale.language).toBe('pt');
     expect(locale.t('common:cancel')).toBe('Cancel');
   });
+
+  it.each([[''], ['  '], ['<b>'], ['12']])(
+    'switches to English for %p, which names no language',
+    async (code) => {
+      await changeLanguage('de');
+      await changeLanguage(code);
+      expect(locale.language).toBe('en');
+      expect(locale.t('common:cancel')).toBe('Cancel');
+    },
+  );
 
   it('takes the bare language of a region tag', async () => {
     await changeLanguage('de-AT');

@@ -2,7 +2,6 @@ import { createFakeLocalization } from '@/test-support/fakeLocalization';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 
 import { changeLanguage, locale } from '..';
-import type { LanguageCode } from '../languages';
 import {
   applyStartLanguage,
   CHANGE_LANGUAGE_FIRST_TIME_KEY,
@@ -10,19 +9,21 @@ import {
 } from '../startLanguage';
 
 describe('decideLanguage', () => {
-  it.each<[unknown, string[], LanguageCode]>([
+  it.each<[unknown, string[], string]>([
     ['de', ['it-IT'], 'de'],
     ['fr', [], 'fr'],
     ['es-MX', ['en-US'], 'es'],
     [undefined, ['it-IT', 'de-DE'], 'it'],
     [null, ['de_AT'], 'de'],
-    [undefined, ['pt-BR', 'de-DE'], 'en'],
+    [undefined, ['pt-BR', 'de-DE'], 'pt'],
     [undefined, [], 'en'],
-    ['pt', ['de-DE'], 'de'],
-    ['pt', ['pt-PT'], 'en'],
+    ['pt', ['de-DE'], 'pt'],
+    ['PT', ['pt-PT'], 'pt'],
     ['', ['fr-CA'], 'fr'],
     [42, ['es-ES'], 'es'],
     [{ code: 'de' }, [], 'en'],
+    ['<b>', ['9x'], 'en'],
+    ['../de', ['sv-SE'], 'sv'],
   ])('starts in the right language for stored %p and device %p', (stored, device, expected) => {
     expect(decideLanguage(stored, device)).toBe(expected);
   });
@@ -67,30 +68,43 @@ describe('applyStartLanguage', () => {
     expect(locale.t('common:cancel')).toBe('Abbrechen');
   });
 
-  it('starts in English on a first start with a device language outside the five', async () => {
+  it('stores and applies a device language outside the five, showing English texts', async () => {
     const storage = createMemoryKeyValueStore();
     const first = await start({ storedLanguage: 'en', device: ['pt-BR'], storage });
-    expect(first).toEqual({ applied: 'en', storedLanguage: 'en' });
+    expect(first).toEqual({ applied: 'pt', storedLanguage: 'pt' });
     expect(storage.values.get(CHANGE_LANGUAGE_FIRST_TIME_KEY)).toBe('true');
+    expect(locale.language).toBe('pt');
+    expect(locale.t('common:cancel')).toBe('Cancel');
+    expect(locale.t('mainTabs:home')).toBe('Home');
+
+    const next = await start({ storedLanguage: first.storedLanguage, device: ['de-DE'], storage });
+    expect(next.applied).toBe('pt');
     expect(locale.t('common:cancel')).toBe('Cancel');
   });
 
-  it('stays English and asks again next start when the device reports no language', async () => {
-    const storage = createMemoryKeyValueStore();
-    expect(await start({ storedLanguage: 'en', device: [], storage })).toEqual({
-      applied: null,
-      storedLanguage: 'en',
-    });
-    expect(storage.values.has(CHANGE_LANGUAGE_FIRST_TIME_KEY)).toBe(false);
+  it.each([[[]], [['']], [['123-US']]])(
+    'stays English and asks again next start when the device reports %p',
+    async (device) => {
+      const storage = createMemoryKeyValueStore();
+      expect(await start({ storedLanguage: 'en', device, storage })).toEqual({
+        applied: null,
+        storedLanguage: 'en',
+      });
+      expect(storage.values.has(CHANGE_LANGUAGE_FIRST_TIME_KEY)).toBe(false);
 
-    expect((await start({ storedLanguage: 'en', device: ['fr-FR'], storage })).applied).toBe('fr');
-  });
+      expect((await start({ storedLanguage: 'en', device: ['fr-FR'], storage })).applied).toBe(
+        'fr',
+      );
+    },
+  );
 
-  it('starts a stored language outside the five in the device language or English', async () => {
+  it('keeps a stored language outside the five and replaces only a damaged one', async () => {
     const storage = createMemoryKeyValueStore({ [CHANGE_LANGUAGE_FIRST_TIME_KEY]: 'true' });
-    expect((await start({ storedLanguage: 'pt', device: ['es-ES'], storage })).applied).toBe('es');
+    expect((await start({ storedLanguage: 'pt', device: ['es-ES'], storage })).applied).toBe('pt');
+    expect(locale.t('common:cancel')).toBe('Cancel');
+    expect((await start({ storedLanguage: '', device: ['es-ES'], storage })).applied).toBe('es');
     expect(locale.t('common:cancel')).toBe('Cancelar');
-    expect((await start({ storedLanguage: 'xx', device: ['pt-PT'], storage })).applied).toBe('en');
+    expect((await start({ storedLanguage: 7, device: [], storage })).applied).toBe('en');
     expect(locale.t('common:cancel')).toBe('Cancel');
   });
 

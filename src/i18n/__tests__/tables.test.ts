@@ -38,6 +38,14 @@ const translationFaults = (englishTable: Table, translated: Table): string[] => 
   });
 };
 
+/** English keys with a visible text that the translation lacks or leaves null. */
+const missingTexts = (englishTable: Table, translated: Table): string[] => {
+  const texts = leavesOf(translated);
+  return [...leavesOf(englishTable)]
+    .filter(([path, source]) => source?.trim() !== '' && typeof texts.get(path) !== 'string')
+    .map(([path]) => path);
+};
+
 /** Tags the rich-text view cannot draw, and tags left open. */
 const tagFaults = (table: Table): string[] => {
   const known = new Set<string>(Object.values(RichTextTag));
@@ -50,8 +58,8 @@ const tagFaults = (table: Table): string[] => {
   });
 };
 
-// A "?", "!" or ":" follows a no-break space (or another "?"/"!"); clock times and "://" aside.
-const FRENCH_PUNCTUATION_FAULT = /(?<![\u00a0?!])[?!]|(?<![\u00a0\d]):(?!\/\/)/;
+// A "?", "!", ";" or ":" follows a no-break space (or another "?"/"!"); clock times and "://" aside.
+const FRENCH_PUNCTUATION_FAULT = /(?<![\u00a0?!])[?!;]|(?<![\u00a0\d]):(?!\/\/)/;
 
 const frenchPunctuationFaults = (table: Table): string[] =>
   [...leavesOf(table)]
@@ -83,6 +91,12 @@ describe('the table checks', () => {
     expect(translationFaults(englishFixture, { a: { hello: null } })).toEqual([]);
   });
 
+  it('report a text the translation lacks or leaves null, but not a blank one', () => {
+    const english = { a: { hello: 'Hello', blank: ' ', group: { bold: 'Bold', more: 'More' } } };
+    const translated = { a: { hello: null, group: { bold: 'Fett' } } };
+    expect(missingTexts(english, translated)).toEqual(['a:hello', 'a:group.more']);
+  });
+
   it('report an unknown or unclosed tag', () => {
     expect(
       tagFaults({ a: { x: 'An <i>odd</i> tag', y: 'An <b>open tag', z: '<b>fine</b>' } }),
@@ -95,10 +109,16 @@ describe('the table checks', () => {
         plain: 'Bonjour !',
         glued: 'Bonjour!',
         colon: 'Note : ceci',
+        semicolon: 'Oui; non',
         fine: 'Bonjour\u00a0! Vraiment\u00a0?! À 12:30, voir https://exemple.fr',
       },
     };
-    expect(frenchPunctuationFaults(table)).toEqual(['a:plain', 'a:glued', 'a:colon']);
+    expect(frenchPunctuationFaults(table)).toEqual([
+      'a:plain',
+      'a:glued',
+      'a:colon',
+      'a:semicolon',
+    ]);
   });
 });
 
@@ -113,14 +133,27 @@ describe('the English table', () => {
   });
 });
 
+describe.each(LANGUAGE_CODES)('the %s table', (language) => {
+  it('never writes the main brand into a text, which would reach the other brands too', () => {
+    const named = [...leavesOf(resources[language])].filter(([, text]) =>
+      /\bTavo\b/.test(text ?? ''),
+    );
+    expect(named.map(([path]) => path)).toEqual([]);
+  });
+});
+
 describe.each(LANGUAGE_CODES.filter((code) => code !== 'en'))('the %s table', (language) => {
   it('holds only English keys, with the placeholders and tags of their English texts', () => {
     expect(translationFaults(resources.en, resources[language])).toEqual([]);
   });
+
+  it('holds a text under every English key that shows one', () => {
+    expect(missingTexts(resources.en, resources[language])).toEqual([]);
+  });
 });
 
 describe('the French table', () => {
-  it('puts a no-break space between a word and a following "?", "!" or ":"', () => {
+  it('puts a no-break space between a word and a following "?", "!", ";" or ":"', () => {
     expect(frenchPunctuationFaults(resources.fr)).toEqual([]);
   });
 });

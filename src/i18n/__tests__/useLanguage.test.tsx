@@ -43,17 +43,24 @@ describe('useLanguage', () => {
 });
 
 describe('useStartLanguage', () => {
-  it('applies and stores the device language on the first start', async () => {
-    const store = storeWithLanguage('en');
-    const storage = createMemoryKeyValueStore();
-    renderHook(
-      () => useStartLanguage({ storage, localization: createFakeLocalization(['it-IT']) }),
-      { wrapper: wrapperFor(store) },
-    );
-    await waitFor(() => expect(storage.values.get(CHANGE_LANGUAGE_FIRST_TIME_KEY)).toBe('true'));
-    expect(store.getState().user.language).toBe('it');
-    expect(locale.t('common:cancel')).toBe('Annulla');
-  });
+  it.each([
+    ['it-IT', 'it', 'Annulla'],
+    ['pt-BR', 'pt', 'Cancel'],
+  ])(
+    'applies and stores the device language %s on the first start',
+    async (deviceTag, stored, cancelText) => {
+      const store = storeWithLanguage('en');
+      const storage = createMemoryKeyValueStore();
+      renderHook(
+        () => useStartLanguage({ storage, localization: createFakeLocalization([deviceTag]) }),
+        { wrapper: wrapperFor(store) },
+      );
+      await waitFor(() => expect(storage.values.get(CHANGE_LANGUAGE_FIRST_TIME_KEY)).toBe('true'));
+      expect(store.getState().user.language).toBe(stored);
+      expect(locale.language).toBe(stored);
+      expect(locale.t('common:cancel')).toBe(cancelText);
+    },
+  );
 
   it('keeps the stored language on later starts, once per mount', async () => {
     const store = storeWithLanguage('de');

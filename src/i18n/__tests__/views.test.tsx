@@ -2,6 +2,11 @@ import { act, render, screen } from '@testing-library/react-native';
 import { I18nextProvider, useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
+import { styleOf } from '@/test-support/host';
+import { tavoLightTheme as theme } from '@/config/themes';
+import { renderWithTheme } from '@/test-support/themes';
+import { TextMedium } from '@/ui';
+
 import { changeLanguage, RichText } from '..';
 import { createI18n } from '../createI18n';
 import type { TranslationTable } from '../types';
@@ -23,17 +28,18 @@ const fixture = {
 } satisfies Record<string, TranslationTable>;
 
 const HEALTHY_COLOR = '#00aa55';
+const SEMIBOLD_FACE = 'Fixture-SemiBold';
 
 const BmiLine = () => (
   <RichText
     testID="bmi-line"
     i18nKey="onboardingWeight:healthy"
-    tagStyles={{ bmiColor: { color: HEALTHY_COLOR } }}
+    views={{ bmiColor: <Text style={{ color: HEALTHY_COLOR, fontFamily: SEMIBOLD_FACE }} /> }}
   />
 );
 
 describe('RichText', () => {
-  it('draws a tagged span in its own style and never shows the tags', () => {
+  it("draws a tagged span in the caller's view for its tag and never shows the tags", () => {
     const layer = createI18n({ resources: fixture, appName: 'Tavo', debug: false });
     render(
       <I18nextProvider i18n={layer}>
@@ -41,8 +47,46 @@ describe('RichText', () => {
       </I18nextProvider>,
     );
     expect(screen.getByTestId('bmi-line')).toHaveTextContent('Your BMI is healthy. Keep going!');
-    expect(screen.getByText('healthy')).toHaveStyle({ color: HEALTHY_COLOR, fontWeight: '600' });
+    expect(styleOf(screen.getByText('healthy'))).toEqual({
+      color: HEALTHY_COLOR,
+      fontFamily: SEMIBOLD_FACE,
+    });
     expect(screen.queryByText(/</)).toBeNull();
+  });
+
+  it('draws a span whose tag has no view of the caller like the rest of the paragraph', () => {
+    const layer = createI18n({ resources: fixture, appName: 'Tavo', debug: false });
+    render(
+      <I18nextProvider i18n={layer}>
+        <RichText testID="bmi-line" i18nKey="onboardingWeight:healthy" style={{ fontSize: 15 }} />
+      </I18nextProvider>,
+    );
+    expect(screen.getByTestId('bmi-line')).toHaveTextContent('Your BMI is healthy. Keep going!');
+    expect(styleOf(screen.getByText('healthy'))).toEqual({});
+  });
+
+  it("draws the paragraph and its spans in the kit's views, with the theme's faces", () => {
+    const layer = createI18n({ resources: fixture, appName: 'Tavo', debug: false });
+    renderWithTheme(
+      <I18nextProvider i18n={layer}>
+        <RichText
+          testID="bmi-line"
+          i18nKey="onboardingWeight:healthy"
+          parent={TextMedium}
+          views={{ bmiColor: <TextMedium semibold color={HEALTHY_COLOR} /> }}
+        />
+      </I18nextProvider>,
+      theme,
+    );
+    expect(styleOf(screen.getByTestId('bmi-line'))).toMatchObject({
+      fontFamily: theme.fonts.fontFamily.main.regular,
+    });
+    const span = styleOf(screen.getByText('healthy'));
+    expect(span).toMatchObject({
+      color: HEALTHY_COLOR,
+      fontFamily: theme.fonts.fontFamily.main.semibold,
+    });
+    expect(span.fontWeight).toBeUndefined();
   });
 
   it('fills values into tagged spans without reading tags in the values', () => {
@@ -55,6 +99,10 @@ describe('RichText', () => {
           t={t}
           i18nKey="success"
           values={{ value: '96%', name: '<b>Ann</b>' }}
+          views={{
+            b: <Text style={{ fontFamily: 'Fixture-Bold' }} />,
+            u: <Text style={{ textDecorationLine: 'underline' }} />,
+          }}
         />
       );
     };
@@ -66,7 +114,7 @@ describe('RichText', () => {
     expect(screen.getByTestId('result')).toHaveTextContent(
       'Success probability 96% for <b>Ann</b>',
     );
-    expect(screen.getByText('96%')).toHaveStyle({ fontWeight: '700' });
+    expect(screen.getByText('96%')).toHaveStyle({ fontFamily: 'Fixture-Bold' });
     expect(screen.getByText('<b>Ann</b>')).toHaveStyle({ textDecorationLine: 'underline' });
   });
 

@@ -7,8 +7,11 @@ import type { LocalUser, UserUpdate } from '@/program/userRecord';
 
 export { Appearance, type ResolvedAppearance };
 
-/** A text language code such as "en"; codes without texts fall back to English. */
-export type LanguageCode = string;
+/**
+ * The text language the user keeps: one of the languages with tables, or any other bare code the
+ * device reported ("pt"), whose texts show English.
+ */
+export type StoredLanguageCode = string;
 
 export type AngleVoiceTypes = Record<ProgramId, VoiceType>;
 
@@ -16,7 +19,7 @@ export type UserSliceState = {
   user: LocalUser | null;
   /** Sign-in ID token; kept for this run only, never written to the device. */
   token: string;
-  language: LanguageCode;
+  language: StoredLanguageCode;
   appearance: Appearance;
   resolvedAppearance: ResolvedAppearance | null;
   /** -1 not yet asked, 0 denied, anything else allowed. */
@@ -76,7 +79,7 @@ const userSlice = createSlice({
     setToken: (state, action: PayloadAction<string>) => {
       state.token = action.payload;
     },
-    setLanguage: (state, action: PayloadAction<LanguageCode>) => {
+    setLanguage: (state, action: PayloadAction<StoredLanguageCode>) => {
       state.language = action.payload;
     },
     setAppearance: (state, action: PayloadAction<Appearance>) => {

@@ -10,7 +10,7 @@ export const notificationBanner = {
     'Aktiviere deine Dankbarkeits-Erinnerung, um dir dankbare Gedanken zur Gewohnheit zu machen.',
   extraGratitudeTitle: 'Denk an die Dankbarkeit 💜',
   extraWaterDescription:
-    'Aktiviere deine Wasser-Erinnerung, um gut versorgt und voller Energie zu bleiben und Giftstoffe auszuspülen.',
+    'Aktiviere deine Wasser-Erinnerung, um hydriert und voller Energie zu bleiben und Giftstoffe auszuspülen.',
   extraWaterTitle: 'Denk ans Trinken 💧',
   sayAloud: 'Laut aussprechen',
   sayItOutLoud: 'Sprich es laut aus',

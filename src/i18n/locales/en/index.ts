@@ -1,14 +1,22 @@
 import { common } from './common';
 import { demo } from './demo';
 import { emailLinkAuth } from './emailLinkAuth';
+import { generalQuestions } from './generalQuestions';
 import { mainTabs } from './mainTabs';
+import { menopauseQuestions } from './menopauseQuestions';
+import { noAlcoholQuestions } from './noAlcoholQuestions';
 import { notificationBanner } from './notificationBanner';
 import { notifications } from './notifications';
+import { onboardingImages } from './onboardingImages';
 import { onboardingLandingFinal } from './onboardingLandingFinal';
 import { onboardingMotivation } from './onboardingMotivation';
 import { onboardingName } from './onboardingName';
+import { quitSmokingQuestions } from './quitSmokingQuestions';
+import { selfLoveQuestions } from './selfLoveQuestions';
+import { onboardingQuestions } from './onboardingQuestions';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
+import { upsellCongratulations } from './upsellCongratulations';
 import type { TranslationTable } from '../../types';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
@@ -16,14 +24,22 @@ export const english = {
   common,
   demo,
   emailLinkAuth,
+  generalQuestions,
   mainTabs,
+  menopauseQuestions,
+  noAlcoholQuestions,
   notificationBanner,
   notifications,
+  onboardingImages,
   onboardingLandingFinal,
   onboardingMotivation,
   onboardingName,
+  quitSmokingQuestions,
+  selfLoveQuestions,
+  onboardingQuestions,
   settings,
   updateAvailable,
+  upsellCongratulations,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

@@ -1,14 +1,22 @@
 import { common } from './common';
 import { demo } from './demo';
 import { emailLinkAuth } from './emailLinkAuth';
+import { generalQuestions } from './generalQuestions';
 import { mainTabs } from './mainTabs';
+import { menopauseQuestions } from './menopauseQuestions';
+import { noAlcoholQuestions } from './noAlcoholQuestions';
 import { notificationBanner } from './notificationBanner';
 import { notifications } from './notifications';
+import { onboardingImages } from './onboardingImages';
 import { onboardingLandingFinal } from './onboardingLandingFinal';
 import { onboardingMotivation } from './onboardingMotivation';
 import { onboardingName } from './onboardingName';
+import { quitSmokingQuestions } from './quitSmokingQuestions';
+import { selfLoveQuestions } from './selfLoveQuestions';
+import { onboardingQuestions } from './onboardingQuestions';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
+import { upsellCongratulations } from './upsellCongratulations';
 import type { TranslationOf } from '../../types';
 import type { EnglishTable } from '../en';
 
@@ -16,12 +24,20 @@ export const spanish = {
   common,
   demo,
   emailLinkAuth,
+  generalQuestions,
   mainTabs,
+  menopauseQuestions,
+  noAlcoholQuestions,
   notificationBanner,
   notifications,
+  onboardingImages,
   onboardingLandingFinal,
   onboardingMotivation,
   onboardingName,
+  quitSmokingQuestions,
+  selfLoveQuestions,
+  onboardingQuestions,
   settings,
   updateAvailable,
+  upsellCongratulations,
 } satisfies TranslationOf<EnglishTable>;

@@ -9,7 +9,7 @@ export const notificationBanner = {
     'Activa tu Recordatorio de gratitud para crear el hábito de cultivar pensamientos de agradecimiento.',
   extraGratitudeTitle: 'Recuerda la gratitud 💜',
   extraWaterDescription:
-    'Activa tu Recordatorio de agua para mantenerte hidratado, con energía y eliminar toxinas.',
+    'Activa tu Recordatorio de agua para hidratarte, recargar energía y eliminar toxinas.',
   extraWaterTitle: 'Recuerda beber 💧',
   sayAloud: 'Repítelo en voz alta',
   sayItOutLoud: 'Dilo en voz alta',

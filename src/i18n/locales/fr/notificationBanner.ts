@@ -9,7 +9,7 @@ export const notificationBanner = {
     "Active ton Rappel de gratitude pour prendre l'habitude de cultiver des pensées reconnaissantes.",
   extraGratitudeTitle: 'Pense à la gratitude 💜',
   extraWaterDescription:
-    "Active ton Rappel d'hydratation pour rester hydraté, plein d'énergie et éliminer les toxines.",
+    "Active ton Rappel d'hydratation pour bien t'hydrater, retrouver de l'énergie et éliminer les toxines.",
   extraWaterTitle: 'Pense à boire 💧',
   sayAloud: 'À dire à voix haute',
   sayItOutLoud: 'Dis-le à voix haute',

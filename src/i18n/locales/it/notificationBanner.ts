@@ -9,7 +9,7 @@ export const notificationBanner = {
     "Attiva il Promemoria di gratitudine per prendere l'abitudine di coltivare pensieri di gratitudine.",
   extraGratitudeTitle: 'Ricorda la gratitudine 💜',
   extraWaterDescription:
-    "Attiva il Promemoria dell'acqua per restare idratato, pieno di energia ed eliminare le tossine.",
+    "Attiva il Promemoria dell'acqua per idratarti, ricaricarti di energia ed eliminare le tossine.",
   extraWaterTitle: 'Ricordati di bere 💧',
   sayAloud: 'Ripeti ad alta voce',
   sayItOutLoud: 'Dillo ad alta voce',

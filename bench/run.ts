@@ -1,0 +1,124 @@
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { exportWeb, serveWebBuild, type WebBuild } from '../e2e/support/webBuild';
+import brands from '../src/config/brandIdentifiers.json';
+import { formatTable, ratio, spread, Unit, type MetricRow } from './figures';
+import { measureLoad, type LoadSample } from './measureLoad';
+
+const root = resolve(__dirname, '..');
+const blankDir = resolve(__dirname, 'blank');
+const outDir = resolve(root, '.local/bench');
+
+const SHARED_PACKAGES = [
+  'expo',
+  'react',
+  'react-dom',
+  'react-native',
+  'react-native-web',
+  '@expo/metro-runtime',
+];
+
+const METRICS = [
+  { key: 'jsRawBytes', label: 'first-page JS (raw)', unit: Unit.bytes },
+  { key: 'jsGzipBytes', label: 'first-page JS (gzip)', unit: Unit.bytes },
+  { key: 'firstContentfulPaintMs', label: 'first contentful paint', unit: Unit.ms },
+  { key: 'domContentLoadedMs', label: 'DOMContentLoaded', unit: Unit.ms },
+  { key: 'heapBytes', label: 'JS heap after load', unit: Unit.bytes },
+] as const satisfies readonly { key: keyof LoadSample; label: string; unit: Unit }[];
+
+const runsFromEnvironment = (): number => {
+  const runs = Number(process.env.BENCH_RUNS ?? '15');
+  if (!Number.isInteger(runs) || runs < 1 || runs > 100)
+    throw new Error('BENCH_RUNS must be a whole number from 1 to 100');
+  return runs;
+};
+
+const appTypeFromEnvironment = (): string => {
+  const appType = process.env.APP_TYPE ?? 'tavo';
+  if (!Object.hasOwn(brands, appType)) throw new Error(`unknown APP_TYPE "${appType}"`);
+  return appType;
+};
+
+const installedVersion = (projectDir: string, name: string): string =>
+  (
+    JSON.parse(readFileSync(resolve(projectDir, 'node_modules', name, 'package.json'), 'utf8')) as {
+      version: string;
+    }
+  ).version;
+
+// The comparison means something only while both apps run the same framework.
+const sharedVersions = (): Record<string, string> => {
+  const versions: Record<string, string> = {};
+  for (const name of SHARED_PACKAGES) {
+    const app = installedVersion(root, name);
+    const blank = installedVersion(blankDir, name);
+    if (app !== blank)
+      throw new Error(`${name} is ${app} in the app but ${blank} in bench/blank: align them`);
+    versions[name] = app;
+  }
+  return versions;
+};
+
+const main = async () => {
+  const runs = runsFromEnvironment();
+  const appType = appTypeFromEnvironment();
+  const versions = sharedVersions();
+
+  console.log(`[bench] exporting the ${appType} web build and the blank app`);
+  const appExport = resolve(outDir, 'app');
+  const blankExport = resolve(outDir, 'blank');
+  exportWeb(root, appExport, { APP_TYPE: appType });
+  exportWeb(blankDir, blankExport);
+
+  const servers: WebBuild[] = [];
+  const browser = await launchBrowser();
+  try {
+    servers.push(await serveWebBuild(appExport));
+    servers.push(await serveWebBuild(blankExport));
+    const urls = { app: servers[0].url, blank: servers[1].url };
+    const samples: Record<'app' | 'blank', LoadSample[]> = { app: [], blank: [] };
+
+    // One discarded load each first, so the server's first file reads count in neither.
+    await measureLoad(browser, urls.app);
+    await measureLoad(browser, urls.blank);
+    console.log(`[bench] loading each ${runs} times, alternately`);
+    for (let run = 0; run < runs; run += 1) {
+      const order = run % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+      for (const which of order) samples[which].push(await measureLoad(browser, urls[which]));
+    }
+
+    const rows: MetricRow[] = METRICS.map(({ key, label, unit }) => ({
+      label,
+      unit,
+      app: spread(samples.app.map((sample) => sample[key])),
+      blank: spread(samples.blank.map((sample) => sample[key])),
+    }));
+    console.log(
+      `\nFirst load of the ${appType} web build against a blank Expo app, ${runs} loads each\n`,
+    );
+    console.log(formatTable(rows));
+
+    mkdirSync(outDir, { recursive: true });
+    const jsonPath = resolve(outDir, 'first-load.json');
+    const figures = {
+      measuredAt: new Date().toISOString(),
+      appType,
+      runs,
+      versions,
+      metrics: rows.map((row) => ({ ...row, ratio: ratio(row.app.median, row.blank.median) })),
+      samples,
+    };
+    writeFileSync(jsonPath, `${JSON.stringify(figures, null, 2)}\n`);
+    console.log(`\n[bench] figures written to ${jsonPath}`);
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map((server) => server.stop()));
+  }
+};
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

@@ -1,0 +1,17 @@
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const brands = require('./src/config/brandIdentifiers.json');
+
+const config = getDefaultConfig(__dirname);
+
+// Transformed modules carry build-time settings, the brand among them, and Metro's default cache
+// is shared by every project on the machine: the same kind of store Expo sets up, in a folder of
+// our own per brand, keeps a concurrent export of another project or brand out of this bundle.
+const requested = process.env.APP_TYPE ?? 'tavo';
+const brand = Object.hasOwn(brands, requested) ? requested : 'tavo';
+const cacheRoot = path.join(__dirname, '.local', 'metro-cache', brand);
+const [expoStore] = config.cacheStores;
+config.cacheStores = [new expoStore.constructor({ root: cacheRoot })];
+
+module.exports = config;
