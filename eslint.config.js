@@ -1,6 +1,13 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Views read the store only through the typed hooks of src/store/hooks.ts.
+const RAW_STORE_HOOKS = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'Use useAppSelector and useAppDispatch from @/store/hooks.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -12,6 +19,36 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // A const object and its value type share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
+    },
+  },
+  {
+    files: ['**/*.ts', '**/*.tsx'],
+    settings: {
+      'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
+    },
+    rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**'],
+    ignores: ['src/store/hooks.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [RAW_STORE_HOOKS] }] },
+  },
+  {
+    // The kit draws what it is given: it never reads the store or reaches into the app.
+    files: ['src/ui/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [RAW_STORE_HOOKS],
+          patterns: [
+            {
+              regex: '^(@/|(\\.\\./)+)(store|app)(/|$)',
+              message: 'The kit takes what it shows as props; screens read the store.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,5 +1,4 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/support/browser';
@@ -62,17 +61,6 @@ const sharedVersions = (): Record<string, string> => {
   return versions;
 };
 
-const freePort = (): Promise<number> =>
-  new Promise((done, fail) => {
-    const server = createServer();
-    server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      const port = typeof address === 'object' && address !== null ? address.port : 0;
-      server.close(() => done(port));
-    });
-  });
-
 const main = async () => {
   const runs = runsFromEnvironment();
   const appType = appTypeFromEnvironment();
@@ -87,8 +75,8 @@ const main = async () => {
   const servers: WebBuild[] = [];
   const browser = await launchBrowser();
   try {
-    servers.push(await serveWebBuild(appExport, await freePort()));
-    servers.push(await serveWebBuild(blankExport, await freePort()));
+    servers.push(await serveWebBuild(appExport));
+    servers.push(await serveWebBuild(blankExport));
     const urls = { app: servers[0].url, blank: servers[1].url };
     const samples: Record<'app' | 'blank', LoadSample[]> = { app: [], blank: [] };
 

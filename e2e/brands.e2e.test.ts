@@ -5,10 +5,10 @@ import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild
 
 // What a person sees first: the brand's name on its own dark screen colour.
 const BRANDS = [
-  { appType: 'tavo', name: 'Tavo', background: 'rgb(7, 0, 28)', port: 8181 },
-  { appType: 'lunessa', name: 'Lunessa', background: 'rgb(7, 0, 28)', port: 8182 },
-  { appType: 'corvani', name: 'Corvani', background: 'rgb(0, 0, 0)', port: 8183 },
-  { appType: 'brisel', name: 'Brisel', background: 'rgb(12, 13, 12)', port: 8184 },
+  { appType: 'tavo', name: 'Tavo', background: 'rgb(7, 0, 28)' },
+  { appType: 'lunessa', name: 'Lunessa', background: 'rgb(7, 0, 28)' },
+  { appType: 'corvani', name: 'Corvani', background: 'rgb(0, 0, 0)' },
+  { appType: 'brisel', name: 'Brisel', background: 'rgb(12, 13, 12)' },
 ];
 
 let browser: Browser;
@@ -23,9 +23,9 @@ afterAll(async () => {
   await Promise.all(servers.map((server) => server.stop()));
 });
 
-describe.each(BRANDS)('the $appType web build', ({ appType, name, background, port }) => {
+describe.each(BRANDS)('the $appType web build', ({ appType, name, background }) => {
   it(`shows ${name} on the brand background`, async () => {
-    const server = await serveWebBuild(exportWebBuild(appType), port);
+    const server = await serveWebBuild(exportWebBuild(appType));
     servers.push(server);
     const page = await browser.newPage();
     const errors: string[] = [];

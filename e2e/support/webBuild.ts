@@ -41,13 +41,28 @@ const waitForServer = async (url: string, child: ChildProcess) => {
   throw new Error(`the web server at ${url} did not start`);
 };
 
-export const serveWebBuild = async (directory: string, port: number): Promise<WebBuild> => {
+// The server prints the address it bound once it listens.
+const boundAddress = (child: ChildProcess): Promise<string> =>
+  new Promise((found, failed) => {
+    let output = '';
+    child.stdout?.on('data', (chunk: Buffer) => {
+      output += chunk.toString();
+      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
+      if (match) found(`${match[1]}/`);
+    });
+    child.once('exit', () =>
+      failed(new Error(`the web server exited before listening:\n${output}`)),
+    );
+  });
+
+/** Serves an exported bundle on a free loopback port, so runs never collide on a fixed one. */
+export const serveWebBuild = async (directory: string): Promise<WebBuild> => {
   const child = spawn(resolve(root, 'node_modules/.bin/tsx'), ['local/web/server.ts'], {
     cwd: root,
-    env: { ...process.env, WEB_ROOT: directory, WEB_PORT: String(port) },
-    stdio: 'ignore',
+    env: { ...process.env, WEB_ROOT: directory, WEB_PORT: '0' },
+    stdio: ['ignore', 'pipe', 'ignore'],
   });
-  const url = `http://127.0.0.1:${port}/`;
+  const url = await boundAddress(child);
   await waitForServer(url, child);
   return {
     url,

@@ -1,3 +1,5 @@
+import { AUDIO_ROOT, PICTURE_ROOT } from '../../src/content/contentPaths';
+
 export type ContentRequest =
   | { kind: 'audio'; path: string }
   | { kind: 'picture'; path: string }
@@ -14,10 +16,13 @@ const safeSegments = (path: string): string[] | null => {
     : null;
 };
 
+const AUDIO = new RegExp(`^/${AUDIO_ROOT}/(.+\\.mp3)$`);
+const PICTURE = new RegExp(`^/${PICTURE_ROOT}/(.+\\.(png|jpg|jpeg))$`, 'i');
+
 export const classifyContentPath = (pathname: string): ContentRequest => {
   if (pathname === '/health') return { kind: 'health' };
-  const audio = /^\/audios\/(.+\.mp3)$/.exec(pathname);
-  const picture = /^\/app-assets\/(.+\.(png|jpg|jpeg))$/i.exec(pathname);
+  const audio = AUDIO.exec(pathname);
+  const picture = PICTURE.exec(pathname);
   const match = audio ?? picture;
   if (!match) return { kind: 'unknown' };
   let segments: string[] | null;

@@ -1,4 +1,5 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
 
 export type Handler = (
   request: IncomingMessage,
@@ -73,8 +74,9 @@ export const startServer = (
   options?: ServerOptions,
 ): Server => {
   const server = createLocalServer(name, handler, options);
+  // Port 0 takes any free port; the line names the one bound, for whoever started the server.
   server.listen(port, '127.0.0.1', () =>
-    console.log(`${name} listening on http://127.0.0.1:${port}`),
+    console.log(`${name} listening on http://127.0.0.1:${(server.address() as AddressInfo).port}`),
   );
   const stop = () => {
     server.close(() => process.exit(0));
@@ -85,7 +87,9 @@ export const startServer = (
   return server;
 };
 
+/** The port a variable names (0 for any free one), else the fallback. */
 export const portFrom = (variable: string, fallback: number): number => {
-  const value = Number(process.env[variable]);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
+  const text = process.env[variable]?.trim() ?? '';
+  const value = Number(text);
+  return /^\d+$/.test(text) && value <= 65535 ? value : fallback;
 };

@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { config } from '@/config';
 import { TextExtraLarge } from '@/ui/text/TextKit';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 // Shown until the root navigator takes over the view tree.
 export const BrandScreen = () => {
-  const theme = useCurrentTheme();
+  const theme = useTheme();
   return (
     <View
       testID="brand-screen"

@@ -3,13 +3,13 @@ import { StatusBar } from 'expo-status-bar';
 
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
-import { useTheme } from '@/ui/theme/useTheme';
+import { useResolvedTheme } from './useResolvedTheme';
 
 import { BrandScreen } from './BrandScreen';
 
 // The theme sits above the sheet provider so sheets draw with it too.
 export const ThemedApplication = () => {
-  const theme = useTheme();
+  const theme = useResolvedTheme();
   return (
     <ThemeProvider theme={theme}>
       <StatusBar style={theme.type === 'dark' ? 'light' : 'dark'} />

@@ -1,4 +1,5 @@
-import { contentAddress } from '@/config/contentAddress';
+import { contentAddress } from '@/content/contentAddress';
+import { sessionPicturePath } from '@/content/contentPaths';
 import type { SessionAudios } from '@/content/types';
 
 export type ExtraAudioKey = Exclude<keyof SessionAudios, 'audio'>;
@@ -19,6 +20,7 @@ export const LANGUAGE_KEYS: readonly ExtraAudioKey[] = [
   'audioFrench',
   'audioSpanish',
 ];
+export const WITH_SECOND_VOICE: readonly ExtraAudioKey[] = [...LANGUAGE_KEYS, 'audioVariantA'];
 export const ALL_KEYS: readonly ExtraAudioKey[] = [
   ...LANGUAGE_KEYS,
   'audioVariantA',
@@ -36,5 +38,4 @@ export const audiosByRule = (base: string, keys: readonly ExtraAudioKey[]): Sess
 };
 
 /** Full address of a session picture, from its path below the pictures folder. */
-export const sessionImage = (path: string): string =>
-  contentAddress(`app-assets/sessionImages/${path}`);
+export const sessionImage = (path: string): string => contentAddress(sessionPicturePath(path));

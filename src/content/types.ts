@@ -1,4 +1,4 @@
-import type { VoiceType } from '@/player/voiceType';
+import type { VoiceType } from '@/content/voiceType';
 
 /** Session kinds; the values are stored in user data and sent with events, so they never change. */
 export const SessionType = {

@@ -1,9 +1,10 @@
+import { CHANGE_LANGUAGE_FIRST_TIME_KEY } from '@/config/storageKeys';
 import type { Localization } from '@/platform/localization/types';
 
 import { DEFAULT_LANGUAGE, languageCodeOf } from './languages';
 
-/** Device key that holds JSON true once the first start has chosen the language. */
-export const CHANGE_LANGUAGE_FIRST_TIME_KEY = 'changeLanguageFirstTime';
+// Holds JSON true once the first start has chosen the language.
+export { CHANGE_LANGUAGE_FIRST_TIME_KEY };
 
 /**
  * The language to start in once the first start is past: the stored code, whether or not it has

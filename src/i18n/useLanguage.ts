@@ -1,18 +1,18 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
 
 import { localization as deviceLocalization } from '@/platform/localization';
 import type { Localization } from '@/platform/localization/types';
 import { actions, type StoredLanguageCode } from '@/store';
-import { languageSelector } from '@/store/selectors/userSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { languageSelector } from '@/store/user/userSelectors';
 
 import { changeLanguage } from './locale';
 import { applyStartLanguage, type FlagStorage } from './startLanguage';
 
 /** The stored text language, and the switch that stores a new one and redraws every text in it. */
 export const useLanguage = () => {
-  const dispatch = useDispatch();
-  const savedLanguage = useSelector(languageSelector);
+  const dispatch = useAppDispatch();
+  const savedLanguage = useAppSelector(languageSelector);
   const setLanguage = useCallback(
     async (code: StoredLanguageCode) => {
       dispatch(actions.user.setLanguage(code));

@@ -8,7 +8,7 @@ import type { PersistStorage } from '@/platform/persist-storage/types';
 import { registerAppStore } from './appStore';
 import { createPersistConfig } from './persistence/persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
-import { rootSaga } from './sagas/rootSaga';
+import { rootSaga } from './rootSaga';
 
 export type ConfigStoreOptions = {
   /** Where the saved slices live; the device storage unless a test gives its own. */

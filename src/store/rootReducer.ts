@@ -1,14 +1,14 @@
 import { combineReducers } from '@reduxjs/toolkit';
 
-import { abTestActions, abTestReducer } from './slices/abTestSlice';
-import { appActions, appReducer } from './slices/appSlice';
-import { audioActions, audioReducer } from './slices/audioSlice';
-import { calendarActions, calendarReducer } from './slices/calendarSlice';
-import { downloadCountsActions, downloadCountsReducer } from './slices/downloadCountsSlice';
-import { downloadsActions, downloadsReducer } from './slices/downloadsSlice';
-import { eventsActions, eventsReducer } from './slices/eventsSlice';
-import { notificationsActions, notificationsReducer } from './slices/notificationsSlice';
-import { userActions, userReducer } from './slices/userSlice';
+import { abTestActions, abTestReducer } from './abTest/abTestSlice';
+import { appActions, appReducer } from './app/appSlice';
+import { audioActions, audioReducer } from './audio/audioSlice';
+import { calendarActions, calendarReducer } from './calendar/calendarSlice';
+import { downloadCountsActions, downloadCountsReducer } from '@/downloads/downloadCountsSlice';
+import { downloadsActions, downloadsReducer } from '@/downloads/downloadsSlice';
+import { eventsActions, eventsReducer } from './events/eventsSlice';
+import { notificationsActions, notificationsReducer } from './notifications/notificationsSlice';
+import { userActions, userReducer } from './user/userSlice';
 
 export const rootReducer = combineReducers({
   app: appReducer,

@@ -1,4 +1,4 @@
-import { contentAddress } from '@/config/contentAddress';
+import { contentAddress } from '@/content/contentAddress';
 import {
   SessionType,
   type BoosterTable,

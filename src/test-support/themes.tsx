@@ -13,7 +13,7 @@ import {
   tavoLightTheme,
   type Theme,
 } from '@/config/themes';
-import { createTestStore } from '@/store';
+import type { createTestStore } from '@/store';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 
 /** Every brand's light and dark record, for `describe.each` tables. */
@@ -28,21 +28,23 @@ export const THEME_RECORDS: readonly [string, Theme][] = [
   ['briselDarkTheme', briselDarkTheme],
 ];
 
+type AppStore = ReturnType<typeof createTestStore>;
+
 type ThemedRenderOptions = Omit<RenderOptions, 'wrapper'> & {
-  store?: ReturnType<typeof createTestStore>;
+  /** A store for views that read one; the kit never does, so it renders without. */
+  store?: AppStore;
 };
 
-/** Renders under a store and a theme provider, both kept by `rerender`. */
+/** Renders under a theme provider, and the given store, both kept by `rerender`. */
 export const renderWithTheme = (
   ui: ReactElement,
   theme: Theme,
-  { store = createTestStore(), ...options }: ThemedRenderOptions = {},
+  { store, ...options }: ThemedRenderOptions = {},
 ) =>
   render(ui, {
     ...options,
-    wrapper: ({ children }) => (
-      <Provider store={store}>
-        <ThemeProvider theme={theme}>{children}</ThemeProvider>
-      </Provider>
-    ),
+    wrapper: ({ children }) => {
+      const themed = <ThemeProvider theme={theme}>{children}</ThemeProvider>;
+      return store ? <Provider store={store}>{themed}</Provider> : themed;
+    },
   });

@@ -1,14 +1,4 @@
-export { useTheme } from './theme/useTheme';
-export { theme } from './theme/theme';
-export { ThemeProvider, useCurrentTheme } from './theme/ThemeContext';
-export {
-  autoAppearanceAt,
-  chooseTheme,
-  MIN_APPEARANCE_TIMER_MS,
-  msUntilNextAppearanceBoundary,
-  nextAppearanceBoundary,
-} from './theme/appearance';
-export type { ThemeChoice } from './theme/appearance';
+export { ThemeProvider, useTheme } from './theme/ThemeContext';
 export { convertColorToAlphaUtil } from './theme/convertColorToAlphaUtil';
 
 export { FontFamily, getFontFamily } from './text/fontFamily';

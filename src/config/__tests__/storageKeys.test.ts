@@ -1,5 +1,5 @@
 import * as storageKeys from '../storageKeys';
-import { SESSION_ONBOARDING_SHOWN_KEYS, STORAGE_KEYS } from '../storageKeys';
+import { DEVICE_KEYS, SESSION_ONBOARDING_SHOWN_KEYS, STORAGE_KEYS } from '../storageKeys';
 
 describe('device storage keys', () => {
   const entries = Object.entries(STORAGE_KEYS);
@@ -31,5 +31,14 @@ describe('device storage keys', () => {
       'quit-smoking': 'QUIT_SMOKING_SESSION_ONBOARDING_SHOWN',
       'no-alcohol': 'NO_ALCOHOL_SESSION_ONBOARDING_SHOWN',
     });
+  });
+
+  it('names every other device key once, none sharing a stored text with another key', () => {
+    const texts = [...Object.values(STORAGE_KEYS), ...Object.values(DEVICE_KEYS)];
+    expect(new Set(texts).size).toBe(texts.length);
+    expect(DEVICE_KEYS.HIDE_NOTIFICATION_BANNER_KEY).toBe('HIDE_MORNING_NOTIFICATION_BANNER_KEY');
+    for (const [name, value] of Object.entries(DEVICE_KEYS)) {
+      expect((storageKeys as Record<string, unknown>)[name]).toBe(value);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { AnalyticsType, AppType, Environment } from '../appType';
-import type { ProgramId } from '../brandConfig/programIds';
+import type { ProgramId } from '../programIds';
 import type { Theme } from '../themes';
 
 export type { ProgramId };

@@ -1,17 +1,16 @@
+import { isRecord } from '../isRecord';
+
 import { FONT_FAMILIES, headersFor, shadowsFor } from './platformValues';
 import type { ColorOverrides, Theme, ThemeColors, ThemeType } from './types';
 
 type Platform = { isIOS: boolean; hasNotch: boolean };
-
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Groups merge field by field; lists (gradients, stops) replace whole.
 export const mergeColors = (base: ThemeColors, overrides: ColorOverrides): ThemeColors => {
   const merged: Record<string, unknown> = { ...base };
   for (const [key, value] of Object.entries(overrides)) {
     const current = merged[key];
-    merged[key] = isPlainRecord(current) && isPlainRecord(value) ? { ...current, ...value } : value;
+    merged[key] = isRecord(current) && isRecord(value) ? { ...current, ...value } : value;
   }
   return merged as ThemeColors;
 };

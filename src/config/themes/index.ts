@@ -1,31 +1,12 @@
-import { hasNotch, isIOS } from '@/app/deviceFacts';
-
-import { buildTheme, mergeColors } from './buildTheme';
-import {
-  briselColorOverrides,
-  corvaniColorOverrides,
-  lunessaColorOverrides,
-} from './siblingColors';
-import { tavoDarkColors, tavoLightColors } from './tavoColors';
-
+export * from './themeRecords';
+export {
+  Appearance,
+  autoAppearanceAt,
+  chooseTheme,
+  MIN_APPEARANCE_TIMER_MS,
+  msUntilNextAppearanceBoundary,
+  nextAppearanceBoundary,
+  type ResolvedAppearance,
+  type ThemeChoice,
+} from './appearance';
 export type { Theme, ThemeColors, ThemeType, FontFaces } from './types';
-
-const platform = { isIOS, hasNotch };
-
-const lunessaColors = mergeColors(tavoDarkColors, lunessaColorOverrides);
-const corvaniColors = mergeColors(tavoDarkColors, corvaniColorOverrides);
-const briselColors = mergeColors(tavoDarkColors, briselColorOverrides);
-
-export const tavoLightTheme = buildTheme('light', tavoLightColors, platform);
-export const tavoDarkTheme = buildTheme('dark', tavoDarkColors, platform);
-export const lunessaLightTheme = buildTheme('light', lunessaColors, platform);
-export const lunessaDarkTheme = buildTheme('dark', lunessaColors, platform);
-export const corvaniLightTheme = buildTheme('light', corvaniColors, platform);
-// The brand looks the same in both appearances, status bar included.
-export const corvaniDarkTheme = buildTheme('light', corvaniColors, platform);
-export const briselLightTheme = buildTheme('light', briselColors, platform);
-export const briselDarkTheme = buildTheme(
-  'dark',
-  mergeColors(briselColors, { toggle: { active: '#F8F5FF', inactive: '#7F8699' } }),
-  platform,
-);

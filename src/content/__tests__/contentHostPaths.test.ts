@@ -1,25 +1,11 @@
-import { brandConfig } from '@/config/brandConfig';
-import { SessionType, type SessionRecord } from '@/content/types';
+import { brandConfig } from '@/program/brandConfig';
+import {
+  recordingPath,
+  sampleRecordingLocation,
+  sessionRecordingLocation,
+} from '@/content/contentPaths';
 
 import { classifyContentPath } from '../../../local/content-host/routes';
-
-const BOOSTER_KINDS: readonly string[] = [
-  SessionType.Boost,
-  SessionType.Morning,
-  SessionType.MindfulEating,
-  SessionType.SosCraving,
-  SessionType.MorningAlignment,
-  SessionType.SocialSituations,
-];
-
-// Where the player looks for a session's recordings: boosters share one folder, the rest are per
-// program under the lower-cased kind.
-const recordingPaths = (session: SessionRecord, audioFolder: string): string[] =>
-  Object.values(session.audios).map((name) =>
-    BOOSTER_KINDS.includes(session.type)
-      ? `/audios/boosters/${name}.mp3`
-      : `/audios/${audioFolder}/${session.type.toLowerCase()}/${name}.mp3`,
-  );
 
 const everyPath = (): string[] => {
   const paths = new Set<string>();
@@ -27,10 +13,15 @@ const everyPath = (): string[] => {
     const { BOOSTER_SESSIONS, SAMPLE_AUDIOS, ...tables } = program.SESSIONS;
     const sessions = [...BOOSTER_SESSIONS.flat(), ...Object.values(tables).flat()];
     for (const session of sessions) {
-      recordingPaths(session, program.AUDIO_FOLDER).forEach((path) => paths.add(path));
+      for (const name of Object.values(session.audios)) {
+        paths.add(
+          recordingPath(sessionRecordingLocation(session.type, name, program.AUDIO_FOLDER)),
+        );
+      }
       if (session.imageUrl) paths.add(new URL(session.imageUrl).pathname);
     }
-    for (const sample of SAMPLE_AUDIOS ?? []) paths.add(`/audios/samples/${sample.audio}.mp3`);
+    for (const sample of SAMPLE_AUDIOS ?? [])
+      paths.add(recordingPath(sampleRecordingLocation(sample.audio)));
     if (typeof program.IMAGES.MAIN_CARD === 'string')
       paths.add(new URL(program.IMAGES.MAIN_CARD).pathname);
   }

@@ -1,5 +1,5 @@
-import { brandConfig } from '@/config/brandConfig';
-import type { ProgramId } from '@/config/brandConfig';
+import { brandConfig } from '@/program/brandConfig';
+import type { ProgramId } from '@/program/brandConfig';
 
 import {
   booster_sessions_corvani,

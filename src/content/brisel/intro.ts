@@ -1,5 +1,5 @@
-import { SessionType } from '../types';
-import type { SessionTable } from '../types';
+import { audiosByRule, LANGUAGE_KEYS } from '../recordingNames';
+import { SessionType, type SessionTable } from '../types';
 
 export const introSessions_brisel: SessionTable = [
   {
@@ -8,12 +8,6 @@ export const introSessions_brisel: SessionTable = [
     length: 7,
     title: 'introduction',
     description: 'introductionBrisel',
-    audios: {
-      audio: 'en/IntroSessionBrisel',
-      audioGerman: 'de/IntroSessionBriselGerman',
-      audioItalian: 'it/IntroSessionBriselItalian',
-      audioFrench: 'fr/IntroSessionBriselFrench',
-      audioSpanish: 'es/IntroSessionBriselSpanish',
-    },
+    audios: audiosByRule('IntroSessionBrisel', LANGUAGE_KEYS),
   },
 ];

@@ -1,39 +1,19 @@
-import { contentAddress } from '@/config/contentAddress';
+import { audiosByRule, LANGUAGE_KEYS, sessionImage } from '../recordingNames';
+import { SessionType, type SessionRecord, type SessionTable } from '../types';
 
-import { SessionType } from '../types';
-import type { SessionTable } from '../types';
+const stabilization = (n: number, title: string): SessionRecord => ({
+  id: `stabilization-session-${n}`,
+  type: SessionType.Stabilization,
+  length: 15,
+  title,
+  description: 'stabilizationBrisel',
+  imageUrl: sessionImage('Brisel/Cover.png'),
+  // Every stabilization day plays the one recorded stabilization session.
+  audios: audiosByRule('StabilizationSession1Brisel', LANGUAGE_KEYS),
+});
 
 // No screen opens a second cycle for this program; the table serves progress records that have one.
-// Both records play the one stabilization recording.
 export const stabilization_sessions_brisel: SessionTable = [
-  {
-    id: 'stabilization-session-1',
-    type: SessionType.Stabilization,
-    length: 15,
-    title: 'Session 1',
-    description: 'stabilizationBrisel',
-    imageUrl: contentAddress('app-assets/sessionImages/Brisel/Cover.png'),
-    audios: {
-      audio: 'en/StabilizationSession1Brisel',
-      audioFrench: 'fr/StabilizationSession1BriselFrench',
-      audioItalian: 'it/StabilizationSession1BriselItalian',
-      audioGerman: 'de/StabilizationSession1BriselGerman',
-      audioSpanish: 'es/StabilizationSession1BriselSpanish',
-    },
-  },
-  {
-    id: 'stabilization-session-2',
-    type: SessionType.Stabilization,
-    length: 15,
-    title: 'Session 2',
-    description: 'stabilizationBrisel',
-    imageUrl: contentAddress('app-assets/sessionImages/Brisel/Cover.png'),
-    audios: {
-      audio: 'en/StabilizationSession1Brisel',
-      audioFrench: 'fr/StabilizationSession1BriselFrench',
-      audioItalian: 'it/StabilizationSession1BriselItalian',
-      audioGerman: 'de/StabilizationSession1BriselGerman',
-      audioSpanish: 'es/StabilizationSession1BriselSpanish',
-    },
-  },
+  stabilization(1, 'Session 1'),
+  stabilization(2, 'Session 2'),
 ];

@@ -1,5 +1,5 @@
-import { SessionType } from '../types';
-import type { SessionTable } from '../types';
+import { audiosByRule, LANGUAGE_KEYS, WITH_SECOND_VOICE } from '../recordingNames';
+import { SessionType, type SessionTable } from '../types';
 
 export const introSessions_career_boost: SessionTable = [
   {
@@ -9,12 +9,8 @@ export const introSessions_career_boost: SessionTable = [
     title: 'introduction',
     description: 'introductionCorvani',
     audios: {
+      ...audiosByRule('IntroSessionCareer', WITH_SECOND_VOICE),
       audio: 'en/IntroSessionCareerEnglish',
-      audioGerman: 'de/IntroSessionCareerGerman',
-      audioItalian: 'it/IntroSessionCareerItalian',
-      audioFrench: 'fr/IntroSessionCareerFrench',
-      audioSpanish: 'es/IntroSessionCareerSpanish',
-      audioVariantA: 'variantA/IntroSessionCareerVariantA',
     },
   },
   {
@@ -24,11 +20,8 @@ export const introSessions_career_boost: SessionTable = [
     title: 'deepTransformationIntroduction',
     description: 'introductionCorvani',
     audios: {
+      ...audiosByRule('IntroDeepSessionCareer', LANGUAGE_KEYS),
       audio: 'en/IntroDeepSessionCareerEnglish',
-      audioFrench: 'fr/IntroDeepSessionCareerFrench',
-      audioItalian: 'it/IntroDeepSessionCareerItalian',
-      audioGerman: 'de/IntroDeepSessionCareerGerman',
-      audioSpanish: 'es/IntroDeepSessionCareerSpanish',
     },
   },
 ];

@@ -1,40 +1,29 @@
-import { contentAddress } from '@/config/contentAddress';
+import { audiosByRule, sessionImage, WITH_SECOND_VOICE } from '../recordingNames';
+import { SessionType, type SessionRecord, type SessionTable } from '../types';
 
-import { SessionType } from '../types';
-import type { SessionTable } from '../types';
+const stabilization = (n: number, title: string): SessionRecord => ({
+  id: `stabilization-session-${n}`,
+  type: SessionType.Stabilization,
+  length: 15,
+  title,
+  description: 'stabilizationCorvani',
+  imageUrl: sessionImage('CareerBoost/Cover.png'),
+  audios: {
+    ...audiosByRule(`StabilizationSession${n}Career`, WITH_SECOND_VOICE),
+    audio: `en/StabilizationSession${n}CareerEnglish`,
+  },
+});
 
 // Session 2 has no Italian or German recording of its own: those play session 1.
 export const stabilization_sessions_career_boost: SessionTable = [
+  stabilization(1, 'Session 1'),
   {
-    id: 'stabilization-session-1',
-    type: SessionType.Stabilization,
-    length: 15,
-    title: 'Session 1',
-    description: 'stabilizationCorvani',
-    imageUrl: contentAddress('app-assets/sessionImages/CareerBoost/Cover.png'),
+    ...stabilization(2, 'Session 2'),
     audios: {
-      audio: 'en/StabilizationSession1CareerEnglish',
-      audioFrench: 'fr/StabilizationSession1CareerFrench',
-      audioItalian: 'it/StabilizationSession1CareerItalian',
-      audioGerman: 'de/StabilizationSession1CareerGerman',
-      audioSpanish: 'es/StabilizationSession1CareerSpanish',
-      audioVariantA: 'variantA/StabilizationSession1CareerVariantA',
-    },
-  },
-  {
-    id: 'stabilization-session-2',
-    type: SessionType.Stabilization,
-    length: 15,
-    title: 'Session 2',
-    description: 'stabilizationCorvani',
-    imageUrl: contentAddress('app-assets/sessionImages/CareerBoost/Cover.png'),
-    audios: {
+      ...audiosByRule('StabilizationSession2Career', WITH_SECOND_VOICE),
       audio: 'en/StabilizationSession2CareerEnglish',
-      audioFrench: 'fr/StabilizationSession2CareerFrench',
       audioItalian: 'it/StabilizationSession1CareerItalian',
       audioGerman: 'de/StabilizationSession1CareerGerman',
-      audioSpanish: 'es/StabilizationSession2CareerSpanish',
-      audioVariantA: 'variantA/StabilizationSession2CareerVariantA',
     },
   },
 ];

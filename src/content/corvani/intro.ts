@@ -1,5 +1,5 @@
-import { SessionType } from '../types';
-import type { SessionTable } from '../types';
+import { audiosByRule, LANGUAGE_KEYS } from '../recordingNames';
+import { SessionType, type SessionTable } from '../types';
 
 export const introSessions_corvani: SessionTable = [
   {
@@ -8,13 +8,7 @@ export const introSessions_corvani: SessionTable = [
     length: 7,
     title: 'introduction',
     description: 'introductionCorvani',
-    audios: {
-      audio: 'en/IntroSessionCorvani',
-      audioItalian: 'it/IntroSessionCorvaniItalian',
-      audioGerman: 'de/IntroSessionCorvaniGerman',
-      audioFrench: 'fr/IntroSessionCorvaniFrench',
-      audioSpanish: 'es/IntroSessionCorvaniSpanish',
-    },
+    audios: audiosByRule('IntroSessionCorvani', LANGUAGE_KEYS),
   },
   {
     id: 'intro-deep-session',
@@ -22,12 +16,6 @@ export const introSessions_corvani: SessionTable = [
     length: 7,
     title: 'deepTransformationIntroduction',
     description: 'introductionCorvani',
-    audios: {
-      audio: 'en/IntroDeepSessionCorvani',
-      audioItalian: 'it/IntroDeepSessionCorvaniItalian',
-      audioGerman: 'de/IntroDeepSessionCorvaniGerman',
-      audioFrench: 'fr/IntroDeepSessionCorvaniFrench',
-      audioSpanish: 'es/IntroDeepSessionCorvaniSpanish',
-    },
+    audios: audiosByRule('IntroDeepSessionCorvani', LANGUAGE_KEYS),
   },
 ];

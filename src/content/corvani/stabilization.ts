@@ -1,38 +1,25 @@
-import { contentAddress } from '@/config/contentAddress';
+import { audiosByRule, LANGUAGE_KEYS, sessionImage } from '../recordingNames';
+import { SessionType, type SessionRecord, type SessionTable } from '../types';
 
-import { SessionType } from '../types';
-import type { SessionTable } from '../types';
+const stabilization = (n: number, title: string): SessionRecord => ({
+  id: `stabilization-session-${n}`,
+  type: SessionType.Stabilization,
+  length: 15,
+  title,
+  description: 'stabilizationCorvani',
+  imageUrl: sessionImage('Corvani/Cover.png'),
+  audios: audiosByRule(`StabilizationSession${n}Corvani`, LANGUAGE_KEYS),
+});
 
 // Session 2 has no Italian or German recording of its own: those play session 1.
 export const stabilization_sessions_corvani: SessionTable = [
+  stabilization(1, 'Session 1'),
   {
-    id: 'stabilization-session-1',
-    type: SessionType.Stabilization,
-    length: 15,
-    title: 'Session 1',
-    description: 'stabilizationCorvani',
-    imageUrl: contentAddress('app-assets/sessionImages/Corvani/Cover.png'),
+    ...stabilization(2, 'Session 2'),
     audios: {
-      audio: 'en/StabilizationSession1Corvani',
-      audioFrench: 'fr/StabilizationSession1CorvaniFrench',
+      ...audiosByRule('StabilizationSession2Corvani', LANGUAGE_KEYS),
       audioItalian: 'it/StabilizationSession1CorvaniItalian',
       audioGerman: 'de/StabilizationSession1CorvaniGerman',
-      audioSpanish: 'es/StabilizationSession1CorvaniSpanish',
-    },
-  },
-  {
-    id: 'stabilization-session-2',
-    type: SessionType.Stabilization,
-    length: 15,
-    title: 'Session 2',
-    description: 'stabilizationCorvani',
-    imageUrl: contentAddress('app-assets/sessionImages/Corvani/Cover.png'),
-    audios: {
-      audio: 'en/StabilizationSession2Corvani',
-      audioFrench: 'fr/StabilizationSession2CorvaniFrench',
-      audioItalian: 'it/StabilizationSession1CorvaniItalian',
-      audioGerman: 'de/StabilizationSession1CorvaniGerman',
-      audioSpanish: 'es/StabilizationSession2CorvaniSpanish',
     },
   },
 ];

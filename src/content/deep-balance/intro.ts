@@ -1,7 +1,5 @@
-import { contentAddress } from '@/config/contentAddress';
-
-import { SessionType } from '../types';
-import type { SessionTable } from '../types';
+import { audiosByRule, LANGUAGE_KEYS, sessionImage, WITH_SECOND_VOICE } from '../recordingNames';
+import { SessionType, type SessionTable } from '../types';
 
 export const introSessions_deep_balance: SessionTable = [
   {
@@ -10,15 +8,8 @@ export const introSessions_deep_balance: SessionTable = [
     length: 7,
     title: 'introduction',
     description: 'introductionDeepBalance',
-    imageUrl: contentAddress('app-assets/sessionImages/Boosters/Intro.png'),
-    audios: {
-      audio: 'en/IntroSessionDeepBalance',
-      audioVariantA: 'variantA/IntroSessionDeepBalanceVariantA',
-      audioGerman: 'de/IntroSessionDeepBalanceGerman',
-      audioItalian: 'it/IntroSessionDeepBalanceItalian',
-      audioFrench: 'fr/IntroSessionDeepBalanceFrench',
-      audioSpanish: 'es/IntroSessionDeepBalanceSpanish',
-    },
+    imageUrl: sessionImage('Boosters/Intro.png'),
+    audios: audiosByRule('IntroSessionDeepBalance', WITH_SECOND_VOICE),
   },
   {
     id: 'intro-deep-session',
@@ -26,13 +17,7 @@ export const introSessions_deep_balance: SessionTable = [
     length: 7,
     title: 'deepTransformationIntroduction',
     description: 'introductionDeepBalance',
-    imageUrl: contentAddress('app-assets/sessionImages/Boosters/Intro.png'),
-    audios: {
-      audio: 'en/IntroDeepSessionDeepBalance',
-      audioFrench: 'fr/IntroDeepSessionDeepBalanceFrench',
-      audioItalian: 'it/IntroDeepSessionDeepBalanceItalian',
-      audioGerman: 'de/IntroDeepSessionDeepBalanceGerman',
-      audioSpanish: 'es/IntroDeepSessionDeepBalanceSpanish',
-    },
+    imageUrl: sessionImage('Boosters/Intro.png'),
+    audios: audiosByRule('IntroDeepSessionDeepBalance', LANGUAGE_KEYS),
   },
 ];

@@ -1,40 +1,18 @@
-import { contentAddress } from '@/config/contentAddress';
+import { audiosByRule, sessionImage, WITH_SECOND_VOICE } from '../recordingNames';
+import { SessionType, type SessionRecord, type SessionTable } from '../types';
 
-import { SessionType } from '../types';
-import type { SessionTable } from '../types';
+const stabilization = (n: number, title: string): SessionRecord => ({
+  id: `stabilization-session-${n}`,
+  type: SessionType.Stabilization,
+  length: 15,
+  title,
+  description: 'stabilizationDeepBalance',
+  imageUrl: sessionImage('DeepBalance/Cover.png'),
+  // Every stabilization day plays the one recorded stabilization session.
+  audios: audiosByRule('StabilizationSession1DeepBalance', WITH_SECOND_VOICE),
+});
 
-// Both records play the one stabilization recording.
 export const stabilization_sessions_deep_balance: SessionTable = [
-  {
-    id: 'stabilization-session-1',
-    type: SessionType.Stabilization,
-    length: 15,
-    title: 'anchoringSelfLove',
-    description: 'stabilizationDeepBalance',
-    imageUrl: contentAddress('app-assets/sessionImages/DeepBalance/Cover.png'),
-    audios: {
-      audio: 'en/StabilizationSession1DeepBalance',
-      audioItalian: 'it/StabilizationSession1DeepBalanceItalian',
-      audioGerman: 'de/StabilizationSession1DeepBalanceGerman',
-      audioFrench: 'fr/StabilizationSession1DeepBalanceFrench',
-      audioSpanish: 'es/StabilizationSession1DeepBalanceSpanish',
-      audioVariantA: 'variantA/StabilizationSession1DeepBalanceVariantA',
-    },
-  },
-  {
-    id: 'stabilization-session-2',
-    type: SessionType.Stabilization,
-    length: 15,
-    title: 'embracingYourJourney',
-    description: 'stabilizationDeepBalance',
-    imageUrl: contentAddress('app-assets/sessionImages/DeepBalance/Cover.png'),
-    audios: {
-      audio: 'en/StabilizationSession1DeepBalance',
-      audioItalian: 'it/StabilizationSession1DeepBalanceItalian',
-      audioGerman: 'de/StabilizationSession1DeepBalanceGerman',
-      audioFrench: 'fr/StabilizationSession1DeepBalanceFrench',
-      audioSpanish: 'es/StabilizationSession1DeepBalanceSpanish',
-      audioVariantA: 'variantA/StabilizationSession1DeepBalanceVariantA',
-    },
-  },
+  stabilization(1, 'anchoringSelfLove'),
+  stabilization(2, 'embracingYourJourney'),
 ];

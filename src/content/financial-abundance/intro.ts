@@ -1,5 +1,5 @@
-import { SessionType } from '../types';
-import type { SessionTable } from '../types';
+import { audiosByRule, LANGUAGE_KEYS, WITH_SECOND_VOICE } from '../recordingNames';
+import { SessionType, type SessionTable } from '../types';
 
 export const introSessions_financial_abundance: SessionTable = [
   {
@@ -8,14 +8,7 @@ export const introSessions_financial_abundance: SessionTable = [
     length: 7,
     title: 'introduction',
     description: 'introductionCorvani',
-    audios: {
-      audio: 'en/IntroSessionFinancialAbundance',
-      audioGerman: 'de/IntroSessionFinancialAbundanceGerman',
-      audioItalian: 'it/IntroSessionFinancialAbundanceItalian',
-      audioFrench: 'fr/IntroSessionFinancialAbundanceFrench',
-      audioSpanish: 'es/IntroSessionFinancialAbundanceSpanish',
-      audioVariantA: 'variantA/IntroSessionFinancialAbundanceVariantA',
-    },
+    audios: audiosByRule('IntroSessionFinancialAbundance', WITH_SECOND_VOICE),
   },
   {
     id: 'intro-deep-session',
@@ -23,12 +16,6 @@ export const introSessions_financial_abundance: SessionTable = [
     length: 7,
     title: 'deepTransformationIntroduction',
     description: 'introductionCorvani',
-    audios: {
-      audio: 'en/IntroDeepSessionFinancialAbundance',
-      audioFrench: 'fr/IntroDeepSessionFinancialAbundanceFrench',
-      audioItalian: 'it/IntroDeepSessionFinancialAbundanceItalian',
-      audioGerman: 'de/IntroDeepSessionFinancialAbundanceGerman',
-      audioSpanish: 'es/IntroDeepSessionFinancialAbundanceSpanish',
-    },
+    audios: audiosByRule('IntroDeepSessionFinancialAbundance', LANGUAGE_KEYS),
   },
 ];

@@ -1,4 +1,4 @@
-import { VoiceType } from '@/player/voiceType';
+import { VoiceType } from '@/content/voiceType';
 
 import { SessionType } from '../types';
 import type { SampleAudioTable } from '../types';

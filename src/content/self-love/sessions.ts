@@ -1,10 +1,9 @@
 import { SessionType, type SessionRecord, type SessionTable } from '@/content/types';
 
-import { LANGUAGE_KEYS, audiosByRule, sessionImage } from '../recordingNames';
+import { LANGUAGE_KEYS, WITH_SECOND_VOICE, audiosByRule, sessionImage } from '../recordingNames';
 
 const COVER = sessionImage('SelfLove/Cover.png');
 const INTRO_PICTURE = sessionImage('Boosters/Intro.png');
-const WITH_SECOND_VOICE = [...LANGUAGE_KEYS, 'audioVariantA'] as const;
 
 const core = (n: number, title: string): SessionRecord => ({
   id: `core-session-${n}`,

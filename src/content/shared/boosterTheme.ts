@@ -8,15 +8,16 @@ type KindFields = { length: number; description: string };
 
 /**
  * A program's theme maker: each of its booster kinds has one length and description, and a
- * theme shows a picture from the boosters folder and plays its base name in every language.
+ * theme shows a picture from the boosters folder (null for none) and plays its base name in
+ * every language.
  */
 export const boosterTheme =
   <Kind extends SessionType>(byKind: Record<Kind, KindFields>) =>
-  (type: Kind, title: string, picture: string, base: string): BoosterTheme => ({
+  (type: Kind, title: string, picture: string | null, base: string): BoosterTheme => ({
     type,
     ...byKind[type],
     title,
-    imageUrl: sessionImage(`Boosters/${picture}`),
+    ...(picture === null ? {} : { imageUrl: sessionImage(`Boosters/${picture}`) }),
     audios: audiosByRule(base, LANGUAGE_KEYS),
   });
 

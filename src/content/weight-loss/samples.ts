@@ -1,5 +1,5 @@
 import { SessionType, type SampleAudioTable } from '@/content/types';
-import { VoiceType } from '@/player/voiceType';
+import { VoiceType } from '@/content/voiceType';
 
 export const sampleAudiosWeightLoss: SampleAudioTable = [
   {

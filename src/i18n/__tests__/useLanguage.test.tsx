@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/store';
-import { INITIAL_STATE } from '@/store/slices/userSlice';
+import { INITIAL_STATE } from '@/store/user/userSlice';
 import { createFakeLocalization } from '@/test-support/fakeLocalization';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 

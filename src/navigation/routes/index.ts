@@ -24,4 +24,4 @@ export {
   OPENED_MYSTERY_BOX_CARD_KEY,
   SHOWN_MYSTERY_BOX_DIALOG_KEY,
   SHOWN_NEW_APPEARANCE_DIALOG_KEY,
-} from './dialogKeys';
+} from '@/config/storageKeys';

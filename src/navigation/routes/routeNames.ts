@@ -1,8 +1,4 @@
-/** Members whose text equals their name. */
-const namesOf = <const Names extends readonly string[]>(names: Names) =>
-  Object.freeze(Object.fromEntries(names.map((name) => [name, name]))) as {
-    readonly [Name in Names[number]]: Name;
-  };
+import { namesOf } from '@/config/namesOf';
 
 export const Route = namesOf([
   'Onboarding',

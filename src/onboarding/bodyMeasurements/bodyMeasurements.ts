@@ -1,17 +1,6 @@
-export const Gender = {
-  Male: 'male',
-  Female: 'female',
-} as const;
-export type Gender = (typeof Gender)[keyof typeof Gender];
+import { ActivityLevelUnit } from '@/program/userRecord';
 
-export const ActivityLevelUnit = {
-  Sedentary: 1.6,
-  LightlyActive: 1.8,
-  ModeratelyActive: 2,
-  VeryActive: 2.2,
-  ExtremelyActive: 2.5,
-} as const;
-export type ActivityLevelUnit = (typeof ActivityLevelUnit)[keyof typeof ActivityLevelUnit];
+export { ActivityLevelUnit, Gender } from '@/program/userRecord';
 export type ActivityLevelName = keyof typeof ActivityLevelUnit;
 
 /** The member name of an activity factor, or undefined for a factor outside the table. */

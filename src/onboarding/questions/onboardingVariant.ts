@@ -1,4 +1,4 @@
-import { ABVariant, AB_KEYS, getABEnabledState } from '@/store/remoteConfig';
+import { ABVariant, AB_KEYS, getABEnabledState } from '@/services/remote-config';
 
 import type { QuestionTable } from './types';
 

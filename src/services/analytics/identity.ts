@@ -1,4 +1,4 @@
-import type { UserDocument } from '@/services/user/userDocument';
+import type { UserDocument } from '@/program/userRecord';
 
 /** Who signed in: the document id (or the device id when the document had none) and its data. */
 export type SignInIdentity = { documentId: string; user: UserDocument };

@@ -1,24 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {
-  connectAuthEmulator,
-  getReactNativePersistence,
-  initializeAuth,
-  type Auth,
-} from 'firebase/auth';
+import { connectAuthEmulator, getReactNativePersistence, initializeAuth } from 'firebase/auth';
 
-import { settings } from '@/config/settings';
-
-import { EMULATOR_PORTS, emulatorHost } from './emulators';
-import { getFirebaseApp } from './firebaseApp';
-
-let auth: Auth | null = null;
+import { EMULATOR_PORTS } from './emulators';
+import { lazyClient } from './lazyClient';
 
 /** The app's authentication client; on phones the session survives restarts in the key-value store. */
-export const getFirebaseAuth = (): Auth => {
-  if (auth) return auth;
-  auth = initializeAuth(getFirebaseApp(), { persistence: getReactNativePersistence(AsyncStorage) });
-  const host = emulatorHost(settings.FIREBASE_EMULATOR_HOST);
-  if (host)
-    connectAuthEmulator(auth, `http://${host}:${EMULATOR_PORTS.auth}`, { disableWarnings: true });
-  return auth;
-};
+export const getFirebaseAuth = lazyClient(
+  (app) => initializeAuth(app, { persistence: getReactNativePersistence(AsyncStorage) }),
+  (auth, host) =>
+    connectAuthEmulator(auth, `http://${host}:${EMULATOR_PORTS.auth}`, { disableWarnings: true }),
+);

@@ -1,18 +1,9 @@
-import { connectAuthEmulator, getAuth, type Auth } from 'firebase/auth';
+import { connectAuthEmulator, getAuth } from 'firebase/auth';
 
-import { settings } from '@/config/settings';
-
-import { EMULATOR_PORTS, emulatorHost } from './emulators';
-import { getFirebaseApp } from './firebaseApp';
-
-let auth: Auth | null = null;
+import { EMULATOR_PORTS } from './emulators';
+import { lazyClient } from './lazyClient';
 
 /** The app's authentication client; the browser keeps the session in its own storage. */
-export const getFirebaseAuth = (): Auth => {
-  if (auth) return auth;
-  auth = getAuth(getFirebaseApp());
-  const host = emulatorHost(settings.FIREBASE_EMULATOR_HOST);
-  if (host)
-    connectAuthEmulator(auth, `http://${host}:${EMULATOR_PORTS.auth}`, { disableWarnings: true });
-  return auth;
-};
+export const getFirebaseAuth = lazyClient(getAuth, (auth, host) =>
+  connectAuthEmulator(auth, `http://${host}:${EMULATOR_PORTS.auth}`, { disableWarnings: true }),
+);

@@ -1,9 +1,14 @@
 import type { Timestamp } from 'firebase/firestore';
 
-import { resolveProgramId } from '@/config';
-import { ActivityLevelUnit, Gender } from '@/onboarding/bodyMeasurements';
+import { resolveProgramId } from '@/program/brandConfig';
 
-import type { LocalUser, TimedValue, UserDocumentFields } from './userDocument';
+import {
+  ActivityLevelUnit,
+  Gender,
+  type LocalUser,
+  type TimedValue,
+  type UserDocumentFields,
+} from '@/program/userRecord';
 
 export const DEFAULT_WEIGHT_LBS = 200;
 export const DEFAULT_HEIGHT_INCH = 6;

@@ -4,11 +4,11 @@ import {
   createMemoryPersistStorage,
   type MemoryPersistStorage,
 } from '@/test-support/memoryPersistStorage';
-import type { LocalUser } from '@/services/user/userDocument';
+import type { LocalUser } from '@/program/userRecord';
 
 import { configStore } from '../configStore';
 import { actions } from '../rootReducer';
-import { userCreatedAtSelector } from '../selectors/userSelectors';
+import { userCreatedAtSelector } from '../user/userSelectors';
 
 const KEY = '@tavo:state';
 

@@ -1,14 +1,15 @@
-import { VOICE_TYPES, type VoiceType } from '@/player/voiceType';
-import type { LocalUser } from '@/services/user/userDocument';
+import { isRecord } from '@/config/isRecord';
+import { VOICE_TYPES, type VoiceType } from '@/content/voiceType';
+import type { LocalUser } from '@/program/userRecord';
 
-import { INITIAL_STATE as AUDIO_INITIAL_STATE, type AudioSliceState } from '../slices/audioSlice';
+import { INITIAL_STATE as AUDIO_INITIAL_STATE, type AudioSliceState } from '../audio/audioSlice';
 import {
   Appearance,
   INITIAL_STATE as USER_INITIAL_STATE,
   type AngleVoiceTypes,
   type ResolvedAppearance,
   type UserSliceState,
-} from '../slices/userSlice';
+} from '../user/userSlice';
 import { decodeTimestamps, encodeTimestamps } from './timestampCodec';
 
 /** Raised whenever the saved form changes; a copy of another version is not read. */
@@ -24,9 +25,6 @@ type SavedCopy = {
   user: Omit<UserSliceState, 'token'>;
   audio: AudioSliceState;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const pick = <T>(
   value: unknown,

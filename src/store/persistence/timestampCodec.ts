@@ -1,12 +1,11 @@
 import { Timestamp } from 'firebase/firestore';
 
+import { isRecord } from '@/config/isRecord';
+
 /** The saved form of a cloud timestamp; no user field carries this key. */
 const TAG = '$timestamp';
 
 type TaggedTimestamp = { [TAG]: { seconds: number; nanoseconds: number } };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isWhole = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value);

@@ -6,7 +6,7 @@ import { CommonButton } from '@/ui/buttons/CommonButton';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { TextLarge, TextMedium } from '@/ui/text/TextKit';
 import { FontFamily } from '@/ui/text/fontFamily';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 import type { AlertButton, AlertHostComponent } from './types';
 import { webAlertQueue } from './webAlertQueue';
@@ -15,7 +15,7 @@ const buttonTestID = (index: number) => `alert-button-${index}`;
 
 /** Draws the web build's alerts one at a time; mount it once inside the theme provider. */
 export const AlertHost = (() => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   const { t } = useTranslation('common');
   const queue = useSyncExternalStore(webAlertQueue.subscribe, webAlertQueue.snapshot);
   useEffect(() => webAlertQueue.attachHost(), []);

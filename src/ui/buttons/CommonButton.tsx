@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextMedium } from '@/ui/text/TextKit';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { commonButtonTitleColor, PRESSED_OPACITY } from './buttonLooks';
 import { toDimension } from './dimension';
@@ -34,7 +34,7 @@ export const CommonButton = ({
   backgroundColor = 'transparent',
   testID,
 }: CommonButtonProps) => {
-  const theme = useCurrentTheme();
+  const theme = useTheme();
   const blocked = disabled || loading;
   return (
     <Pressable

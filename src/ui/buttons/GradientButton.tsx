@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import type { GradientPoint } from '@/ui/gradient/types';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { gradientButtonLook, PRESSED_OPACITY } from './buttonLooks';
 import { toDimension } from './dimension';
@@ -43,7 +43,7 @@ export const GradientButton = ({
   alternative = false,
   testID,
 }: GradientButtonProps) => {
-  const theme = useCurrentTheme();
+  const theme = useTheme();
   const look = gradientButtonLook(theme, { disabled, loading, alternative, colors });
   const dimension = toDimension(width);
   const hasWidth = dimension !== undefined;

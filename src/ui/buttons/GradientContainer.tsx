@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type GradientContainerProps = {
   children?: ReactNode;
@@ -28,7 +28,7 @@ export const GradientContainer = ({
   style,
   testID,
 }: GradientContainerProps) => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   const frameColors = isHighlighted ? colors.mainGradient : [highlightColor ?? PLAIN_FRAME_COLOR];
   return (
     <LinearGradient

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextLarge, TextMedium } from '@/ui/text/TextKit';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type DefaultQuestionTextContentProps = { subtitle?: string; question?: string };
 
@@ -10,7 +10,7 @@ export const DefaultQuestionTextContent = ({
   subtitle,
   question,
 }: DefaultQuestionTextContentProps) => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   return (
     <View style={styles.column}>
       <TextMedium fontType={FontFamily.Alternative} color={colors.text.secondary}>

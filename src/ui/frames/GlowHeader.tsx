@@ -2,25 +2,23 @@ import { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
-import { width } from '@/app/deviceFacts';
+import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 
-import { useGlowColor } from './useGlowColor';
+export type GlowHeaderProps = { glowColor: string };
 
-export type GlowHeaderProps = { glowColor?: string };
-
-/** A soft disc of the program's colour centred a quarter width above the top edge. */
+/** A soft disc of the given colour centred a quarter width above the top edge. */
 export const GlowHeader = ({ glowColor }: GlowHeaderProps) => {
-  const color = useGlowColor(glowColor);
   // Ids are global in a web page, and screens below in a stack keep their glow mounted.
   const gradientId = `glow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const { width } = getDeviceFacts();
   const size = width * 1.5;
   return (
     <View testID="glow-header" pointerEvents="none" style={[styles.layer, { top: -width }]}>
       <Svg width={size} height={size} style={styles.surface}>
         <Defs>
           <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor={color} stopOpacity={1} />
-            <Stop offset="1" stopColor={color} stopOpacity={0} />
+            <Stop offset="0" stopColor={glowColor} stopOpacity={1} />
+            <Stop offset="1" stopColor={glowColor} stopOpacity={0} />
           </RadialGradient>
         </Defs>
         <Rect x={0} y={0} width={size} height={size} fill={`url(#${gradientId})`} />

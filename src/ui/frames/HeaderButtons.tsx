@@ -4,7 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { BackArrowIcon, CloseIcon } from '@/components/icons';
 import { HomeRoutes, MainTabRoutes, Route } from '@/navigation/routes';
 import { testIdProps } from '@/ui/a11y/testIdProps';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
@@ -22,7 +22,7 @@ export const HOME_RESET_STATE = {
 export type HeaderBackButtonProps = { testID?: string };
 
 export const HeaderBackButton = ({ testID = 'header-back-button' }: HeaderBackButtonProps) => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
@@ -48,7 +48,7 @@ export const HeaderCloseButton = ({
   resetHome = false,
   testID = 'header-close-button',
 }: HeaderCloseButtonProps) => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const close = () => {
     if (onPress) onPress();

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackArrowIcon } from '@/components/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export const HEADER_HEIGHT = 44;
 
@@ -35,7 +35,7 @@ export const OnboardingHeader = ({
   back,
   quizLength,
 }: OnboardingHeaderProps) => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const fraction = quizProgressFraction(routeIndex(route.params), quizLength);
   // Fades in as its screen arrives and out as the next one covers it.

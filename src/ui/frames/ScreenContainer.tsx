@@ -9,8 +9,8 @@ import {
 } from 'react-native';
 import { SafeAreaView, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { height, isIOS, isSmallHeight } from '@/app/deviceFacts';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { GlowHeader } from './GlowHeader';
 
@@ -20,6 +20,7 @@ export type ScreenContainerProps = {
   showBottomPadding?: boolean;
   contentContainerStyle?: StyleProp<ViewStyle>;
   withGlow?: boolean;
+  /** The screen's glow colour, usually its program's accent; no glow without one. */
   glowColor?: string;
   imageBackgroundUrl?: ImageSourcePropType;
 };
@@ -28,7 +29,10 @@ export type ScreenContainerProps = {
 export const contentTopSpacing = (windowHeight: number): number =>
   windowHeight > 0 ? windowHeight * 0.15 : 100;
 
-const imageBottomSpacing = isIOS && !isSmallHeight ? 60 : 20;
+const imageBottomSpacing = (): number => {
+  const { isIOS, isSmallHeight } = getDeviceFacts();
+  return isIOS && !isSmallHeight ? 60 : 20;
+};
 
 // Each side takes the larger of the inset and its own spacing.
 const MAXIMUM_EDGES = { top: 'maximum', bottom: 'maximum' } as const;
@@ -42,13 +46,13 @@ export const ScreenContainer = ({
   glowColor,
   imageBackgroundUrl,
 }: ScreenContainerProps) => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   const insets = useSafeAreaInsets();
   const background = { backgroundColor: colors.screen.background };
-  const topSpacing = contentTopSpacing(height);
+  const topSpacing = contentTopSpacing(getDeviceFacts().height);
   return (
     <View style={[styles.screen, background]}>
-      {withGlow ? <GlowHeader glowColor={glowColor} /> : null}
+      {withGlow && glowColor ? <GlowHeader glowColor={glowColor} /> : null}
       {header}
       {imageBackgroundUrl ? (
         <ImageBackground
@@ -56,7 +60,7 @@ export const ScreenContainer = ({
           style={[
             styles.content,
             background,
-            { paddingTop: topSpacing, paddingBottom: imageBottomSpacing },
+            { paddingTop: topSpacing, paddingBottom: imageBottomSpacing() },
             contentContainerStyle,
           ]}
         >

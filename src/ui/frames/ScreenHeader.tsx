@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { platformMeasures } from '@/ui/platformMeasures';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type ScreenHeaderProps = { title?: string; headerLeft?: ReactNode; headerRight?: ReactNode };
 
 export const ScreenHeader = ({ title, headerLeft, headerRight }: ScreenHeaderProps) => {
-  const theme = useCurrentTheme();
+  const theme = useTheme();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.bar, { paddingTop: insets.top + platformMeasures.screenHeaderExtraTop }]}>

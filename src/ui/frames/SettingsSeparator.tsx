@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export const SettingsSeparator = () => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   return (
     <View
       testID="settings-separator"

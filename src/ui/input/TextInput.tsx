@@ -10,7 +10,7 @@ import {
 import { EyeIcon, EyeOffIcon } from '@/components/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type TextInputProps = {
   placeholder?: string;
@@ -43,7 +43,7 @@ const TextInput = ({
   testID,
   ref,
 }: TextInputProps) => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   const [focused, setFocused] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const trailing = secureTextEntry ? null : rightIcon;

@@ -2,14 +2,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { platformMeasures } from '@/ui/platformMeasures';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 const LEFT = { x: 0, y: 0 };
 const RIGHT = { x: 1, y: 0 };
 
 /** The selection band behind a row of wheels; draw it first so the wheels lie over it. */
 const DialPickerIndicator = () => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   return (
     <LinearGradient
       testID="dial-picker-indicator"

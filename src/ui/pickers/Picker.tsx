@@ -13,7 +13,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 import {
   choiceAtOffset,
@@ -86,7 +86,7 @@ export const Picker = <T,>({
   paddingHorizontal = 40,
   testID,
 }: PickerProps<T>) => {
-  const theme = useCurrentTheme();
+  const theme = useTheme();
   const [startIndex] = useState(() => initialIndex(values, value));
   const offset = useSharedValue(offsetForIndex(startIndex));
   const listRef = useRef<FlatList<T>>(null);

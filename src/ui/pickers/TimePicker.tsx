@@ -1,7 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
-import { is24HourFormatSelector } from '@/store/selectors/appSelectors';
 import { platformMeasures } from '@/ui/platformMeasures';
 
 import DialPickerIndicator from './DialPickerIndicator';
@@ -18,6 +16,8 @@ export const PERIOD_VALUES = ['AM', 'PM'] as const;
 export type Period = (typeof PERIOD_VALUES)[number];
 
 export type TimePickerProps = {
+  /** The device clock's format; the screen reads it from the store. */
+  is24Hour: boolean;
   hours: number;
   setHours: (hours: number) => void;
   min: number;
@@ -32,45 +32,50 @@ const Spacer = () => <View style={styles.spacer} />;
  * Hour, minute and, on a 12-hour clock, AM/PM wheels. Hours come and go in the
  * range of the device's clock; nothing is converted between the two.
  */
-const TimePicker = ({ hours, setHours, min, setMin, period, setPeriod }: TimePickerProps) => {
-  const is24Hour = useSelector(is24HourFormatSelector);
-  return (
-    <View style={[styles.row, { gap: platformMeasures.timePickerGap }]}>
-      <DialPickerIndicator />
-      <Wheel
-        testID="time-picker-hours"
-        values={is24Hour ? HOURS_24_VALUES : HOURS_VALUES}
-        value={hours}
-        onChange={(next) => setHours(Number(next))}
-        paddingHorizontal={20}
-        zone={is24Hour ? GESTURE_PICKERS['5:10'][5] : GESTURE_PICKERS['3:3:3'][1]}
-      />
-      <Spacer />
-      <Wheel
-        testID="time-picker-minutes"
-        values={MIN_VALUES}
-        value={min}
-        onChange={(next) => setMin(Number(next))}
-        paddingHorizontal={10}
-        zone={is24Hour ? GESTURE_PICKERS['5:10'][10] : GESTURE_PICKERS['3:3:3'][2]}
-      />
-      {is24Hour ? null : (
-        <>
-          <Spacer />
-          <Wheel
-            testID="time-picker-period"
-            values={PERIOD_VALUES}
-            value={period}
-            onChange={setPeriod}
-            paddingHorizontal={10}
-            itemWidth={80}
-            zone={GESTURE_PICKERS['3:3:3'][3]}
-          />
-        </>
-      )}
-    </View>
-  );
-};
+const TimePicker = ({
+  is24Hour,
+  hours,
+  setHours,
+  min,
+  setMin,
+  period,
+  setPeriod,
+}: TimePickerProps) => (
+  <View style={[styles.row, { gap: platformMeasures.timePickerGap }]}>
+    <DialPickerIndicator />
+    <Wheel
+      testID="time-picker-hours"
+      values={is24Hour ? HOURS_24_VALUES : HOURS_VALUES}
+      value={hours}
+      onChange={(next) => setHours(Number(next))}
+      paddingHorizontal={20}
+      zone={is24Hour ? GESTURE_PICKERS['5:10'][5] : GESTURE_PICKERS['3:3:3'][1]}
+    />
+    <Spacer />
+    <Wheel
+      testID="time-picker-minutes"
+      values={MIN_VALUES}
+      value={min}
+      onChange={(next) => setMin(Number(next))}
+      paddingHorizontal={10}
+      zone={is24Hour ? GESTURE_PICKERS['5:10'][10] : GESTURE_PICKERS['3:3:3'][2]}
+    />
+    {is24Hour ? null : (
+      <>
+        <Spacer />
+        <Wheel
+          testID="time-picker-period"
+          values={PERIOD_VALUES}
+          value={period}
+          onChange={setPeriod}
+          paddingHorizontal={10}
+          itemWidth={80}
+          zone={GESTURE_PICKERS['3:3:3'][3]}
+        />
+      </>
+    )}
+  </View>
+);
 
 export default TimePicker;
 

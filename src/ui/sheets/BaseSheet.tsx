@@ -9,7 +9,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextLarge, TextMedium } from '@/ui/text/TextKit';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 import ReminderPickerHandle from './ReminderPickerHandle';
 import { SheetCloseButton } from './SheetCloseButton';
@@ -50,7 +50,7 @@ export const BaseSheet = ({
   children,
   ref,
 }: BaseSheetProps) => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   const sheetRef = useRef<BottomSheetModal>(null);
   useImperativeHandle(
     ref,

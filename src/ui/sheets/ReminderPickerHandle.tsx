@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextMedium } from '@/ui/text/TextKit';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type ReminderPickerHandleProps = { onPress?: () => void; testID?: string };
 
@@ -13,7 +13,7 @@ const ReminderPickerHandle = ({
   onPress,
   testID = 'sheet-done-button',
 }: ReminderPickerHandleProps) => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   const { t } = useTranslation('common');
   return (
     <View style={styles.row}>

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { CloseIcon } from '@/components/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type SheetCloseButtonProps = { onPress?: () => void; testID?: string };
 
@@ -12,7 +12,7 @@ export const SheetCloseButton = ({
   onPress,
   testID = 'sheet-close-button',
 }: SheetCloseButtonProps) => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   return (
     <Pressable
       {...testIdProps(testID)}

@@ -6,7 +6,7 @@ import { testIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextMedium } from '@/ui/text/TextKit';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type VoicePickerItemProps = {
   title: string;
@@ -26,7 +26,7 @@ const VoicePickerItemView = ({
   showIcon = true,
   testID,
 }: VoicePickerItemProps) => {
-  const { colors } = useCurrentTheme();
+  const { colors } = useTheme();
   return (
     <Pressable
       {...testIdProps(testID)}

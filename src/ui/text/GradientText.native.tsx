@@ -1,7 +1,7 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { TextLarge, type TextKitProps } from './TextKit';
 import type { GradientTextComponent } from './gradientTextTypes';
@@ -10,7 +10,7 @@ const START = { x: 0, y: 0 };
 const END = { x: 1, y: 0 };
 
 export const GradientText = ((props: TextKitProps) => {
-  const theme = useCurrentTheme();
+  const theme = useTheme();
   return (
     <MaskedView maskElement={<TextLarge {...props} />}>
       <LinearGradient colors={theme.colors.mainGradient} start={START} end={END}>

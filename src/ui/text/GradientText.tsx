@@ -1,14 +1,14 @@
 import type { TextStyle } from 'react-native';
 
 import { cssLinearGradient } from '@/ui/gradient/gradientGeometry';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { TextLarge, type TextKitProps } from './TextKit';
 import type { GradientTextComponent } from './gradientTextTypes';
 
 // The web build clips a CSS gradient to the glyphs instead of masking a view.
 export const GradientText = (({ style, ...props }: TextKitProps) => {
-  const theme = useCurrentTheme();
+  const theme = useTheme();
   const backgroundImage = cssLinearGradient({
     colors: theme.colors.mainGradient,
     start: { x: 0, y: 0 },

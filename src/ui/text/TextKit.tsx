@@ -1,7 +1,7 @@
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
 import type { Theme } from '@/config/themes';
-import { useCurrentTheme } from '@/ui/theme/ThemeContext';
+import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { getFontFamily, type FaceFlags, type FontFamily } from './fontFamily';
 
@@ -55,7 +55,7 @@ const createTextStyle = (name: keyof typeof TEXT_MEASURES) => {
     style,
     ...textProps
   }: TextKitProps) => {
-    const theme = useCurrentTheme();
+    const theme = useTheme();
     const kitStyle = textKitStyle(theme, measures, {
       fontSize,
       lineHeight,

@@ -2,9 +2,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 
 import type { Theme } from '@/config/themes';
 
-import { theme as defaultTheme } from './theme';
-
-const ThemeContext = createContext<Theme>(defaultTheme);
+const ThemeContext = createContext<Theme | null>(null);
 
 type ThemeProviderProps = { theme: Theme; children?: ReactNode };
 
@@ -13,5 +11,9 @@ export const ThemeProvider = ({ theme, children }: ThemeProviderProps) => (
   <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>
 );
 
-/** The record of the nearest `ThemeProvider`, else the fixed default record. */
-export const useCurrentTheme = (): Theme => useContext(ThemeContext);
+/** The record of the nearest `ThemeProvider`; a view drawn outside one is a wiring fault. */
+export const useTheme = (): Theme => {
+  const theme = useContext(ThemeContext);
+  if (theme === null) throw new Error('useTheme must be called below a ThemeProvider');
+  return theme;
+};

@@ -8,7 +8,7 @@ import {
   type AudioKey,
   type NamedTable,
 } from '@/test-support/catalogueChecks';
-import { VoiceType } from '@/player/voiceType';
+import { VoiceType } from '@/content/voiceType';
 
 import { booster_sessions_corvani } from '../../corvani';
 import { SessionType } from '../../types';

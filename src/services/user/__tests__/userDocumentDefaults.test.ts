@@ -2,7 +2,7 @@ import { Timestamp } from 'firebase/firestore';
 
 import { config } from '@/config';
 
-import type { LocalUser } from '../userDocument';
+import type { LocalUser } from '@/program/userRecord';
 import { createBlankLocalUser, createNewUserDocument } from '../userDocumentDefaults';
 
 const now = Timestamp.fromMillis(1_700_000_000_000);

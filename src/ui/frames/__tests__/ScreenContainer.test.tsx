@@ -3,10 +3,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Stop } from 'react-native-svg';
 
-import { brandConfig } from '@/config';
 import { tavoDarkTheme } from '@/config/themes';
-import type { LocalUser } from '@/services/user/userDocument';
-import { actions, createTestStore } from '@/store';
 import { hostParent, styleOf } from '@/test-support/host';
 import { withInsets } from '@/test-support/safeArea';
 import { renderWithTheme, THEME_RECORDS } from '@/test-support/themes';
@@ -21,7 +18,7 @@ const safeArea = () => screen.UNSAFE_getByType(SafeAreaView);
 describe.each(THEME_RECORDS)('screen frames with %s', (_name, theme) => {
   it('lays the content on the screen background inside a safe area of maximum edges', () => {
     renderWithTheme(
-      <ScreenContainer header={<Text>header</Text>}>
+      <ScreenContainer header={<Text>header</Text>} glowColor="#123456">
         <Text>content</Text>
       </ScreenContainer>,
       theme,
@@ -119,30 +116,16 @@ describe('GlowHeader', () => {
   const glowColors = () =>
     screen.UNSAFE_getAllByType(Stop).map((stop) => [stop.props.stopColor, stop.props.stopOpacity]);
 
-  it('fades the current program’s accent colour from the centre to transparent by default', () => {
-    const store = createTestStore();
-    store.dispatch(
-      actions.user.setUser({
-        id: 'u1',
-        isSavedInDb: false,
-        angleOrigin: 'no-alcohol',
-      } as LocalUser),
-    );
-    renderWithTheme(<GlowHeader />, tavoDarkTheme, { store });
-    const accent = brandConfig['no-alcohol'].COLORS_PALETTE.HOME_SCREEN_SUBTITLE;
+  it('fades the given colour from the centre to transparent', () => {
+    renderWithTheme(<GlowHeader glowColor="#123456" />, tavoDarkTheme);
     expect(glowColors()).toEqual([
-      [accent, 1],
-      [accent, 0],
+      ['#123456', 1],
+      ['#123456', 0],
     ]);
   });
 
-  it('takes the screen’s own colour when given', () => {
-    renderWithTheme(<GlowHeader glowColor="#123456" />, tavoDarkTheme);
-    expect(glowColors()[0]).toEqual(['#123456', 1]);
-  });
-
   it('lets every touch pass through', () => {
-    renderWithTheme(<GlowHeader />, tavoDarkTheme);
+    renderWithTheme(<GlowHeader glowColor="#123456" />, tavoDarkTheme);
     const layer = screen.getByTestId('glow-header');
     expect(layer.props.pointerEvents).toBe('none');
     expect(styleOf(layer)).toMatchObject({ position: 'absolute', zIndex: 10, overflow: 'hidden' });

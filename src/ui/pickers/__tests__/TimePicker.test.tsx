@@ -1,7 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { tavoDarkTheme } from '@/config/themes';
-import { actions, createTestStore } from '@/store';
 import { renderWithTheme, THEME_RECORDS } from '@/test-support/themes';
 
 import TimePicker, {
@@ -16,12 +15,11 @@ const renderTimePicker = (
   props: Partial<TimePickerProps> = {},
   theme = tavoDarkTheme,
 ) => {
-  const store = createTestStore();
-  store.dispatch(actions.app.setIs24HourFormat(is24Hour));
   const handlers = { setHours: jest.fn(), setMin: jest.fn(), setPeriod: jest.fn() };
-  renderWithTheme(<TimePicker hours={10} min={5} period="PM" {...handlers} {...props} />, theme, {
-    store,
-  });
+  renderWithTheme(
+    <TimePicker is24Hour={is24Hour} hours={10} min={5} period="PM" {...handlers} {...props} />,
+    theme,
+  );
   return handlers;
 };
 

@@ -3,7 +3,6 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { tavoDarkTheme } from '@/config/themes';
-import { actions, createTestStore } from '@/store';
 import { styleOf } from '@/test-support/host';
 import { renderWithTheme } from '@/test-support/themes';
 
@@ -14,12 +13,11 @@ jest.mock('../Wheel', () => jest.requireActual('../Wheel.tsx'));
 jest.mock('@/ui/platformMeasures', () => jest.requireActual('@/ui/platformMeasures.ts'));
 
 const renderWebTimePicker = (is24Hour: boolean) => {
-  const store = createTestStore();
-  store.dispatch(actions.app.setIs24HourFormat(is24Hour));
   const handlers = { setHours: jest.fn(), setMin: jest.fn(), setPeriod: jest.fn() };
-  renderWithTheme(<TimePicker hours={7} min={30} period="AM" {...handlers} />, tavoDarkTheme, {
-    store,
-  });
+  renderWithTheme(
+    <TimePicker is24Hour={is24Hour} hours={7} min={30} period="AM" {...handlers} />,
+    tavoDarkTheme,
+  );
   return handlers;
 };
 

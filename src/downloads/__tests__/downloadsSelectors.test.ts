@@ -1,0 +1,64 @@
+import { createTestStore } from '@/store/configStore';
+import { actions } from '@/store/rootReducer';
+import {
+  angleActiveJobIdSelector,
+  angleDeleteProgressSelector,
+  angleDownloadProgressSelector,
+  downloadedCountForAngleSelector,
+  isAngleDeletingSelector,
+  isAngleDownloadingSelector,
+  isAngleDownloadRunningSelector,
+  isDownloadQueueBusySelector,
+} from '../downloadsSelectors';
+
+describe('download selectors', () => {
+  it('follow the oldest open job of a program and kind', () => {
+    jest.useFakeTimers({ now: 1_000 });
+    const store = createTestStore();
+    const items = [{ remoteUrl: 'u1' }, { remoteUrl: 'u2' }];
+    store.dispatch(
+      actions.downloads.enqueueBulkDownload({ jobId: 'first', angle: 'self-love', items }),
+    );
+    jest.setSystemTime(2_000);
+    store.dispatch(
+      actions.downloads.enqueueBulkDownload({ jobId: 'second', angle: 'self-love', items }),
+    );
+    store.dispatch(
+      actions.downloads.enqueueBulkDelete({ jobId: 'del', angle: 'brisel', remoteUrls: ['u3'] }),
+    );
+    jest.useRealTimers();
+
+    let state = store.getState();
+    expect(isDownloadQueueBusySelector(state)).toBe(true);
+    expect(angleActiveJobIdSelector(state, 'self-love')).toBe('first');
+    expect(isAngleDownloadingSelector(state, 'self-love')).toBe(true);
+    expect(isAngleDownloadRunningSelector(state, 'self-love')).toBe(false);
+    expect(isAngleDeletingSelector(state, 'brisel')).toBe(true);
+    expect(isAngleDeletingSelector(state, 'self-love')).toBe(false);
+    expect(angleDeleteProgressSelector(state, 'brisel')).toEqual({
+      completed: 0,
+      total: 1,
+      jobId: 'del',
+    });
+
+    store.dispatch(actions.downloads.cancelJob({ jobId: 'first' }));
+    store.dispatch(actions.downloads.startJob({ jobId: 'second' }));
+    store.dispatch(actions.downloads.jobProgress({ jobId: 'second', completedCount: 1 }));
+    state = store.getState();
+    expect(angleActiveJobIdSelector(state, 'self-love')).toBe('second');
+    expect(isAngleDownloadRunningSelector(state, 'self-love')).toBe(true);
+    expect(angleDownloadProgressSelector(state, 'self-love')).toEqual({
+      completed: 1,
+      total: 2,
+      jobId: 'second',
+    });
+    expect(angleDownloadProgressSelector(state, 'weight-loss')).toEqual({ completed: 0, total: 0 });
+  });
+
+  it('count 0 for a program never counted', () => {
+    const store = createTestStore();
+    store.dispatch(actions.downloadCounts.incrementAngle({ angle: 'brisel' }));
+    expect(downloadedCountForAngleSelector('brisel')(store.getState())).toBe(1);
+    expect(downloadedCountForAngleSelector('self-love')(store.getState())).toBe(0);
+  });
+});

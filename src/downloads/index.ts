@@ -1,0 +1,18 @@
+export * from './downloadsSelectors';
+export {
+  downloadsActions,
+  downloadsReducer,
+  INITIAL_STATE as DOWNLOADS_INITIAL_STATE,
+} from './downloadsSlice';
+export type {
+  DownloadJob,
+  DownloadJobItem,
+  DownloadJobKind,
+  DownloadJobMeta,
+  DownloadJobStatus,
+  DownloadsSliceState,
+} from './downloadsSlice';
+export { countOf, downloadCountsActions, downloadCountsReducer } from './downloadCountsSlice';
+export type { DownloadCountsSliceState } from './downloadCountsSlice';
+export { downloadsSagas } from './downloadsSagas';
+export { downloadCountsSagas } from './downloadCountsSagas';

@@ -1,0 +1,13 @@
+export { brandConfig } from './brandConfig';
+export { getProgramConfig, isProgramId, programAccentColor, resolveProgramId } from './lookup';
+export { PROGRAM_IDS, type ProgramId } from '@/config/programIds';
+export type {
+  AffirmationPhases,
+  BrandConfig,
+  BrandProgramConfig,
+  HexColor,
+  LocalStorageFields,
+  NarratorKeys,
+  ProgramCardImage,
+  ProgramWordings,
+} from './types';

@@ -1,0 +1,17 @@
+export {
+  brandConfig,
+  getProgramConfig,
+  isProgramId,
+  programAccentColor,
+  resolveProgramId,
+  type AffirmationPhases,
+  type BrandConfig,
+  type BrandProgramConfig,
+  type HexColor,
+  type LocalStorageFields,
+  type NarratorKeys,
+  type ProgramCardImage,
+  type ProgramWordings,
+} from './brandConfig';
+export * from './rules';
+export * from './userRecord';

@@ -1,0 +1,26 @@
+export {
+  EMPTY_BOOSTER_PROGRESS,
+  boosterProgressByProgram,
+  programBoosterProgress,
+} from './boosters';
+export { programCycle } from './cycles';
+export { isDayAfterLastCoreSession } from './dayBoundary';
+export { offeredPrograms, type OfferedProgramsConfig } from './offeredPrograms';
+export {
+  currentProgramOf,
+  lastCoreSessionFinishDateOf,
+  latestAffirmation,
+  latestAffirmations,
+  mainProgramOf,
+  overallProgressOf,
+  programListeningTime,
+  programListeningToday,
+  programOverallProgress,
+  programsProgress,
+  readListeningToday,
+  readProgramProgress,
+  recordProgramOf,
+  type UserRecord,
+} from './progressReads';
+export { listOrEmpty, numberOr0, textOrEmpty, timestampToDate } from './recordValues';
+export { programCurrentStreak, programRecordStreak } from './streaks';

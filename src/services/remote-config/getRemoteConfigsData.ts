@@ -1,0 +1,41 @@
+import { remoteConfigSource } from '@/platform/remote-config';
+import type { RemoteConfigDefaults, RemoteConfigSource } from '@/platform/remote-config/types';
+
+import type { RemoteConfigData } from '@/store/abTest/abTestSlice';
+import { AB_KEYS } from './abKeys';
+
+/** What the app assumes for a key the service does not hold; no faulty version by default. */
+export const REMOTE_CONFIG_DEFAULTS = {
+  [AB_KEYS.ONBOARDING_TEST_VARIANT]: 'baseline',
+  [AB_KEYS.MIN_APP_VERSION]: '0.0.0',
+  [AB_KEYS.FORCE_UPDATE_REQUIRED]: false,
+  [AB_KEYS.SHOW_SIGNUP_BUTTON]: true,
+  [AB_KEYS.SHOW_TRUSTPILOT_VARIANT]: true,
+} satisfies RemoteConfigDefaults;
+
+/** A remote text as its JSON value when it parses (true, 2, a record), else the text itself. */
+export const parseRemoteValue = (text: string): unknown => {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
+};
+
+/** The requested keys the service holds, each with its parsed value. */
+export const pickRemoteValues = (
+  all: Readonly<Record<string, string>>,
+  keys: readonly string[],
+): RemoteConfigData =>
+  Object.fromEntries(
+    Object.entries(all)
+      .filter(([key]) => keys.includes(key))
+      .map(([key, text]) => [key, parseRemoteValue(text)]),
+  );
+
+/** Fetches and activates remote configuration; fails when the service does. */
+export const getRemoteConfigsData = async (
+  keys: readonly string[],
+  source: RemoteConfigSource = remoteConfigSource,
+): Promise<RemoteConfigData> =>
+  pickRemoteValues(await source.fetchAndActivateAll(REMOTE_CONFIG_DEFAULTS), keys);

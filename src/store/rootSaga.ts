@@ -1,0 +1,9 @@
+import { all, fork } from 'redux-saga/effects';
+
+import { appSagas } from '@/services/remote-config/versionGate';
+import { downloadCountsSagas } from '@/downloads/downloadCountsSagas';
+import { downloadsSagas } from '@/downloads/downloadsSagas';
+
+export function* rootSaga() {
+  yield all([fork(appSagas), fork(downloadsSagas), fork(downloadCountsSagas)]);
+}

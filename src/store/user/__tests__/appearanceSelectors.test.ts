@@ -1,0 +1,15 @@
+import { actions } from '@/store/rootReducer';
+import { createTestStore } from '@/store/configStore';
+import { appearanceSelector, resolvedAppearanceSelector } from '../userSelectors';
+
+describe('appearance selectors', () => {
+  it('read the chosen and the applied appearance from the store', () => {
+    const store = createTestStore();
+    expect(appearanceSelector(store.getState())).toBe('dark');
+    expect(resolvedAppearanceSelector(store.getState())).toBe('dark');
+    store.dispatch(actions.user.setAppearance('auto'));
+    store.dispatch(actions.user.setResolvedAppearance('light'));
+    expect(appearanceSelector(store.getState())).toBe('auto');
+    expect(resolvedAppearanceSelector(store.getState())).toBe('light');
+  });
+});
