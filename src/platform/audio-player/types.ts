@@ -16,6 +16,9 @@ export type TrackMeta = {
   sessionType?: string;
   /** Whole minutes; absent for voice samples. */
   duration?: number;
+  isReplaying?: boolean;
+  /** The signed-in user who started the track. */
+  userId?: string;
 };
 
 /** The one entry of the queue. */
