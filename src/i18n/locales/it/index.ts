@@ -1,6 +1,11 @@
+import { audioPlayer } from './audioPlayer';
+import { chooseVoice } from './chooseVoice';
 import { common } from './common';
 import { demo } from './demo';
+import { downloadsScreen } from './downloadsScreen';
 import { emailLinkAuth } from './emailLinkAuth';
+import { favoritesScreen } from './favoritesScreen';
+import { loopConfig } from './loopConfig';
 import { mainTabs } from './mainTabs';
 import { notificationBanner } from './notificationBanner';
 import { notifications } from './notifications';
@@ -9,13 +14,19 @@ import { onboardingMotivation } from './onboardingMotivation';
 import { onboardingName } from './onboardingName';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
+import { voicePickerConfig } from './voicePickerConfig';
 import type { TranslationOf } from '../../types';
 import type { EnglishTable } from '../en';
 
 export const italian = {
+  audioPlayer,
+  chooseVoice,
   common,
   demo,
+  downloadsScreen,
   emailLinkAuth,
+  favoritesScreen,
+  loopConfig,
   mainTabs,
   notificationBanner,
   notifications,
@@ -24,4 +35,5 @@ export const italian = {
   onboardingName,
   settings,
   updateAvailable,
+  voicePickerConfig,
 } satisfies TranslationOf<EnglishTable>;

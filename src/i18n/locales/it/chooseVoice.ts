@@ -1,0 +1,16 @@
+import type { TranslationOf } from '../../types';
+import type { chooseVoice as english } from '../en/chooseVoice';
+
+export const chooseVoice = {
+  title: 'Scegli la tua voce preferita',
+  description: 'Premi per ascoltare e scegliere',
+  validate: 'Conferma',
+  varune: 'Varune',
+  tobrel: 'Tobrel',
+  sorwen: 'Sorwen',
+  bexim: 'Bexim',
+  ruvane: 'Ruvane',
+  joskar: 'Joskar',
+  femaleVoice: 'Voce femminile',
+  maleVoice: 'Voce maschile',
+} satisfies TranslationOf<typeof english>;
