@@ -62,9 +62,7 @@ describe('VoicePickerSheet', () => {
     ['love-connection', ['Female voice']],
   ] as const)('lists the voices %s offers', (program, labels) => {
     showSheet(program);
-    expect(
-      screen.getAllByTestId(/^voice-row-/).map((row) => row.props.accessibilityLabel),
-    ).toHaveLength(labels.length);
+    expect(screen.getAllByTestId(/^voice-row-/)).toHaveLength(labels.length);
     labels.forEach((label) => expect(screen.getByText(label)).toBeTruthy());
   });
 
