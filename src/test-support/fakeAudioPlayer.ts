@@ -1,8 +1,6 @@
+import { createListenerRegistry } from '@/platform/audio-player/listeners';
 import {
   PlaybackState,
-  type AudioPlayerEvent,
-  type AudioPlayerEventType,
-  type AudioPlayerListener,
   type AudioPlayerService,
   type Progress,
   type Track,
@@ -17,7 +15,7 @@ type Operation = 'setup' | 'load' | 'reset' | 'play' | 'pause' | 'seekTo' | 'get
  * keeps loads waiting until `releaseLoads`.
  */
 export const createFakeAudioPlayer = () => {
-  const listeners = new Map<AudioPlayerEventType, Set<(event: AudioPlayerEvent) => void>>();
+  const { emit, addListener } = createListenerRegistry();
   const failures = new Map<Operation, Error>();
   const calls: { operation: Operation; argument?: unknown }[] = [];
   let track: Track | undefined;
@@ -27,9 +25,6 @@ export const createFakeAudioPlayer = () => {
   let initialised = false;
   let held: (() => void)[] | undefined;
 
-  const emit = (event: AudioPlayerEvent) => {
-    listeners.get(event.type)?.forEach((listener) => listener(event));
-  };
   const setState = (next: PlaybackState) => {
     if (next === state) return;
     state = next;
@@ -87,15 +82,7 @@ export const createFakeAudioPlayer = () => {
     getPlaybackState: () => state,
     getActiveTrack: () => track,
     getTrack: (index) => (index === 0 ? track : undefined),
-    addListener: <T extends AudioPlayerEventType>(type: T, listener: AudioPlayerListener<T>) => {
-      const wrapped = listener as (event: AudioPlayerEvent) => void;
-      const set = listeners.get(type) ?? new Set();
-      set.add(wrapped);
-      listeners.set(type, set);
-      return () => {
-        set.delete(wrapped);
-      };
-    },
+    addListener,
   };
 
   return {

@@ -1,9 +1,8 @@
+import { createListenerRegistry } from './listeners';
 import {
   PlaybackState,
   ZERO_PROGRESS,
   type AudioPlayerEvent,
-  type AudioPlayerEventType,
-  type AudioPlayerListener,
   type AudioPlayerService,
   type PlayerSetupOptions,
   type Progress,
@@ -74,7 +73,7 @@ export const createExpoAudioService = <P extends PlayerHandle>(
   platform: PlayerPlatform<P>,
   clock: Clock = { setInterval: (run, ms) => setInterval(run, ms), clearInterval },
 ): AudioPlayerService => {
-  const listeners = new Map<AudioPlayerEventType, Set<(event: AudioPlayerEvent) => void>>();
+  const { emit, addListener } = createListenerRegistry();
   let options = DEFAULT_OPTIONS;
   let prepared: Promise<void> | undefined;
   let player: P | undefined;
@@ -83,16 +82,6 @@ export const createExpoAudioService = <P extends PlayerHandle>(
   let state: PlaybackState = PlaybackState.None;
   let hasPlayed = false;
   let ticker: TimerHandle | undefined;
-
-  const emit = (event: AudioPlayerEvent) => {
-    listeners.get(event.type)?.forEach((listener) => {
-      try {
-        listener(event);
-      } catch (error) {
-        console.warn('Audio player listener failed:', error);
-      }
-    });
-  };
 
   const setState = (next: PlaybackState) => {
     if (next === state) return;
@@ -189,15 +178,7 @@ export const createExpoAudioService = <P extends PlayerHandle>(
     getActiveTrack: () => track,
     getTrack: (index) => (index === 0 ? track : undefined),
 
-    addListener: <T extends AudioPlayerEventType>(type: T, listener: AudioPlayerListener<T>) => {
-      const wrapped = listener as (event: AudioPlayerEvent) => void;
-      const set = listeners.get(type) ?? new Set();
-      set.add(wrapped);
-      listeners.set(type, set);
-      return () => {
-        set.delete(wrapped);
-      };
-    },
+    addListener,
   };
   return service;
 };

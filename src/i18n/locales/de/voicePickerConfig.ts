@@ -4,12 +4,6 @@ import type { voicePickerConfig as english } from '../en/voicePickerConfig';
 export const voicePickerConfig = {
   title: 'Wähle die Stimme',
   description: 'Wähle die Stimme, die dich am liebsten durch das Erlebnis begleiten soll',
-  varune: 'Varune',
-  tobrel: 'Tobrel',
-  sorwen: 'Sorwen',
-  bexim: 'Bexim',
-  ruvane: 'Ruvane',
-  joskar: 'Joskar',
   femaleVoice: 'Weibliche Stimme',
   maleVoice: 'Männliche Stimme',
 } satisfies TranslationOf<typeof english>;

@@ -1,15 +1,9 @@
 import type { TranslationGroup } from '../../types';
+import { voiceNames } from './voiceNames';
 
 export const chooseVoice = {
   title: 'Choose your favorite voice',
   description: 'Press to listen and select',
   validate: 'Validate',
-  varune: 'Varune',
-  tobrel: 'Tobrel',
-  sorwen: 'Sorwen',
-  bexim: 'Bexim',
-  ruvane: 'Ruvane',
-  joskar: 'Joskar',
-  femaleVoice: 'Female voice',
-  maleVoice: 'Male voice',
+  ...voiceNames,
 } satisfies TranslationGroup;

@@ -4,12 +4,6 @@ import type { voicePickerConfig as english } from '../en/voicePickerConfig';
 export const voicePickerConfig = {
   title: 'Elige la voz',
   description: 'Elige la voz que más te guste para acompañarte durante la experiencia',
-  varune: 'Varune',
-  tobrel: 'Tobrel',
-  sorwen: 'Sorwen',
-  bexim: 'Bexim',
-  ruvane: 'Ruvane',
-  joskar: 'Joskar',
   femaleVoice: 'Voz femenina',
   maleVoice: 'Voz masculina',
 } satisfies TranslationOf<typeof english>;

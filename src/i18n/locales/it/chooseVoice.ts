@@ -5,12 +5,6 @@ export const chooseVoice = {
   title: 'Scegli la tua voce preferita',
   description: 'Premi per ascoltare e scegliere',
   validate: 'Conferma',
-  varune: 'Varune',
-  tobrel: 'Tobrel',
-  sorwen: 'Sorwen',
-  bexim: 'Bexim',
-  ruvane: 'Ruvane',
-  joskar: 'Joskar',
   femaleVoice: 'Voce femminile',
   maleVoice: 'Voce maschile',
 } satisfies TranslationOf<typeof english>;

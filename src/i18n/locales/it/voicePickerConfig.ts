@@ -4,12 +4,6 @@ import type { voicePickerConfig as english } from '../en/voicePickerConfig';
 export const voicePickerConfig = {
   title: 'Scegli la voce',
   description: 'Scegli la voce che preferisci per accompagnarti in questa esperienza',
-  varune: 'Varune',
-  tobrel: 'Tobrel',
-  sorwen: 'Sorwen',
-  bexim: 'Bexim',
-  ruvane: 'Ruvane',
-  joskar: 'Joskar',
   femaleVoice: 'Voce femminile',
   maleVoice: 'Voce maschile',
 } satisfies TranslationOf<typeof english>;
