@@ -12,6 +12,14 @@ export const contentOrigin = (bucket: string = settings.CONTENT_HOST.replace(/\/
 export const contentAddress = (path: string, bucket?: string): string =>
   `${contentOrigin(bucket)}/${path.replace(/^\/+/, '')}`;
 
-/** Full address of a recording on the content host. */
+// Names come from stored favourites and downloads too: only plain path segments may reach a URL.
+const SAFE_PATH = /^[A-Za-z0-9_-][A-Za-z0-9_.-]*(\/[A-Za-z0-9_-][A-Za-z0-9_.-]*)*$/;
+
+export const isSafeAudioPath = (value: unknown): value is string =>
+  typeof value === 'string' && SAFE_PATH.test(value);
+
+/** The recording's address on the content host; empty for a name that is not a plain path. */
 export const getAudioRemoteUrl = (location: RecordingLocation): string =>
-  contentAddress(recordingPath(location));
+  isSafeAudioPath(location.audioName) && isSafeAudioPath(location.angleFolder)
+    ? contentAddress(recordingPath(location))
+    : '';

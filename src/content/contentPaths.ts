@@ -1,17 +1,9 @@
-import { SessionType } from './types';
+import { BOOSTERS_FOLDER, playerFolderName, SAMPLES_FOLDER } from './sessionKinds';
+import type { SessionType } from './types';
 
 /** The content host's top folders: recordings and pictures. */
 export const AUDIO_ROOT = 'audios';
 export const PICTURE_ROOT = 'app-assets';
-
-const BOOSTER_KINDS: readonly SessionType[] = [
-  SessionType.Boost,
-  SessionType.Morning,
-  SessionType.MindfulEating,
-  SessionType.SosCraving,
-  SessionType.MorningAlignment,
-  SessionType.SocialSituations,
-];
 
 export type RecordingLocation = { audioName: string; angleFolder: string };
 
@@ -24,14 +16,14 @@ export const sessionRecordingLocation = (
   name: string,
   programFolder: string,
 ): RecordingLocation =>
-  BOOSTER_KINDS.includes(type)
-    ? { audioName: name, angleFolder: 'boosters' }
+  playerFolderName(type) === BOOSTERS_FOLDER
+    ? { audioName: name, angleFolder: BOOSTERS_FOLDER }
     : { audioName: `${type.toLowerCase()}/${name}`, angleFolder: programFolder };
 
 /** A sample voice recording, shared by every program. */
 export const sampleRecordingLocation = (name: string): RecordingLocation => ({
   audioName: name,
-  angleFolder: 'samples',
+  angleFolder: SAMPLES_FOLDER,
 });
 
 /** The path below the content host of a recording. */

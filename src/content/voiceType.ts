@@ -7,3 +7,6 @@ export const VoiceType = {
 export type VoiceType = (typeof VoiceType)[keyof typeof VoiceType];
 
 export const VOICE_TYPES: readonly VoiceType[] = Object.values(VoiceType);
+
+export const isVoiceType = (value: unknown): value is VoiceType =>
+  VOICE_TYPES.includes(value as VoiceType);

@@ -1,16 +1,18 @@
 import { LANGUAGE_CODES } from '../languages';
 import type { LanguageCode } from '../languages';
 import { resources } from '../locales';
+import type { TranslationGroup } from '../types';
 
-type FlatTable = Readonly<Record<string, Readonly<Record<string, string | null>> | undefined>>;
+type Table = Readonly<Record<string, TranslationGroup | undefined>>;
 
-const english: FlatTable = resources.en;
+const english: Table = resources.en;
 
 /** The text under "namespace:key" of a namespace without groups. */
 const textIn = (language: LanguageCode, fullKey: string) => {
   const [namespace, key] = fullKey.split(':');
-  const table: FlatTable = resources[language];
-  return table[namespace]?.[key];
+  const table: Table = resources[language];
+  const text = table[namespace]?.[key];
+  return typeof text === 'object' ? undefined : text;
 };
 
 describe('the fixed English wording of the quiz, result card and added-program texts', () => {
@@ -111,7 +113,7 @@ describe.each(Object.entries(PLACEHOLDERS))('the English %s texts', (namespace, 
     const texts = Object.entries(english[namespace] ?? {});
     const found = Object.fromEntries(
       texts.flatMap(([key, text]) => {
-        const names = text?.match(/\{\{[^}]*\}\}/g) ?? [];
+        const names = typeof text === 'string' ? (text.match(/\{\{[^}]*\}\}/g) ?? []) : [];
         return names.length > 0 ? [[key, names.join(' ')]] : [];
       }),
     );

@@ -1,7 +1,12 @@
+import { audioPlayer } from './audioPlayer';
+import { chooseVoice } from './chooseVoice';
 import { common } from './common';
 import { demo } from './demo';
+import { downloadsScreen } from './downloadsScreen';
 import { emailLinkAuth } from './emailLinkAuth';
 import { generalQuestions } from './generalQuestions';
+import { favoritesScreen } from './favoritesScreen';
+import { loopConfig } from './loopConfig';
 import { mainTabs } from './mainTabs';
 import { menopauseQuestions } from './menopauseQuestions';
 import { noAlcoholQuestions } from './noAlcoholQuestions';
@@ -17,14 +22,20 @@ import { onboardingQuestions } from './onboardingQuestions';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
 import { upsellCongratulations } from './upsellCongratulations';
+import { voicePickerConfig } from './voicePickerConfig';
 import type { TranslationOf } from '../../types';
 import type { EnglishTable } from '../en';
 
 export const german = {
+  audioPlayer,
+  chooseVoice,
   common,
   demo,
+  downloadsScreen,
   emailLinkAuth,
   generalQuestions,
+  favoritesScreen,
+  loopConfig,
   mainTabs,
   menopauseQuestions,
   noAlcoholQuestions,
@@ -40,4 +51,5 @@ export const german = {
   settings,
   updateAvailable,
   upsellCongratulations,
+  voicePickerConfig,
 } satisfies TranslationOf<EnglishTable>;

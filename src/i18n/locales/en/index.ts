@@ -1,7 +1,12 @@
+import { audioPlayer } from './audioPlayer';
+import { chooseVoice } from './chooseVoice';
 import { common } from './common';
 import { demo } from './demo';
+import { downloadsScreen } from './downloadsScreen';
 import { emailLinkAuth } from './emailLinkAuth';
 import { generalQuestions } from './generalQuestions';
+import { favoritesScreen } from './favoritesScreen';
+import { loopConfig } from './loopConfig';
 import { mainTabs } from './mainTabs';
 import { menopauseQuestions } from './menopauseQuestions';
 import { noAlcoholQuestions } from './noAlcoholQuestions';
@@ -17,14 +22,20 @@ import { onboardingQuestions } from './onboardingQuestions';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
 import { upsellCongratulations } from './upsellCongratulations';
+import { voicePickerConfig } from './voicePickerConfig';
 import type { TranslationTable } from '../../types';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
+  audioPlayer,
+  chooseVoice,
   common,
   demo,
+  downloadsScreen,
   emailLinkAuth,
   generalQuestions,
+  favoritesScreen,
+  loopConfig,
   mainTabs,
   menopauseQuestions,
   noAlcoholQuestions,
@@ -40,6 +51,7 @@ export const english = {
   settings,
   updateAvailable,
   upsellCongratulations,
+  voicePickerConfig,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

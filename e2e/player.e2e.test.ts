@@ -1,0 +1,84 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { startContentHost } from './support/contentHost';
+import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+
+// A generated 20 s recording from the local content host, through the real web player.
+const SESSION =
+  'AudioPlayer?id=core-session-1&title=Laying%20foundations&audio=core/en/CoreSession1&sessionType=Core';
+
+let browser: Browser;
+let server: WebBuild;
+let contentHost: { stop: () => Promise<void> };
+
+beforeAll(async () => {
+  contentHost = await startContentHost();
+  server = await serveWebBuild(exportWebBuild('tavo'));
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+  await contentHost?.stop();
+});
+
+const seconds = (label: string | null): number => {
+  const match = /^(\d+):(\d{2})$/.exec(label ?? '');
+  if (!match) throw new Error(`not a time: ${label}`);
+  return Number(match[1]) * 60 + Number(match[2]);
+};
+
+const elapsed = async (page: Page) =>
+  seconds(await page.getByTestId('player-time-elapsed').textContent());
+
+const waitForElapsed = async (page: Page, check: (value: number) => boolean) => {
+  for (let attempt = 0; attempt < 50; attempt += 1) {
+    const value = await elapsed(page);
+    if (check(value)) return value;
+    await page.waitForTimeout(200);
+  }
+  throw new Error(`elapsed time stayed at ${await elapsed(page)}`);
+};
+
+describe('the web player', () => {
+  it('plays a session, pauses it, jumps 15 s and seeks', async () => {
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${server.url}${SESSION}`);
+
+    await page.getByTestId('player-title').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('player-title').textContent()).toBe('Laying foundations');
+    await page.getByTestId('player-pause').waitFor({ timeout: 20000 });
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="player-time-total"]')?.textContent === '00:20',
+    );
+    await waitForElapsed(page, (value) => value >= 1);
+
+    await page.getByTestId('player-pause').click();
+    await page.getByTestId('player-play').waitFor();
+    const pausedAt = await elapsed(page);
+    await page.waitForTimeout(2500);
+    expect(await elapsed(page)).toBe(pausedAt);
+
+    await page.getByTestId('player-skip-forward').click();
+    await waitForElapsed(page, (value) => value >= pausedAt + 14 && value <= pausedAt + 16);
+
+    await page.getByTestId('player-skip-back').click();
+    await waitForElapsed(page, (value) => value <= pausedAt + 1);
+
+    const bar = await page.getByTestId('player-seekbar').boundingBox();
+    if (!bar) throw new Error('no seek bar');
+    await page.mouse.click(bar.x + bar.width * 0.75, bar.y + bar.height / 2);
+    await waitForElapsed(page, (value) => value >= 14 && value <= 16);
+
+    await page.getByTestId('player-play').click();
+    await page.getByTestId('player-pause').waitFor();
+    await waitForElapsed(page, (value) => value >= 16);
+
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,94 @@
+import Svg, { Path, Rect } from 'react-native-svg';
+
+type IconProps = { color: string; size?: number };
+
+export const LOOP_ACTIVE_COLOR = '#34CBB1';
+
+export const PlayIcon = ({ color, size = 32 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Path
+      d="M7 4.5v15a1 1 0 0 0 1.5.86l12.5-7.5a1 1 0 0 0 0-1.72L8.5 3.64A1 1 0 0 0 7 4.5Z"
+      fill={color}
+    />
+  </Svg>
+);
+
+export const PauseIcon = ({ color, size = 20 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
+    <Rect x={3} y={1} width={5} height={18} rx={1.5} fill={color} />
+    <Rect x={12} y={1} width={5} height={18} rx={1.5} fill={color} />
+  </Svg>
+);
+
+const SKIP_ARROW = 'M12 4a8 8 0 1 1-8 8';
+export const SkipIcon = ({ color, size = 24, forward }: IconProps & { forward: boolean }) => (
+  <Svg
+    width={size}
+    height={size}
+    viewBox="0 0 24 24"
+    fill="none"
+    style={forward ? { transform: [{ scaleX: -1 }] } : undefined}
+  >
+    <Path d={SKIP_ARROW} stroke={color} strokeWidth={2} strokeLinecap="round" />
+    <Path d="M12 1v6L8 4l4-3Z" fill={color} />
+    <Path d="M9 10v5M12 10h3v2h-2.5v3H15" stroke={color} strokeWidth={1.4} strokeLinecap="round" />
+  </Svg>
+);
+
+const HEART =
+  'M12 20.5s-7.5-4.6-9.3-9.2C1.5 8.2 3.4 4.5 7 4.5c2 0 3.4 1.1 5 3 1.6-1.9 3-3 5-3 3.6 0 5.5 3.7 4.3 6.8-1.8 4.6-9.3 9.2-9.3 9.2Z';
+export const HeartIcon = ({ color, size = 24, filled }: IconProps & { filled: boolean }) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Path d={HEART} fill={filled ? color : 'none'} stroke={color} strokeWidth={1.8} />
+  </Svg>
+);
+
+export const DownloadIcon = ({ color, size = 24 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Path
+      d="M12 3v12m0 0-5-5m5 5 5-5M4 20h16"
+      stroke={color}
+      strokeWidth={1.8}
+      strokeLinecap="round"
+    />
+  </Svg>
+);
+
+export const DownloadedIcon = ({ color, size = 24 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Path d="M5 12.5 10 17l9-10M4 21h16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+  </Svg>
+);
+
+export const StopDownloadIcon = ({ color, size = 24 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Rect x={3} y={3} width={18} height={18} rx={9} stroke={color} strokeWidth={1.8} />
+    <Rect x={9} y={9} width={6} height={6} rx={1} fill={color} />
+  </Svg>
+);
+
+export const VoiceIcon = ({ color, size = 24 }: IconProps) => (
+  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
+    <Rect x={9} y={2} width={6} height={12} rx={3} stroke={color} strokeWidth={1.8} />
+    <Path d="M5 11a7 7 0 0 0 14 0M12 18v4" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
+  </Svg>
+);
+
+export const LoopIcon = ({ isActive, color }: { isActive: boolean; color: string }) => (
+  <Svg width={18} height={16} viewBox="0 0 18 16" fill="none">
+    <Path
+      d="M13 1l3 3-3 3V5H5a2 2 0 0 0-2 2v1H1V7a4 4 0 0 1 4-4h8V1Zm-8 14-3-3 3-3v2h8a2 2 0 0 0 2-2V8h2v1a4 4 0 0 1-4 4H5v2Z"
+      fill={isActive ? LOOP_ACTIVE_COLOR : color}
+    />
+  </Svg>
+);
+
+export const InfinityIcon = ({ color = LOOP_ACTIVE_COLOR }: { color?: string }) => (
+  <Svg width={12} height={6} viewBox="0 0 12 6" fill="none">
+    <Path
+      d="M3 0.5C1.6 0.5 0.5 1.6 0.5 3S1.6 5.5 3 5.5c1.2 0 2-.9 3-2.1 1 1.2 1.8 2.1 3 2.1 1.4 0 2.5-1.1 2.5-2.5S10.4.5 9 .5C7.8.5 7 1.4 6 2.6 5 1.4 4.2.5 3 .5Z"
+      stroke={color}
+      strokeWidth={1}
+    />
+  </Svg>
+);

@@ -1,0 +1,75 @@
+export { resolveSessionAudio, audioFolderFor } from './audioSource';
+export { getAudioRemoteUrl } from '@/content/contentAddress';
+export type { AudioChoice } from './audioSource';
+export { getDownloadedLocalUri } from './downloadedAudio';
+export type { DownloadedAudioLookup } from './downloadedAudio';
+export {
+  LOOP_RESTART_POSITION,
+  LOOP_TYPES,
+  LOOP_VALUE_MAP,
+  LoopType,
+  NO_LOOP_STATE,
+  isLoopType,
+  loopAtTrackEnd,
+  loopBadge,
+} from './loop';
+export type { LoopBadge, LoopState } from './loop';
+export { isEffectivelyAtEnd } from './playbackEnd';
+export { playerSessionId } from './playerParams';
+export type {
+  CongratulationsPlayerParams,
+  PlayerCover,
+  PlayerParams,
+  SerializedCover,
+  StoredPlayerParams,
+} from './playerParams';
+export {
+  BOOSTER_SESSION_TYPES,
+  BOOSTERS_FOLDER,
+  MAIN_SESSION_TYPES,
+  SAMPLES_FOLDER,
+  isBoosterSessionType,
+  isMainSessionType,
+  playerFolderName,
+} from '@/content/sessionKinds';
+export { defaultSessionLengthMinutes } from './sessionLength';
+export { leftSecondsToPlayerFormat, secondsToPlayerFormat } from './timeFormat';
+export { offeredVoices, shouldOfferVoicePicker } from './voiceOffer';
+export { VOICE_TYPES, VoiceType, isVoiceType } from '@/content/voiceType';
+export { useFetchAudio } from './useFetchAudio';
+export type { FetchAudioRequest, FetchedAudio } from './useFetchAudio';
+export { useGetAudio } from './useGetAudio';
+export { PLAYER_SETUP_OPTIONS, useSetupPlayer } from './useSetupPlayer';
+export { useTrackPlayer } from './useTrackPlayer';
+export type { LoadAudioRequest } from './trackPlayerWrapper';
+export { AUDIO_PLAYER_PADDING, AudioPlaybackControls } from './controls/AudioPlaybackControls';
+export type { AudioPlaybackControlsProps } from './controls/AudioPlaybackControls';
+export { AudioSeekbar } from './controls/AudioSeekbar';
+export { InfinityIcon, LoopIcon } from './controls/icons';
+export { LoopPicker } from './loopChoice/LoopPicker';
+export { LoopPickerSheet } from './loopChoice/LoopPickerSheet';
+export { ChooseVoiceScreen } from './voiceChoice/ChooseVoiceScreen';
+export { useShowVoicePicker } from './voiceChoice/useShowVoicePicker';
+export { usePlaySampleAudio } from './voiceChoice/usePlaySampleAudio';
+export { VoicePickerSheet } from './voiceChoice/VoicePickerSheet';
+export {
+  CURRENT_TRACK_KEY,
+  parseCurrentTrack,
+  removeCurrentTrack,
+  serializeCurrentTrack,
+} from './background/currentTrackRecord';
+export type { CurrentTrackRecord } from './background/currentTrackRecord';
+export {
+  checkBackgroundCompletion,
+  createBackgroundCompletion,
+} from './background/backgroundCompletion';
+export type {
+  BackgroundCompletionInput,
+  ListeningCreditService,
+} from './background/backgroundCompletion';
+export {
+  TrackPlayerService,
+  runBackgroundCompletion,
+  trackPlayerService,
+} from './background/services';
+export { TrackPlayerProgressListener } from './background/TrackPlayerProgressListener';

@@ -1,0 +1,33 @@
+import { useEffect } from 'react';
+
+import { audioPlayer } from '@/platform/audio-player';
+import type { AudioPlayerService, PlayerSetupOptions } from '@/platform/audio-player/types';
+import { useAppDispatch } from '@/store/hooks';
+import { audioActions } from '@/store/audio/audioSlice';
+
+/** 15 s jumps from the lock screen and headsets, and a progress event every second. */
+export const PLAYER_SETUP_OPTIONS: PlayerSetupOptions = {
+  jumpInterval: 15,
+  progressInterval: 1000,
+};
+
+/** Sets the player up; whether it is ready to load. */
+export const setUpPlayer = async (player: AudioPlayerService): Promise<boolean> => {
+  try {
+    await player.setup(PLAYER_SETUP_OPTIONS);
+    return true;
+  } catch (error) {
+    console.warn('Error setting up track player', error instanceof Error ? error.message : error);
+    return false;
+  }
+};
+
+/** Run once by the root navigator; a failure leaves the saved flag as it was. */
+export const useSetupPlayer = () => {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    void setUpPlayer(audioPlayer).then((ready) => {
+      if (ready) dispatch(audioActions.setAudioPlayerInitialized(true));
+    });
+  }, [dispatch]);
+};

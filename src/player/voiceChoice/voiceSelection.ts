@@ -1,0 +1,18 @@
+import type { ProgramId } from '@/config';
+import { brandConfig } from '@/program';
+import type { SampleAudio } from '@/content/types';
+import { VoiceType } from '@/content/voiceType';
+
+export const VOICE_SELECTED_EVENTS = {
+  [VoiceType.BASELINE]: 'baseline_voice_selected',
+  [VoiceType.VARIANT_A]: 'variant_a_voice_selected',
+  [VoiceType.VARIANT_B]: 'variant_b_voice_selected',
+} as const satisfies Record<VoiceType, string>;
+
+/** The program's sample of a voice, if it has one. */
+export const sampleOfVoice = (program: ProgramId, voice: VoiceType): SampleAudio | undefined =>
+  brandConfig[program].SESSIONS.SAMPLE_AUDIOS?.find((sample) => sample.key === voice);
+
+/** The translation key of a voice's label for the program. */
+export const voiceLabelKey = (program: ProgramId, voice: VoiceType): string | undefined =>
+  brandConfig[program].WORDINGS.VOICES[voice];
