@@ -1,3 +1,5 @@
+import { audioTitles } from './audioTitles';
+import { bosterSessions } from './bosterSessions';
 import { common } from './common';
 import { demo } from './demo';
 import { emailLinkAuth } from './emailLinkAuth';
@@ -21,6 +23,8 @@ import type { TranslationTable } from '../../types';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
+  audioTitles,
+  bosterSessions,
   common,
   demo,
   emailLinkAuth,

@@ -1,3 +1,5 @@
+import { audioTitles } from './audioTitles';
+import { bosterSessions } from './bosterSessions';
 import { common } from './common';
 import { demo } from './demo';
 import { emailLinkAuth } from './emailLinkAuth';
@@ -21,6 +23,8 @@ import type { TranslationOf } from '../../types';
 import type { EnglishTable } from '../en';
 
 export const french = {
+  audioTitles,
+  bosterSessions,
   common,
   demo,
   emailLinkAuth,
