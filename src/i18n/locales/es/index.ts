@@ -16,6 +16,7 @@ import { onboardingName } from './onboardingName';
 import { quitSmokingQuestions } from './quitSmokingQuestions';
 import { selfLoveQuestions } from './selfLoveQuestions';
 import { onboardingQuestions } from './onboardingQuestions';
+import { sessionDescriptions } from './sessionDescriptions';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
 import { upsellCongratulations } from './upsellCongratulations';
@@ -41,6 +42,7 @@ export const spanish = {
   quitSmokingQuestions,
   selfLoveQuestions,
   onboardingQuestions,
+  sessionDescriptions,
   settings,
   updateAvailable,
   upsellCongratulations,
