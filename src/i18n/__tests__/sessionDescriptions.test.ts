@@ -64,38 +64,6 @@ describe('the English session descriptions', () => {
   });
 });
 
-describe.each(LANGUAGE_CODES)('the %s session descriptions', (language) => {
-  const lines = (key: DescriptionKey) => textOf(language, key).split('\n');
-
-  it('keep the line breaks of their form', () => {
-    const broken = [...WEIGHT_LOSS_DAYS, ...CARD_LINES, ...AFFIRMATIONS].filter(
-      (key) => lines(key).length !== 1,
-    );
-    expect(broken).toEqual([]);
-    expect(INTROS.filter((key) => lines(key).length === 2)).toEqual([
-      'introduction',
-      'introductionMenopause',
-    ]);
-    expect(lines('socialSituationsDescr')).toHaveLength(3);
-    PROGRAMS.forEach((key) => {
-      expect(lines(key).length).toBeGreaterThanOrEqual(2);
-      expect(lines(key).length).toBeLessThanOrEqual(5);
-    });
-  });
-
-  it('invite to listen at bedtime in every program description', () => {
-    expect(PROGRAMS.filter((key) => !textOf(language, key).includes('🎧🌙 '))).toEqual([]);
-  });
-
-  it('close every stabilization text with a purple heart', () => {
-    expect(STABILIZATIONS.filter((key) => !textOf(language, key).endsWith('💜'))).toEqual([]);
-  });
-
-  it('name Corvani in words in its stabilization text, whatever brand is running', () => {
-    expect(textOf(language, 'stabilizationCorvani')).toContain('Corvani');
-  });
-});
-
 const wordsOf = (text: string) => text.split(/\s+/);
 
 it.each([
@@ -140,6 +108,36 @@ const SHARED_WORDING: Record<LanguageCode, readonly (readonly DescriptionKey[])[
 };
 
 describe.each(LANGUAGE_CODES)('the %s session descriptions', (language) => {
+  const lines = (key: DescriptionKey) => textOf(language, key).split('\n');
+
+  it('keep the line breaks of their form', () => {
+    const broken = [...WEIGHT_LOSS_DAYS, ...CARD_LINES, ...AFFIRMATIONS].filter(
+      (key) => lines(key).length !== 1,
+    );
+    expect(broken).toEqual([]);
+    expect(INTROS.filter((key) => lines(key).length === 2)).toEqual([
+      'introduction',
+      'introductionMenopause',
+    ]);
+    expect(lines('socialSituationsDescr')).toHaveLength(3);
+    PROGRAMS.forEach((key) => {
+      expect(lines(key).length).toBeGreaterThanOrEqual(2);
+      expect(lines(key).length).toBeLessThanOrEqual(5);
+    });
+  });
+
+  it('invite to listen at bedtime in every program description', () => {
+    expect(PROGRAMS.filter((key) => !textOf(language, key).includes('🎧🌙 '))).toEqual([]);
+  });
+
+  it('close every stabilization text with a purple heart', () => {
+    expect(STABILIZATIONS.filter((key) => !textOf(language, key).endsWith('💜'))).toEqual([]);
+  });
+
+  it('name Corvani in words in its stabilization text, whatever brand is running', () => {
+    expect(textOf(language, 'stabilizationCorvani')).toContain('Corvani');
+  });
+
   it('share a wording only where agreed', () => {
     const byText = new Map<string, DescriptionKey[]>();
     ENGLISH_KEYS.forEach((key) => {

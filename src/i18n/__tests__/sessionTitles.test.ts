@@ -236,21 +236,6 @@ describe('the English session titles', () => {
   });
 });
 
-describe.each(LANGUAGE_CODES)('the %s session titles', (language) => {
-  it('are never empty, since the player loads only a session with a title', () => {
-    expect(entriesOf(language).filter(([, text]) => text.trim() === '')).toEqual([]);
-  });
-
-  it('count the numbered days with the word the later days use', () => {
-    const sessionNumber = resources[language].common.sessionNumber ?? '';
-    NUMBERED_DAYS.forEach((day) => {
-      expect(titlesOf(language, 'audioTitles')[`session${day}`]).toBe(
-        sessionNumber.replace('{{number}}', String(day)),
-      );
-    });
-  });
-});
-
 // English that shows through a translation reads as a missing title; these are the same words.
 const SAME_AS_ENGLISH: Record<Exclude<LanguageCode, 'en'>, readonly string[]> = {
   it: [],
@@ -274,15 +259,20 @@ const SHARED_WORDING: Record<LanguageCode, readonly (readonly string[])[]> = {
   es: [['audioTitles:lawDetachment', 'audioTitles:theDetachmentLaw']],
 };
 
-describe.each(TRANSLATIONS)('the %s session titles', (language) => {
-  it('repeat an English title only where the words are the same', () => {
-    const english = new Map(entriesOf('en'));
-    const same = entriesOf(language).filter(([path, text]) => english.get(path) === text);
-    expect(same.map(([path]) => path)).toEqual(SAME_AS_ENGLISH[language]);
-  });
-});
-
 describe.each(LANGUAGE_CODES)('the %s session titles', (language) => {
+  it('are never empty, since the player loads only a session with a title', () => {
+    expect(entriesOf(language).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  it('count the numbered days with the word the later days use', () => {
+    const sessionNumber = resources[language].common.sessionNumber ?? '';
+    NUMBERED_DAYS.forEach((day) => {
+      expect(titlesOf(language, 'audioTitles')[`session${day}`]).toBe(
+        sessionNumber.replace('{{number}}', String(day)),
+      );
+    });
+  });
+
   it('give two sessions one wording only where agreed', () => {
     const byText = new Map<string, string[]>();
     entriesOf(language).forEach(([path, text]) => {
@@ -290,5 +280,13 @@ describe.each(LANGUAGE_CODES)('the %s session titles', (language) => {
     });
     const shared = [...byText.values()].filter((paths) => paths.length > 1);
     expect(shared.map((paths) => [...paths].sort()).sort()).toEqual(SHARED_WORDING[language]);
+  });
+});
+
+describe.each(TRANSLATIONS)('the %s session titles', (language) => {
+  it('repeat an English title only where the words are the same', () => {
+    const english = new Map(entriesOf('en'));
+    const same = entriesOf(language).filter(([path, text]) => english.get(path) === text);
+    expect(same.map(([path]) => path)).toEqual(SAME_AS_ENGLISH[language]);
   });
 });
