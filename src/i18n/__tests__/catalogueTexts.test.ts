@@ -1,5 +1,5 @@
-import { brandConfig, type BrandProgramConfig } from '@/config/brandConfig';
 import type { SessionRecord, SessionTable } from '@/content/types';
+import { brandConfig, type BrandProgramConfig } from '@/program/brandConfig';
 
 import { LANGUAGE_CODES } from '../languages';
 import { resources } from '../locales';
