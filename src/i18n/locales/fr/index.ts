@@ -1,5 +1,7 @@
 import { audioPlayer } from './audioPlayer';
 import { chooseVoice } from './chooseVoice';
+import { audioTitles } from './audioTitles';
+import { bosterSessions } from './bosterSessions';
 import { common } from './common';
 import { demo } from './demo';
 import { downloadsScreen } from './downloadsScreen';
@@ -19,6 +21,7 @@ import { onboardingName } from './onboardingName';
 import { quitSmokingQuestions } from './quitSmokingQuestions';
 import { selfLoveQuestions } from './selfLoveQuestions';
 import { onboardingQuestions } from './onboardingQuestions';
+import { sessionDescriptions } from './sessionDescriptions';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
 import { upsellCongratulations } from './upsellCongratulations';
@@ -29,6 +32,8 @@ import type { EnglishTable } from '../en';
 export const french = {
   audioPlayer,
   chooseVoice,
+  audioTitles,
+  bosterSessions,
   common,
   demo,
   downloadsScreen,
@@ -48,6 +53,7 @@ export const french = {
   quitSmokingQuestions,
   selfLoveQuestions,
   onboardingQuestions,
+  sessionDescriptions,
   settings,
   updateAvailable,
   upsellCongratulations,
