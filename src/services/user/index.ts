@@ -5,3 +5,30 @@ export {
   DEFAULT_WEIGHT_LBS,
   type NewDocumentInput,
 } from './userDocumentDefaults';
+export { useFirestore, useUserServiceDependencies, createFieldWriter } from './useFirestore';
+export type { UserDataService } from './useFirestore';
+export {
+  createAccountOperations,
+  InitializeUserState,
+  emailLinkErrorKey,
+  LOAD_FAILED_MESSAGE,
+  NO_LOCAL_USER_MESSAGE,
+} from './accountOperations';
+export type {
+  AccountOperations,
+  CreateUserAccountOptions,
+  GetUserDataOptions,
+  InitializeUserOptions,
+  UserServiceDependencies,
+} from './accountOperations';
+export { writeUserFields, sameFields } from './commonWrite';
+export type { CommonWriteDependencies, DocumentUpdater, UserFieldsChange } from './commonWrite';
+export { FirestoreContext, FirestoreManager } from './FirestoreContext';
+export type { FirestoreContextValue } from './FirestoreContext';
+export { clearUserState, useClearUserState, CLEARED_VOICES } from './clearUserState';
+export { getUserHashedId } from './getUserHashedId';
+export { useUserListener } from './useUserListener';
+export { followUserDocument, handleUserSnapshot, listenedDocumentId } from './userListener';
+export { migrateLegacyTrackers } from './legacyTrackers';
+export { readUserDocument, activationDateOf } from './readUserDocument';
+export { isValidDocumentId } from './documentId';

@@ -1,0 +1,101 @@
+import { signOut } from 'firebase/auth';
+import { Timestamp } from 'firebase/firestore';
+
+import type { AnalyticsEventParams } from '@/store/events/eventsSlice';
+import { getFirebaseAuth } from '@/services/firebase/auth';
+import { authAccounts } from '@/services/firebase/authAccounts';
+import { checkUserByEmail } from '@/services/firebase/callables';
+import { userDocuments } from '@/services/firebase/userDocuments';
+import { ENDPOINTS, funnelApiClient } from '@/services/funnel-api';
+import {
+  createAccountOperations,
+  type UserServiceDependencies,
+} from '@/services/user/accountOperations';
+import { createTestStore } from '@/store';
+
+import { HOST, PROJECT_ID } from '../emulators';
+
+export const FUNNEL = `http://${HOST}:8091`;
+
+/** The app's user data service on a fresh store, talking to the emulators and the stand-in. */
+export const createAppServices = () => {
+  const store = createTestStore();
+  const events: { name: string; params: AnalyticsEventParams }[] = [];
+  const alerts: [string, string][] = [];
+  const identity = {
+    identifyAtSignIn: jest.fn(async () => {}),
+    identifyProfileAtSignIn: jest.fn(async () => {}),
+    identifyAtAccountCreation: jest.fn(async () => {}),
+  };
+  const setIsAuthenticated = jest.fn();
+  const deps: UserServiceDependencies = {
+    getState: store.getState,
+    dispatch: store.dispatch,
+    auth: authAccounts,
+    documents: userDocuments,
+    checkUserByEmail,
+    funnel: funnelApiClient,
+    endpoints: ENDPOINTS,
+    identity,
+    track: (name, params) => events.push({ name, params }),
+    setIsAuthenticated,
+    deviceId: () => 'backend-test-device',
+    showAlert: (title, message) => alerts.push([title, message]),
+    translate: (key) => key,
+    now: () => Timestamp.now(),
+  };
+  return {
+    store,
+    deps,
+    events,
+    alerts,
+    identity,
+    setIsAuthenticated,
+    service: createAccountOperations(deps),
+    user: () => store.getState().user.user,
+  };
+};
+
+export const signOutOfApp = () => signOut(getFirebaseAuth());
+
+type Received = {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+};
+
+export const funnelReceived = async (): Promise<Received[]> =>
+  ((await (await fetch(`${FUNNEL}/__received`)).json()) as { requests: Received[] }).requests;
+
+export const clearFunnelReceived = async () => {
+  await fetch(`${FUNNEL}/__received`, { method: 'DELETE' });
+};
+
+type OobCode = { email: string; requestType: string; oobLink: string };
+
+/** The e-mail links the Auth emulator has issued, newest last. */
+export const issuedEmailLinks = async (): Promise<OobCode[]> =>
+  (
+    (await (
+      await fetch(`http://${HOST}:9099/emulator/v1/projects/${PROJECT_ID}/oobCodes`)
+    ).json()) as { oobCodes: OobCode[] }
+  ).oobCodes;
+
+/** The account id an ID token was issued for. */
+export const uidOfToken = (token: string): string => {
+  const payload = JSON.parse(Buffer.from(token.split('.')[1], 'base64url').toString('utf8')) as {
+    user_id?: string;
+    sub?: string;
+  };
+  return payload.user_id ?? payload.sub ?? '';
+};
+
+export const eventually = async (check: () => boolean, what: string, ms = 10000) => {
+  const end = Date.now() + ms;
+  while (!check()) {
+    if (Date.now() > end) throw new Error(`timed out waiting for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+};

@@ -1,0 +1,321 @@
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import {
+  deleteDoc,
+  doc,
+  getDoc,
+  setDoc,
+  setLogLevel,
+  Timestamp,
+  updateDoc,
+} from 'firebase/firestore';
+
+import { authAccounts } from '@/services/firebase/authAccounts';
+import { userDocuments } from '@/services/firebase/userDocuments';
+import { ENDPOINTS, funnelApiClient } from '@/services/funnel-api';
+import { sameFields, writeUserFields } from '@/services/user/commonWrite';
+import { clearUserState } from '@/services/user/clearUserState';
+import { followUserDocument } from '@/services/user/userListener';
+import { actions } from '@/store';
+
+import { clearAccounts, createAccount, FIRESTORE_PORT, HOST, PROJECT_ID } from './emulators';
+import {
+  clearFunnelReceived,
+  createAppServices,
+  eventually,
+  funnelReceived,
+  issuedEmailLinks,
+  signOutOfApp,
+  uidOfToken,
+} from './support/appServices';
+
+let env: RulesTestEnvironment;
+
+beforeAll(async () => {
+  setLogLevel('error');
+  env = await initializeTestEnvironment({
+    projectId: PROJECT_ID,
+    firestore: { host: HOST, port: FIRESTORE_PORT },
+  });
+});
+
+afterAll(async () => {
+  await signOutOfApp();
+  await env.clearFirestore();
+  await env.cleanup();
+});
+
+beforeEach(async () => {
+  await signOutOfApp();
+  await clearAccounts();
+  await env.clearFirestore();
+  await clearFunnelReceived();
+});
+
+/** Reads and writes a document as the cloud side would, past the rules. */
+const asAdmin = <T>(
+  work: (
+    db: ReturnType<ReturnType<RulesTestEnvironment['unauthenticatedContext']>['firestore']>,
+  ) => Promise<T>,
+) => {
+  let result: T | undefined;
+  return env
+    .withSecurityRulesDisabled(async (context) => {
+      result = await work(context.firestore());
+    })
+    .then(() => result as T);
+};
+
+const adminRead = (id: string) =>
+  asAdmin(async (db) => (await getDoc(doc(db, 'users', id))).data());
+
+/** Onboarding answers in a blank record, then the lead and the account, as the account step does. */
+const signUpThroughFunnel = async (app: ReturnType<typeof createAppServices>, email: string) => {
+  await app.service.authenticateUser();
+  app.service.initializeUser({ angleOrigin: 'self-love' });
+  app.store.dispatch(
+    actions.user.updateUser({
+      name: 'Ann',
+      heightInInch: 71,
+      isUsingMetric: true,
+      mainGoal: 'calm',
+      limitingBeliefs: ['no time'],
+    }),
+  );
+  const leadCode = await app.service.createUserLead(email);
+  const uid = await app.service.signUpUser(email, 'secret-123', leadCode);
+  if (typeof uid !== 'string') throw new Error(`sign-up failed: ${String(uid)}`);
+  return { uid, leadCode };
+};
+
+describe('the user data service against the emulators', () => {
+  it('signs in anonymously at start and keeps that session', async () => {
+    const app = createAppServices();
+    await app.service.authenticateUser();
+    const first = authAccounts.current();
+    expect(first).toMatchObject({ isAnonymous: true, email: null });
+    expect(app.setIsAuthenticated).toHaveBeenLastCalledWith(true);
+    await app.service.authenticateUser();
+    expect(authAccounts.current()?.uid).toBe(first?.uid);
+  });
+
+  it('signs up: the lead on the web funnel, the account and its document, the lead linked', async () => {
+    const app = createAppServices();
+    const { uid, leadCode } = await signUpThroughFunnel(app, 'ann@example.com');
+
+    expect(leadCode).toMatch(/^lead-/);
+    expect(authAccounts.current()).toMatchObject({ uid, email: 'ann@example.com' });
+    expect(await adminRead(uid)).toEqual({
+      name: 'Ann',
+      email: 'ann@example.com',
+      mpUserId: uid,
+      userCode: leadCode,
+      funnelKey: '',
+      weightInLbs: { value: 200, lastUpdatedAt: expect.any(Timestamp) },
+      startingWeightInLbs: { value: 200, lastUpdatedAt: expect.any(Timestamp) },
+      heightInInch: 71,
+      targetWeightInLbs: { value: 200, lastUpdatedAt: expect.any(Timestamp) },
+      age: 0,
+      gender: 'female',
+      activityLevel: 1.6,
+      mainAngle: 'self-love',
+      angleOrigin: 'self-love',
+      isOnboarded: false,
+      completedBoostSessionIds: [],
+      boosterProgressByAngle: {},
+      coreReminderTime: null,
+      boosterReminderTime: null,
+      favoriteSessions: [],
+      sobrietyTrackers: [],
+      mainGoal: 'calm',
+      limitingBeliefs: ['no time'],
+      isUsingMetric: true,
+    });
+    expect(app.user()).toMatchObject({ id: uid, isSavedInDb: true, mainGoal: 'calm' });
+    expect(uidOfToken(app.store.getState().user.token)).toBe(uid);
+
+    const [lead, link] = await funnelReceived();
+    expect(lead).toMatchObject({
+      method: 'POST',
+      path: '/api/leads',
+      query: { api_token: 'local-funnel-token' },
+      body: {
+        email: 'ann@example.com',
+        funnel: 'app',
+        language: 'en',
+        quiz_answers: expect.objectContaining({
+          name: 'Ann',
+          height: '180',
+          unit_system: 'metric',
+        }),
+      },
+    });
+    expect(link).toMatchObject({
+      method: 'POST',
+      path: `/api/leads/${leadCode}/external_data`,
+      body: { key: 'firebase_uid', value: uid },
+    });
+  });
+
+  it('sends the funnel headers, with the bearer token of the signed-in e-mail account only', async () => {
+    const app = createAppServices();
+    const { uid } = await signUpThroughFunnel(app, 'ann@example.com');
+    const [lead, link] = await funnelReceived();
+    const fixed = {
+      accept: 'application/json',
+      'accept-language': 'en',
+      'x-app-version': '1.0.0',
+      'x-platform': 'Web',
+      'content-type': 'application/json',
+    };
+    // The lead is made during the anonymous session, before the account exists.
+    expect(lead.headers).toEqual({ ...fixed, authorization: '' });
+    expect(link.headers).toEqual({ ...fixed, authorization: expect.stringMatching(/^Bearer /) });
+    expect(uidOfToken(String(link.headers.authorization).slice('Bearer '.length))).toBe(uid);
+  });
+
+  it('signs in by password and loads the document into the local record', async () => {
+    const { uid } = await signUpThroughFunnel(createAppServices(), 'ann@example.com');
+    await signOutOfApp();
+
+    const app = createAppServices();
+    await app.service.authenticateUser();
+    app.service.initializeUser({});
+    app.store.dispatch(actions.user.updateUser({ name: 'Someone on this device' }));
+    await expect(app.service.signInUser('ann@example.com', 'secret-123')).resolves.toBe(true);
+
+    expect(app.user()).toMatchObject({
+      id: uid,
+      isSavedInDb: true,
+      name: 'Ann',
+      isOnboarded: true,
+      legacySobrietyTrackersMigrated: true,
+    });
+    expect(await adminRead(uid)).toMatchObject({
+      isOnboarded: true,
+      legacySobrietyTrackersMigrated: true,
+    });
+    expect(app.events.map((event) => event.name)).toEqual([
+      'first_login',
+      'successful_login',
+      'program_activated',
+    ]);
+  });
+
+  it('gives false for an account without a document, without failed_login', async () => {
+    await createAccount('nodoc@example.com', 'secret-123');
+    const app = createAppServices();
+    await expect(app.service.signInUser('nodoc@example.com', 'secret-123')).resolves.toBe(false);
+    expect(app.events).toEqual([]);
+    expect(authAccounts.current()?.email).toBe('nodoc@example.com');
+  });
+
+  it('signs in with the e-mail link the Auth emulator issued, once', async () => {
+    const { uid } = await signUpThroughFunnel(createAppServices(), 'link@example.com');
+    await signOutOfApp();
+    await funnelApiClient.post(ENDPOINTS.SEND_PASSWORDLESS_SIGNIN_EMAIL, {
+      email: 'link@example.com',
+    });
+    const link = (await issuedEmailLinks()).find(
+      (code) => code.email === 'link@example.com' && code.requestType === 'EMAIL_SIGNIN',
+    );
+    expect(link).toBeDefined();
+
+    const app = createAppServices();
+    await expect(
+      app.service.signInUserWithEmailLink('link@example.com', link?.oobLink ?? ''),
+    ).resolves.toBe(true);
+    expect(app.user()).toMatchObject({ id: uid, name: 'Ann', isOnboarded: true });
+
+    await signOutOfApp();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const again = createAppServices();
+    await expect(
+      again.service.signInUserWithEmailLink('link@example.com', link?.oobLink ?? ''),
+    ).resolves.toBe(false);
+    expect(again.alerts).toEqual([['common:error', 'emailLinkAuth:linkExpiredOrUsed']]);
+    expect(again.events.map((event) => event.name)).toEqual(['failed_login']);
+    errors.mockRestore();
+  });
+
+  it('brings a change made outside the app into the local record, and a deletion clears it', async () => {
+    const app = createAppServices();
+    const { uid } = await signUpThroughFunnel(app, 'ann@example.com');
+    const detach = followUserDocument(uid, {
+      documents: userDocuments,
+      dispatch: app.store.dispatch,
+      clearUserState: () => clearUserState(app.store.dispatch),
+    });
+    try {
+      await asAdmin((db) =>
+        updateDoc(doc(db, 'users', uid), {
+          name: 'Changed elsewhere',
+          'weightLossProgress.courseProgress': 3,
+        }),
+      );
+      await eventually(() => app.user()?.name === 'Changed elsewhere', 'the outside change');
+      expect(app.user()).toMatchObject({
+        id: uid,
+        isSavedInDb: true,
+        weightLossProgress: { courseProgress: 3 },
+      });
+
+      await asAdmin((db) => deleteDoc(doc(db, 'users', uid)));
+      await eventually(() => app.user() === null, 'the cleared user');
+      expect(app.store.getState().user.token).toBe('');
+    } finally {
+      detach();
+    }
+  });
+
+  it('leaves the local record as it was when the document refuses a write', async () => {
+    await asAdmin((db) => setDoc(doc(db, 'users', 'someone-else'), { name: 'Other' }));
+    const app = createAppServices();
+    const { uid } = await signUpThroughFunnel(app, 'ann@example.com');
+    const write = (fields: Parameters<typeof sameFields>[0]) =>
+      writeUserFields(
+        {
+          getUser: () => app.user(),
+          updateDocument: userDocuments.update,
+          dispatch: app.store.dispatch,
+        },
+        sameFields(fields),
+      );
+
+    await write({ name: 'Bea' });
+    expect(app.user()?.name).toBe('Bea');
+    expect(await adminRead(uid)).toMatchObject({ name: 'Bea' });
+
+    // A record that names a document of another account: the rules refuse the write.
+    app.store.dispatch(actions.user.setUser({ ...app.user()!, id: 'someone-else' }));
+    const before = app.user();
+    await expect(write({ name: 'Mallory' })).rejects.toMatchObject({ code: 'permission-denied' });
+    expect(app.user()).toBe(before);
+    expect(await adminRead('someone-else')).toEqual({ name: 'Other' });
+  });
+
+  it('fails account creation whose document the rules refuse, leaving the record unsaved', async () => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+    const app = createAppServices();
+    await app.service.authenticateUser();
+    app.service.initializeUser({});
+    const before = app.user();
+    await expect(app.service.createUserAccount({ userId: 'not-my-uid' })).rejects.toMatchObject({
+      code: 'permission-denied',
+    });
+    expect(app.user()).toBe(before);
+    expect(app.identity.identifyAtAccountCreation).not.toHaveBeenCalled();
+    expect(await adminRead('not-my-uid')).toBeUndefined();
+    errors.mockRestore();
+  });
+
+  it('asks the cloud function whether an address has an account', async () => {
+    await createAccount('taken@example.com', 'secret-123');
+    const app = createAppServices();
+    await expect(app.service.checkEmailExistsAndReturnId('taken@example.com')).resolves.toEqual({
+      exists: true,
+    });
+    await expect(
+      app.service.checkEmailExistsAndReturnId('free@example.com'),
+    ).resolves.toBeUndefined();
+  });
+});

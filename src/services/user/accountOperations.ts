@@ -1,0 +1,327 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+import type { Timestamp } from 'firebase/firestore';
+
+import { isRecord } from '@/config/isRecord';
+import { resolveProgramId } from '@/program';
+import { ANALYTICS_EVENTS } from '@/services/analytics/analyticsEvents';
+import type { AccountCreationIdentity, SignInIdentity } from '@/services/analytics/identity';
+import type {
+  AccountSession,
+  AuthAccounts,
+  CheckUserByEmail,
+  UserDocuments,
+} from '@/services/firebase/types';
+import { FunnelApiError, type FunnelApiClient } from '@/services/funnel-api/createFunnelApiClient';
+import type { Endpoints } from '@/services/funnel-api/endpoints';
+import { actions, type RootState } from '@/store';
+import type { AnalyticsEventParams } from '@/store/events/eventsSlice';
+import { languageSelector, userSelector } from '@/store/user/userSelectors';
+
+import { isValidDocumentId } from './documentId';
+import { errorCodeOf, logError } from './errorText';
+import { buildLeadRequest } from './leadRequest';
+import { migrateLegacyTrackers } from './legacyTrackers';
+import { newAccountDocument } from './newAccountDocument';
+import { activationDateOf, readUserDocument } from './readUserDocument';
+import type { UserDocument } from '@/program/userRecord';
+import { createBlankLocalUser } from './userDocumentDefaults';
+
+export const InitializeUserState = {
+  Success: 'Success',
+  AlreadyExists: 'AlreadyExists',
+  Failure: 'Failure',
+} as const;
+export type InitializeUserState = (typeof InitializeUserState)[keyof typeof InitializeUserState];
+
+export const NO_LOCAL_USER_MESSAGE = 'Error while creating user. User data does not exist';
+export const LOAD_FAILED_MESSAGE = 'Error while retreiving user. User data does not exist';
+
+/** The text keys of the alert after a failed sign-in by e-mail link, by error code. */
+export const EMAIL_LINK_ERROR_KEYS: Readonly<Record<string, string>> = {
+  'auth/invalid-action-code': 'emailLinkAuth:linkExpiredOrUsed',
+  'auth/expired-action-code': 'emailLinkAuth:linkExpired',
+  'auth/user-disabled': 'emailLinkAuth:accountDisabled',
+  'auth/invalid-email': 'emailLinkAuth:invalidEmail',
+};
+const EMAIL_LINK_GENERIC_ERROR_KEY = 'emailLinkAuth:genericError';
+
+export const emailLinkErrorKey = (code: string | undefined): string =>
+  (code !== undefined && EMAIL_LINK_ERROR_KEYS[code]) || EMAIL_LINK_GENERIC_ERROR_KEY;
+
+export type IdentitySteps = {
+  identifyAtSignIn: (identity: SignInIdentity) => Promise<void>;
+  identifyProfileAtSignIn: (identity: SignInIdentity) => Promise<void>;
+  identifyAtAccountCreation: (identity: AccountCreationIdentity) => Promise<void>;
+};
+
+/** Everything the user data service talks to; the app binds the real ones, tests their own. */
+export type UserServiceDependencies = {
+  getState: () => RootState;
+  dispatch: Dispatch<UnknownAction>;
+  auth: AuthAccounts;
+  documents: UserDocuments;
+  checkUserByEmail: CheckUserByEmail;
+  funnel: FunnelApiClient;
+  endpoints: Endpoints;
+  identity: IdentitySteps;
+  track: (name: string, params: AnalyticsEventParams) => void;
+  setIsAuthenticated: (isAuthenticated: boolean) => void;
+  /** The device's own id, the document id of a read without one. */
+  deviceId: () => string;
+  showAlert: (title: string, message: string) => void;
+  translate: (key: string) => string;
+  now: () => Timestamp;
+};
+
+export type InitializeUserOptions = { hardInitialize?: boolean; angleOrigin?: string };
+export type CreateUserAccountOptions = { userId?: string; leadCode?: string; email?: string };
+export type GetUserDataOptions = { id?: string; isLogin?: boolean };
+
+const leadCodeOf = (reply: unknown): string => {
+  const data = isRecord(reply) ? reply.data : undefined;
+  const code = isRecord(data) ? data.code : undefined;
+  if (typeof code !== 'string' || code === '')
+    throw new FunnelApiError('CREATE_LEAD', 'the reply holds no lead code');
+  return code;
+};
+
+const sameAddress = (a: string | null, b: string): boolean =>
+  a !== null && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+const messageOf = (error: unknown): string =>
+  error instanceof Error ? error.message : 'unknown error';
+
+/** The account side of the user data service: session, blank record, sign-up, sign-in, load. */
+export const createAccountOperations = (deps: UserServiceDependencies) => {
+  const { auth, documents, dispatch } = deps;
+  const localUser = () => userSelector(deps.getState());
+
+  const authenticateUser = async (): Promise<void> => {
+    try {
+      await auth.ready();
+      const account = auth.current();
+      if (!account || !account.email) await auth.signInAnonymously();
+      deps.setIsAuthenticated(true);
+    } catch (error) {
+      logError('Error authenticating user: ', error);
+      deps.setIsAuthenticated(false);
+    }
+  };
+
+  const initializeUser = ({
+    hardInitialize = false,
+    angleOrigin,
+  }: InitializeUserOptions = {}): InitializeUserState => {
+    if (localUser() && !hardInitialize) return InitializeUserState.Failure;
+    dispatch(actions.user.setUser(createBlankLocalUser(angleOrigin, deps.now())));
+    return InitializeUserState.Success;
+  };
+
+  const createUserLead = async (email: string): Promise<string> => {
+    const user = localUser();
+    if (!user) throw new Error(NO_LOCAL_USER_MESSAGE);
+    try {
+      const body = buildLeadRequest(user, email, languageSelector(deps.getState()));
+      return leadCodeOf(await deps.funnel.post(deps.endpoints.CREATE_LEAD, body));
+    } catch (error) {
+      logError('Error creating user lead: ', error);
+      throw error;
+    }
+  };
+
+  // The function refuses callers without a session, so one is made first when none is held.
+  const checkEmailExistsAndReturnId = async (
+    email: string,
+  ): Promise<{ exists: true } | undefined> => {
+    try {
+      if (!auth.current()) await auth.signInAnonymously();
+      const reply = await deps.checkUserByEmail(email);
+      return isRecord(reply) && reply.exists === true ? { exists: true } : undefined;
+    } catch {
+      return undefined;
+    }
+  };
+
+  const createUserAccount = async ({
+    userId,
+    leadCode,
+    email,
+  }: CreateUserAccountOptions = {}): Promise<void> => {
+    const local = localUser();
+    if (!local) throw new Error(NO_LOCAL_USER_MESSAGE);
+    const documentId = userId || local.id;
+    if (!isValidDocumentId(documentId)) throw new Error('The new account has no document id');
+    const written = newAccountDocument(local, { documentId, email, leadCode });
+    try {
+      await documents.replace(documentId, written);
+    } catch (error) {
+      logError('Error saving user to firestore: ', error);
+      throw error;
+    }
+    dispatch(actions.user.setUser({ ...written, isSavedInDb: true, id: documentId }));
+    await deps.identity.identifyAtAccountCreation({
+      accountId: documentId,
+      leadCode: leadCode ?? '',
+      written,
+      localEmail: local.email ?? '',
+    });
+    if (!leadCode) return;
+    try {
+      await deps.funnel.post(deps.endpoints.SAVE_FIREBASE_UID(leadCode), {
+        key: 'firebase_uid',
+        value: documentId,
+      });
+    } catch (error) {
+      logError('TARV profile error: ', error);
+    }
+  };
+
+  /**
+   * The account to sign up with. A retry after a failed document write finds the account it
+   * made already signed in, and goes on with it while it still has no document.
+   */
+  const signUpAccount = async (email: string, password: string): Promise<AccountSession | null> => {
+    const account = auth.current();
+    if (account && !account.isAnonymous && sameAddress(account.email, email)) {
+      const token = await auth.emailAccountIdToken();
+      if (token === null || (await documents.read(account.uid)) !== null) return null;
+      return { uid: account.uid, idToken: token };
+    }
+    return auth.createWithPassword(email, password);
+  };
+
+  const signUpUser = async (
+    email: string,
+    password: string,
+    leadCode?: string,
+  ): Promise<string | null | undefined> => {
+    try {
+      const session = await signUpAccount(email, password);
+      if (session === null) return null;
+      await createUserAccount({ userId: session.uid, leadCode, email });
+      dispatch(actions.user.setToken(session.idToken));
+      return session.uid;
+    } catch (error) {
+      if (errorCodeOf(error) === 'auth/email-already-in-use') return null;
+      logError('Error signing up user: ', error);
+      return undefined;
+    }
+  };
+
+  const loadDocument = async (
+    documentId: string,
+    user: UserDocument,
+    isLogin: boolean,
+  ): Promise<void> => {
+    let record = user;
+    if (record.legacySobrietyTrackersMigrated !== true) {
+      const migrated = migrateLegacyTrackers(record);
+      await documents.update(documentId, migrated);
+      record = { ...record, ...migrated };
+    }
+    const identity: SignInIdentity = { documentId, user: record };
+    await deps.identity.identifyAtSignIn(identity);
+    dispatch(
+      actions.user.setUser({
+        ...record,
+        ...(isLogin ? { isOnboarded: true } : {}),
+        isSavedInDb: true,
+        id: documentId,
+      }),
+    );
+    const funnel = record.funnelKey ?? '';
+    if (record.isProgressCorrected !== true) deps.track(ANALYTICS_EVENTS.FIRST_LOGIN, { funnel });
+    deps.track(ANALYTICS_EVENTS.SUCCESSFUL_LOGIN, { funnel });
+    if (isLogin) {
+      await documents.update(documentId, { isOnboarded: true });
+      const program = resolveProgramId(record.angleOrigin);
+      deps.track(ANALYTICS_EVENTS.PROGRAM_ACTIVATED, {
+        user_id: documentId,
+        activation_date: activationDateOf(record.createdAt),
+        angle: program,
+        program_type: program,
+        primary_program: resolveProgramId(record.mainAngle),
+      });
+    }
+    await deps.identity.identifyProfileAtSignIn(identity);
+  };
+
+  /**
+   * Loads a user's document into the local record: true when loaded, false when there is no such
+   * user (a missing document, an id that cannot name one, or one the caller may not read).
+   */
+  const getUserData = async ({
+    id,
+    isLogin = false,
+  }: GetUserDataOptions = {}): Promise<boolean> => {
+    const documentId = id ?? deps.deviceId();
+    if (!isValidDocumentId(documentId)) return false;
+    try {
+      let data;
+      try {
+        data = await documents.read(documentId);
+      } catch (error) {
+        if (errorCodeOf(error) === 'permission-denied') return false;
+        throw error;
+      }
+      if (data === null) return false;
+      await loadDocument(documentId, readUserDocument(data), isLogin);
+      return true;
+    } catch (error) {
+      logError(`${LOAD_FAILED_MESSAGE}: `, error);
+      throw new Error(LOAD_FAILED_MESSAGE);
+    }
+  };
+
+  const signIn = async (email: string, signInAccount: () => Promise<AccountSession>) => {
+    const session = await signInAccount();
+    const loaded = await getUserData({ id: session.uid, isLogin: true });
+    dispatch(actions.user.setToken(session.idToken));
+    return loaded;
+  };
+
+  const failedLogin = (email: string, error: unknown) => {
+    logError('Error signing in user: ', error);
+    deps.track(ANALYTICS_EVENTS.FAILED_LOGIN, { reason: messageOf(error), email });
+  };
+
+  const signInUser = async (email: string, password: string): Promise<boolean> => {
+    try {
+      return await signIn(email, () => auth.signInWithPassword(email, password));
+    } catch (error) {
+      failedLogin(email, error);
+      return false;
+    }
+  };
+
+  const signInUserWithEmailLink = async (email: string, link: string): Promise<boolean> => {
+    try {
+      return await signIn(email, () => auth.signInWithEmailLink(email, link));
+    } catch (error) {
+      failedLogin(email, error);
+      deps.showAlert(
+        deps.translate('common:error'),
+        deps.translate(emailLinkErrorKey(errorCodeOf(error))),
+      );
+      return false;
+    }
+  };
+
+  // The password goes only to the authentication service, as an argument of signUpUser.
+  const updateUserPassword = async (_password: string): Promise<void> => {};
+
+  return {
+    authenticateUser,
+    initializeUser,
+    createUserLead,
+    checkEmailExistsAndReturnId,
+    createUserAccount,
+    signUpUser,
+    signInUser,
+    signInUserWithEmailLink,
+    getUserData,
+    updateUserPassword,
+  };
+};
+
+export type AccountOperations = ReturnType<typeof createAccountOperations>;

@@ -1,0 +1,82 @@
+import { Timestamp } from 'firebase/firestore';
+import { useContext, useMemo } from 'react';
+
+import { locale } from '@/i18n/locale';
+import { useCreateCustomAnalyticsEvent } from '@/services/analytics/useCreateCustomAnalyticsEvent';
+import {
+  identifyAtAccountCreation,
+  identifyAtSignIn,
+  identifyProfileAtSignIn,
+} from '@/services/analytics/identity';
+import { authAccounts } from '@/services/firebase/authAccounts';
+import { checkUserByEmail } from '@/services/firebase/callables';
+import { userDocuments } from '@/services/firebase/userDocuments';
+import { ENDPOINTS } from '@/services/funnel-api/endpoints';
+import { funnelApiClient } from '@/services/funnel-api/funnelApiClient';
+import { useAppStore } from '@/store/hooks';
+import { userSelector } from '@/store/user/userSelectors';
+import { showAlert } from '@/ui/alert/showAlert';
+
+import { createAccountOperations, type UserServiceDependencies } from './accountOperations';
+import { writeUserFields, type UserFieldsChange } from './commonWrite';
+import { FirestoreContext } from './FirestoreContext';
+import { getUserHashedId } from './getUserHashedId';
+
+const IDENTITY_STEPS = { identifyAtSignIn, identifyProfileAtSignIn, identifyAtAccountCreation };
+
+const ignoreAuthenticated = (_isAuthenticated: boolean) => {};
+
+/** The user's document write by the common rule, for the field writers built on this service. */
+export const createFieldWriter =
+  (deps: Pick<UserServiceDependencies, 'getState' | 'dispatch' | 'documents'>) =>
+  (change: UserFieldsChange): Promise<void> =>
+    writeUserFields(
+      {
+        getUser: () => userSelector(deps.getState()),
+        updateDocument: deps.documents.update,
+        dispatch: deps.dispatch,
+      },
+      change,
+    );
+
+/** The real services the app's user data service talks to, bound to the app's store. */
+export const useUserServiceDependencies = (): UserServiceDependencies => {
+  const store = useAppStore();
+  const track = useCreateCustomAnalyticsEvent();
+  const setIsAuthenticated = useContext(FirestoreContext)?.setIsAuthenticated;
+  return useMemo(
+    () => ({
+      getState: store.getState,
+      dispatch: store.dispatch,
+      auth: authAccounts,
+      documents: userDocuments,
+      checkUserByEmail,
+      funnel: funnelApiClient,
+      endpoints: ENDPOINTS,
+      identity: IDENTITY_STEPS,
+      track,
+      setIsAuthenticated: setIsAuthenticated ?? ignoreAuthenticated,
+      deviceId: getUserHashedId,
+      showAlert: (title: string, message: string) => showAlert(title, message),
+      translate: (key: string) => locale.t(key),
+      now: () => Timestamp.now(),
+    }),
+    [store, track, setIsAuthenticated],
+  );
+};
+
+/**
+ * The user data service: the only road by which screens and services change the user record and
+ * the account. `isAuthenticated` is false without a FirestoreManager above the caller.
+ */
+export const useFirestore = () => {
+  const deps = useUserServiceDependencies();
+  const isAuthenticated = useContext(FirestoreContext)?.isAuthenticated ?? false;
+  const operations = useMemo(
+    () => ({ ...createAccountOperations(deps), writeUserFields: createFieldWriter(deps) }),
+    [deps],
+  );
+  return useMemo(() => ({ ...operations, isAuthenticated }), [operations, isAuthenticated]);
+};
+
+export type UserDataService = ReturnType<typeof useFirestore>;
