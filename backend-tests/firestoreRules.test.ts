@@ -7,7 +7,18 @@ import {
   initializeTestEnvironment,
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
-import { deleteDoc, doc, getDoc, setDoc, setLogLevel, updateDoc } from 'firebase/firestore';
+import {
+  collection,
+  deleteDoc,
+  doc,
+  getDoc,
+  getDocs,
+  query,
+  setDoc,
+  setLogLevel,
+  updateDoc,
+  where,
+} from 'firebase/firestore';
 
 import { FIRESTORE_PORT, HOST, PROJECT_ID } from './emulators';
 
@@ -128,5 +139,83 @@ describe('user documents', () => {
     await assertFails(getDoc(doc(db, 'callLimits/checkUserByEmail_alice')));
     await assertFails(setDoc(doc(db, 'users/alice/private/notes'), { text: 'x' }));
     await assertFails(setDoc(doc(db, 'alice/profile'), { text: 'x' }));
+  });
+});
+
+describe('documents the web funnel made', () => {
+  // The funnel's document, under an id of its own that only the funnel link carries.
+  const FUNNEL_DOCUMENT = {
+    funnelKey: 'weight-loss-funnel',
+    mpUserId: 'web-user-1',
+    userCode: 'LEAD7',
+    email: 'erin@example.com',
+    name: 'Erin',
+    isOnboarded: false,
+  };
+
+  beforeEach(async () => {
+    await env.withSecurityRulesDisabled(async (context) => {
+      const db = context.firestore();
+      await setDoc(doc(db, 'users/f-2b9c4d'), FUNNEL_DOCUMENT);
+      // An app-made document, as sign-up writes it with no funnel key, under a device's id.
+      await setDoc(doc(db, 'users/device-123'), { ...SIGN_UP_DOCUMENT, funnelKey: '' });
+    });
+  });
+
+  const anonymous = () => env.authenticatedContext('anon-1').firestore();
+
+  it('may be read by id by any signed-in caller, anonymous included', async () => {
+    await assertSucceeds(getDoc(doc(anonymous(), 'users/f-2b9c4d')));
+    await assertFails(getDoc(doc(env.unauthenticatedContext().firestore(), 'users/f-2b9c4d')));
+  });
+
+  it.each([
+    ['the whole collection', () => collection(anonymous(), 'users')],
+    [
+      'the funnel documents by their key',
+      () => query(collection(anonymous(), 'users'), where('funnelKey', '==', 'weight-loss-funnel')),
+    ],
+  ])('are never listed: %s', async (_, target) => {
+    await assertFails(getDocs(target()));
+  });
+
+  it("give no access to another account's document, such as one under the device id", async () => {
+    const db = anonymous();
+    await assertFails(getDoc(doc(db, 'users/device-123')));
+    await assertFails(updateDoc(doc(db, 'users/device-123'), { isOnboarded: true }));
+    await assertFails(getDoc(doc(db, 'users/alice')));
+  });
+
+  it('take the fields the app writes there', async () => {
+    const db = anonymous();
+    await assertSucceeds(
+      updateDoc(doc(db, 'users/f-2b9c4d'), {
+        sobrietyTrackers: [],
+        legacySobrietyTrackersMigrated: true,
+        isOnboarded: true,
+        coreReminderTime: null,
+        'weightLossProgress.courseProgress': 1,
+      }),
+    );
+    await assertSucceeds(setDoc(doc(db, 'users/f-2b9c4d'), { name: 'Erin B' }, { merge: true }));
+  });
+
+  it.each([
+    ['its funnel key', { funnelKey: 'other' }],
+    ['the product-analytics id', { mpUserId: 'mine' }],
+    ['the lead code', { userCode: 'LEAD8' }],
+    ['the e-mail address', { email: 'mallory@example.com' }],
+    ['the activation time', { createdAt: null }],
+    ['an id', { id: 'anon-1' }],
+    ['an unknown field', { isAdmin: true }],
+  ])('refuse a write of %s', async (_, fields) => {
+    await assertFails(updateDoc(doc(anonymous(), 'users/f-2b9c4d'), fields));
+  });
+
+  it('cannot be replaced, deleted or made under a new id by another account', async () => {
+    const db = anonymous();
+    await assertFails(setDoc(doc(db, 'users/f-2b9c4d'), { name: 'Erin' }));
+    await assertFails(deleteDoc(doc(db, 'users/f-2b9c4d')));
+    await assertFails(setDoc(doc(db, 'users/f-new'), FUNNEL_DOCUMENT));
   });
 });

@@ -308,6 +308,39 @@ describe('the user data service against the emulators', () => {
     errors.mockRestore();
   });
 
+  it('continues a web-funnel user from the document id of the funnel link', async () => {
+    const soberSince = Timestamp.fromMillis(Date.UTC(2025, 4, 1));
+    await asAdmin((db) =>
+      setDoc(doc(db, 'users', 'funnel-7f3a9c'), {
+        funnelKey: 'weight-loss-funnel',
+        mpUserId: 'web-7',
+        name: 'Erin',
+        isOnboarded: false,
+        soberSince,
+      }),
+    );
+    const app = createAppServices();
+    await app.service.authenticateUser();
+    await expect(app.service.getUserData({ id: 'funnel-7f3a9c' })).resolves.toBe(true);
+    expect(app.user()).toMatchObject({ id: 'funnel-7f3a9c', isSavedInDb: true, name: 'Erin' });
+    expect(await adminRead('funnel-7f3a9c')).toMatchObject({
+      funnelKey: 'weight-loss-funnel',
+      legacySobrietyTrackersMigrated: true,
+      sobrietyTrackers: [expect.objectContaining({ type: 'alcohol' })],
+    });
+  });
+
+  it.each([
+    ['an id that names no document', { id: 'funnel-missing' }],
+    ['the device id, whose document belongs to another account', {}],
+  ])('counts %s as no such user', async (_, options) => {
+    await asAdmin((db) => setDoc(doc(db, 'users', 'backend-test-device'), { name: 'Other' }));
+    const app = createAppServices();
+    await app.service.authenticateUser();
+    await expect(app.service.getUserData(options)).resolves.toBe(false);
+    expect(app.user()).toBeNull();
+  });
+
   it('asks the cloud function whether an address has an account', async () => {
     await createAccount('taken@example.com', 'secret-123');
     const app = createAppServices();
