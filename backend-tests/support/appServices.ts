@@ -1,16 +1,12 @@
 import { signOut } from 'firebase/auth';
-import { Timestamp } from 'firebase/firestore';
 
 import type { AnalyticsEventParams } from '@/store/events/eventsSlice';
 import { getFirebaseAuth } from '@/services/firebase/auth';
-import { authAccounts } from '@/services/firebase/authAccounts';
-import { checkUserByEmail } from '@/services/firebase/callables';
-import { userDocuments } from '@/services/firebase/userDocuments';
-import { ENDPOINTS, funnelApiClient } from '@/services/funnel-api';
 import {
   createAccountOperations,
   type UserServiceDependencies,
 } from '@/services/user/accountOperations';
+import { appServiceDependencies } from '@/services/user/useFirestore';
 import { createTestStore } from '@/store';
 
 import { HOST, PROJECT_ID } from '../emulators';
@@ -29,20 +25,16 @@ export const createAppServices = () => {
   };
   const setIsAuthenticated = jest.fn();
   const deps: UserServiceDependencies = {
-    getState: store.getState,
-    dispatch: store.dispatch,
-    auth: authAccounts,
-    documents: userDocuments,
-    checkUserByEmail,
-    funnel: funnelApiClient,
-    endpoints: ENDPOINTS,
+    ...appServiceDependencies({
+      getState: store.getState,
+      dispatch: store.dispatch,
+      track: (name, params) => events.push({ name, params }),
+      setIsAuthenticated,
+    }),
     identity,
-    track: (name, params) => events.push({ name, params }),
-    setIsAuthenticated,
     deviceId: () => 'backend-test-device',
     showAlert: (title, message) => alerts.push([title, message]),
     translate: (key) => key,
-    now: () => Timestamp.now(),
   };
   return {
     store,

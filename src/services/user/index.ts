@@ -5,8 +5,13 @@ export {
   DEFAULT_WEIGHT_LBS,
   type NewDocumentInput,
 } from './userDocumentDefaults';
-export { useFirestore, useUserServiceDependencies, createFieldWriter } from './useFirestore';
-export type { UserDataService } from './useFirestore';
+export {
+  appServiceDependencies,
+  createFieldWriter,
+  useFirestore,
+  useUserServiceDependencies,
+} from './useFirestore';
+export type { AppBindings, UserDataService } from './useFirestore';
 export {
   createAccountOperations,
   InitializeUserState,

@@ -39,28 +39,39 @@ export const createFieldWriter =
       change,
     );
 
-/** The real services the app's user data service talks to, bound to the app's store. */
+export type AppBindings = Pick<
+  UserServiceDependencies,
+  'getState' | 'dispatch' | 'track' | 'setIsAuthenticated'
+>;
+
+/** The real services the app's user data service talks to, around the given store and context. */
+export const appServiceDependencies = (bindings: AppBindings): UserServiceDependencies => ({
+  ...bindings,
+  auth: authAccounts,
+  documents: userDocuments,
+  checkUserByEmail,
+  funnel: funnelApiClient,
+  endpoints: ENDPOINTS,
+  identity: IDENTITY_STEPS,
+  deviceId: getUserHashedId,
+  showAlert: (title: string, message: string) => showAlert(title, message),
+  translate: (key: string) => locale.t(key),
+  now: () => Timestamp.now(),
+});
+
+/** The app's bindings: its store, its analytics road and the sign-in context. */
 export const useUserServiceDependencies = (): UserServiceDependencies => {
   const store = useAppStore();
   const track = useCreateCustomAnalyticsEvent();
   const setIsAuthenticated = useContext(FirestoreContext)?.setIsAuthenticated;
   return useMemo(
-    () => ({
-      getState: store.getState,
-      dispatch: store.dispatch,
-      auth: authAccounts,
-      documents: userDocuments,
-      checkUserByEmail,
-      funnel: funnelApiClient,
-      endpoints: ENDPOINTS,
-      identity: IDENTITY_STEPS,
-      track,
-      setIsAuthenticated: setIsAuthenticated ?? ignoreAuthenticated,
-      deviceId: getUserHashedId,
-      showAlert: (title: string, message: string) => showAlert(title, message),
-      translate: (key: string) => locale.t(key),
-      now: () => Timestamp.now(),
-    }),
+    () =>
+      appServiceDependencies({
+        getState: store.getState,
+        dispatch: store.dispatch,
+        track,
+        setIsAuthenticated: setIsAuthenticated ?? ignoreAuthenticated,
+      }),
     [store, track, setIsAuthenticated],
   );
 };
