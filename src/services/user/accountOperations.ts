@@ -134,6 +134,7 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
     email: string,
   ): Promise<{ exists: true } | undefined> => {
     try {
+      await auth.ready();
       if (!auth.current()) await auth.signInAnonymously();
       const reply = await deps.checkUserByEmail(email);
       return isRecord(reply) && reply.exists === true ? { exists: true } : undefined;
