@@ -58,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-splash-screen',
       'expo-video',
+      '@react-native-firebase/app',
     ],
     extra: { settings: settingsFromEnvironment() },
   };
