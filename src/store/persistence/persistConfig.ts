@@ -41,7 +41,7 @@ const sliceStorage = (storage: PersistStorage, mayWrite: () => boolean): Storage
   removeItem: (key: string) => storage.removeItem(key),
 });
 
-const readOnceMore = async (storage: PersistStorage): Promise<string | null> => {
+const readWithOneRetry = async (storage: PersistStorage): Promise<string | null> => {
   try {
     return await storage.getItem(PERSIST_KEY);
   } catch (error) {
@@ -67,7 +67,7 @@ const keepNewerCopyAside = async (
 const readSavedState = async (storage: PersistStorage): Promise<SavedStateRead> => {
   let text: string | null;
   try {
-    text = await readOnceMore(storage);
+    text = await readWithOneRetry(storage);
   } catch (error) {
     console.warn(
       'Error reading saved app state; starting from defaults, this run will not save:',
