@@ -5,21 +5,31 @@ import settingDefaults from './src/config/settingDefaults.json';
 
 type BrandKey = keyof typeof brands;
 
-const isBrandKey = (value: string): value is BrandKey => value in brands;
+// Own keys only: "toString" is no brand.
+const isBrandKey = (value: string): value is BrandKey => Object.hasOwn(brands, value);
 
-// Build-time settings: only the names the app knows are passed through, never the whole environment.
+// An unknown brand stops the build: falling back would ship one brand under another's request.
+const requestedBrand = (): BrandKey => {
+  const requested = process.env.APP_TYPE ?? 'tavo';
+  if (isBrandKey(requested)) return requested;
+  throw new Error(
+    `APP_TYPE "${requested}" is not an app type; use one of: ${Object.keys(brands).join(', ')}`,
+  );
+};
+
+// Build-time settings: only the names the app knows are passed through, never the whole
+// environment. A setting set to empty is passed on as empty: the app tells it from an unset one.
 const settingsFromEnvironment = (): Record<string, string> => {
   const settings: Record<string, string> = {};
   for (const name of Object.keys(settingDefaults)) {
     const value = process.env[name];
-    if (value !== undefined && value !== '') settings[name] = value;
+    if (value !== undefined) settings[name] = value;
   }
   return settings;
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const requested = process.env.APP_TYPE ?? 'tavo';
-  const brandKey: BrandKey = isBrandKey(requested) ? requested : 'tavo';
+  const brandKey = requestedBrand();
   const brand = brands[brandKey];
   return {
     ...config,
@@ -48,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-splash-screen',
       'expo-video',
+      '@react-native-firebase/app',
     ],
     extra: { settings: settingsFromEnvironment() },
   };

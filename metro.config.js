@@ -9,7 +9,13 @@ const config = getDefaultConfig(__dirname);
 // is shared by every project on the machine: the same kind of store Expo sets up, in a folder of
 // our own per brand, keeps a concurrent export of another project or brand out of this bundle.
 const requested = process.env.APP_TYPE ?? 'tavo';
-const brand = Object.hasOwn(brands, requested) ? requested : 'tavo';
+// The same stop as the app config's: an unknown brand builds nothing.
+if (!Object.hasOwn(brands, requested)) {
+  throw new Error(
+    `APP_TYPE "${requested}" is not an app type; use one of: ${Object.keys(brands).join(', ')}`,
+  );
+}
+const brand = requested;
 const cacheRoot = path.join(__dirname, '.local', 'metro-cache', brand);
 const [expoStore] = config.cacheStores;
 config.cacheStores = [new expoStore.constructor({ root: cacheRoot })];

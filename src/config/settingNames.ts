@@ -7,3 +7,6 @@ export type SettingName = keyof typeof SETTING_DEFAULTS;
 export type Settings = { readonly [K in SettingName]: string };
 
 export const SETTING_NAMES = Object.keys(SETTING_DEFAULTS) as SettingName[];
+
+/** Settings whose empty value means "off" rather than "unset": only these keep an empty text. */
+export const SETTINGS_OFF_WHEN_EMPTY: readonly SettingName[] = ['FIREBASE_EMULATOR_HOST'];

@@ -111,3 +111,9 @@ export const SESSION_ONBOARDING_SHOWN_KEYS: Readonly<Partial<Record<ProgramId, S
   'quit-smoking': QUIT_SMOKING_SESSION_ONBOARDING_SHOWN,
   'no-alcohol': NO_ALCOHOL_SESSION_ONBOARDING_SHOWN,
 };
+
+/**
+ * Key of the saved app state's own storage (beside "@tavo:state") under which a copy written by a
+ * newer build is kept before this build starts fresh, so going back to an older build loses nothing.
+ */
+export const NEWER_SAVED_STATE_BACKUP_KEY = '@tavo:state:newer-version-backup';

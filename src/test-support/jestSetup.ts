@@ -17,3 +17,7 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
   getDefaultsFromPostinstall: () => undefined,
 }));
+// The phone Remote Config adapter loads a native module: tests get the fake service.
+jest.mock('@/platform/remote-config', () => ({
+  remoteConfigSource: require('./fakeRemoteConfigSource').createFakeRemoteConfigSource(),
+}));

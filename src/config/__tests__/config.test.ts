@@ -148,4 +148,9 @@ describe('build settings', () => {
     expect(settings).not.toHaveProperty('OTHER');
     expect(readSettings(undefined).FIREBASE_PROJECT_ID).toMatch(/^demo-/);
   });
+
+  it('tells an emulator host set to empty, which switches the emulators off, from an unset one', () => {
+    expect(readSettings({ FIREBASE_EMULATOR_HOST: '' }).FIREBASE_EMULATOR_HOST).toBe('');
+    expect(readSettings({}).FIREBASE_EMULATOR_HOST).toBe('127.0.0.1');
+  });
 });

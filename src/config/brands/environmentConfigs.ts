@@ -1,5 +1,6 @@
 import { AppType, Environment } from '../appType';
 import brandIdentifiers from '../brandIdentifiers.json';
+import { secureServiceUrl } from '../serviceAddress';
 import { settings } from '../settings';
 import type { EnvironmentConfig } from './types';
 
@@ -16,14 +17,19 @@ const cloudWebClient = {
   WEB_MEASUREMENT_ID: settings.FIREBASE_MEASUREMENT_ID,
 };
 
-const withTrailingSlash = (url: string) => (url.endsWith('/') ? url : `${url}/`);
+const withTrailingSlash = (url: string) => (url === '' || url.endsWith('/') ? url : `${url}/`);
+
+// Checked once: the funnel requests carry the ID token and the funnel token.
+const FUNNEL_BASE_URL = withTrailingSlash(
+  secureServiceUrl('FUNNEL_BASE_URL', settings.FUNNEL_BASE_URL),
+);
 
 const production = (
   appType: AppType,
   funnelToken: string,
   amplitudeKey: string,
 ): EnvironmentConfig => ({
-  BASE_URL: withTrailingSlash(settings.FUNNEL_BASE_URL),
+  BASE_URL: FUNNEL_BASE_URL,
   AMPLITUDE_API_KEY: amplitudeKey,
   FUNNEL_API_TOKEN: funnelToken,
   WEB_APP_LINK: `https://app.${brandIdentifiers[appType].domain}`,

@@ -10,6 +10,7 @@ export type CommonConfig = {
   BUNDLE_VERSION: string;
   /** Host and path of the content host, no scheme, no trailing "/". */
   S3_BUCKET_NAME: string;
+  /** "" when the setting is refused for sending the service key in the clear. */
   AI_SERVICE_AFFIRMATION_URL: string;
   AI_SERVICE_KEY: string;
 };
@@ -46,6 +47,7 @@ export type AppTypeConfig = {
 };
 
 export type EnvironmentConfig = {
+  /** Ends with "/"; "" when the setting is refused for sending tokens in the clear. */
   BASE_URL: string;
   AMPLITUDE_API_KEY: string;
   FUNNEL_API_TOKEN: string;

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import type { DeviceInfo } from './types';
 
 const INSTALLATION_ID_KEY = 'installationId';
@@ -27,12 +29,13 @@ const readInstallationId = (): string => {
   return id;
 };
 
-// The web build has no installed package: the app type comes from a build setting instead.
+// The web build has no installed package: the app type comes from a build setting instead, and
+// the version from the app configuration the bundle was built with.
 export const deviceInfo = {
   getBundleId: () => '',
   getBrand: () => '',
   hasNotch: () => false,
-  getAppVersion: () => '1.0.0',
+  getAppVersion: () => Constants.expoConfig?.version ?? '',
   getBuildNumber: () => '1',
   getSystemName: () => 'Web',
   getSystemVersion: () => '',

@@ -1,11 +1,28 @@
+import {
+  activate,
+  fetchConfig,
+  getAll,
+  getRemoteConfig,
+} from '@react-native-firebase/remote-config';
+
 import { settings } from '@/config/settings';
 
-import { defaultsAsTexts, suppliedOverDefaults } from './suppliedValues';
+import { suppliedOverDefaults } from './suppliedValues';
 import type { RemoteConfigSource } from './types';
 
-// The web SDK's Remote Config needs browser storage, which phones lack: phones run on the in-app
-// defaults, or on the values a build supplies.
+// Phones ask the native Remote Config module; the project is the one the build's Firebase files name.
 export const remoteConfigSource = {
-  fetchAndActivateAll: async (defaults) =>
-    suppliedOverDefaults(settings.REMOTE_CONFIG_VALUES, defaults) ?? defaultsAsTexts(defaults),
+  fetchAndActivateAll: async (defaults) => {
+    const supplied = suppliedOverDefaults(settings.REMOTE_CONFIG_VALUES, defaults);
+    if (supplied) return supplied;
+    const remoteConfig = getRemoteConfig();
+    // Cache age 0: the values are read once per start and must come from the service.
+    remoteConfig.settings = { ...remoteConfig.settings, minimumFetchIntervalMillis: 0 };
+    remoteConfig.defaultConfig = { ...defaults };
+    await fetchConfig(remoteConfig);
+    await activate(remoteConfig);
+    return Object.fromEntries(
+      Object.entries(getAll(remoteConfig)).map(([key, value]) => [key, value.asString()]),
+    );
+  },
 } satisfies RemoteConfigSource;

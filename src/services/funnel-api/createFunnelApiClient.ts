@@ -76,6 +76,8 @@ export const createFunnelApiClient = ({
 
   const request = async (method: Method, path: string, body?: JsonBody): Promise<unknown> => {
     const endpoint = endpointNameOf(path);
+    // A refused or missing address turns the service off: nothing may go to a relative address.
+    if (baseUrl === '') throw new FunnelApiError(endpoint, 'the service is not configured');
     const token = await readToken(idToken);
     const headers: Record<string, string> = {
       Authorization: token === '' ? '' : `Bearer ${token}`,

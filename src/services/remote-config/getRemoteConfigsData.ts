@@ -22,7 +22,10 @@ export const parseRemoteValue = (text: string): unknown => {
   }
 };
 
-/** The requested keys the service holds, each with its parsed value. */
+// A version is compared part by part as written: parsed as JSON, "1.10" would become 1.1.
+const TEXT_KEYS: readonly string[] = [AB_KEYS.MIN_APP_VERSION];
+
+/** The requested keys the service holds, each with its parsed value (a version keeps its text). */
 export const pickRemoteValues = (
   all: Readonly<Record<string, string>>,
   keys: readonly string[],
@@ -30,7 +33,7 @@ export const pickRemoteValues = (
   Object.fromEntries(
     Object.entries(all)
       .filter(([key]) => keys.includes(key))
-      .map(([key, text]) => [key, parseRemoteValue(text)]),
+      .map(([key, text]) => [key, TEXT_KEYS.includes(key) ? text : parseRemoteValue(text)]),
   );
 
 /** Fetches and activates remote configuration; fails when the service does. */

@@ -4,6 +4,7 @@ import {
   createMemoryPersistStorage,
   type MemoryPersistStorage,
 } from '@/test-support/memoryPersistStorage';
+import { NEWER_SAVED_STATE_BACKUP_KEY } from '@/config/storageKeys';
 import type { LocalUser } from '@/program/userRecord';
 
 import { configStore } from '../configStore';
@@ -27,6 +28,8 @@ const startApp = async (storage: MemoryPersistStorage) => {
   });
   return app;
 };
+
+const quietlyWarn = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
 const savedUser: LocalUser = {
   id: 'uid-1',
@@ -118,5 +121,130 @@ describe('saved state across a restart', () => {
     expect(user.angleVoiceType['no-alcohol']).toBe('VARIANT_A');
     expect(user.angleVoiceType['quit-smoking']).toBe('VARIANT_B');
     expect(audio.isTrackPlayerInitialized).toBe(false);
+  });
+});
+
+describe('a saved copy that cannot be used as it is', () => {
+  const savedText = (user: LocalUser) =>
+    JSON.stringify({ version: 1, user: { user, language: 'fr' }, audio: {} });
+
+  it('restores the copy when only the first read fails', async () => {
+    const storage = createMemoryPersistStorage({
+      [KEY]: savedText({ id: 'uid-1', isSavedInDb: true }),
+    });
+    const read = storage.getItem;
+    storage.getItem = jest.fn().mockRejectedValueOnce(new Error('busy')).mockImplementation(read);
+    const warn = quietlyWarn();
+    const { store } = await startApp(storage);
+    expect(store.getState().user.user?.id).toBe('uid-1');
+    expect(storage.getItem).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringContaining('trying once more'),
+      expect.any(Error),
+    );
+    warn.mockRestore();
+  });
+
+  it('starts from defaults without saving over a copy that cannot be read twice', async () => {
+    const text = savedText({ id: 'uid-1', isSavedInDb: true });
+    const storage = createMemoryPersistStorage({ [KEY]: text });
+    storage.getItem = jest.fn().mockRejectedValue(new Error('I/O error'));
+    const warn = quietlyWarn();
+    const app = await startApp(storage);
+    expect(app.store.getState().user.user).toBeNull();
+    app.store.dispatch(actions.user.setLanguage('de'));
+    await app.persistor.flush();
+    expect(storage.getItem).toHaveBeenCalledTimes(2);
+    expect(storage.texts.get(KEY)).toBe(text);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('will not save'), expect.any(Error));
+    warn.mockRestore();
+  });
+
+  it('keeps a copy of a newer version aside before starting fresh', async () => {
+    const newer = JSON.stringify({ version: 2, profile: { id: 'uid-9' } });
+    const storage = createMemoryPersistStorage({ [KEY]: newer });
+    const warn = quietlyWarn();
+    const app = await startApp(storage);
+    expect(storage.texts.get(NEWER_SAVED_STATE_BACKUP_KEY)).toBe(newer);
+    expect(app.store.getState().user.user).toBeNull();
+    app.store.dispatch(actions.user.setLanguage('de'));
+    await app.persistor.flush();
+    expect(JSON.parse(storage.texts.get(KEY) ?? 'null')).toMatchObject({ version: 1 });
+    expect(storage.texts.get(NEWER_SAVED_STATE_BACKUP_KEY)).toBe(newer);
+    warn.mockRestore();
+  });
+
+  it('does not save over a newer copy that could not be kept aside', async () => {
+    const newer = JSON.stringify({ version: 7 });
+    const storage = createMemoryPersistStorage({ [KEY]: newer });
+    const write = storage.setItem;
+    storage.setItem = jest.fn(async (key: string, value: string) => {
+      if (key === NEWER_SAVED_STATE_BACKUP_KEY) throw new Error('disk full');
+      return write(key, value);
+    });
+    const warn = quietlyWarn();
+    const app = await startApp(storage);
+    app.store.dispatch(actions.user.setLanguage('de'));
+    await app.persistor.flush();
+    expect(storage.texts.get(KEY)).toBe(newer);
+    warn.mockRestore();
+  });
+});
+
+describe('saving a user record that holds more than plain data', () => {
+  // Stands in for a document reference: a class instance that points back at itself.
+  class Reference {
+    readonly path = 'users/uid-1';
+    readonly self: Reference = this;
+  }
+
+  it('saves its plain data and dates, leaves out the rest and never throws', async () => {
+    const storage = createMemoryPersistStorage();
+    const warn = quietlyWarn();
+    const first = await startApp(storage);
+    const loop: Record<string, unknown> = { kept: 1 };
+    loop.again = loop;
+    const record = {
+      id: 'uid-1',
+      isSavedInDb: true,
+      name: 'Ann',
+      funnelRef: new Reference(),
+      onChange: () => undefined,
+      loop,
+      quizAnswers: [new Reference(), 'calm', Number.NaN],
+      joinedAt: new Date(Date.UTC(2024, 0, 2)),
+      createdAt: new Timestamp(1_700_000_000, 0),
+    } as unknown as LocalUser;
+    first.store.dispatch(actions.user.setUser(record));
+    await expect(first.persistor.flush()).resolves.toBeDefined();
+    expect(warn).not.toHaveBeenCalled();
+
+    const { store } = await startApp(storage);
+    expect(store.getState().user.user).toEqual({
+      id: 'uid-1',
+      isSavedInDb: true,
+      name: 'Ann',
+      loop: { kept: 1 },
+      quizAnswers: ['calm'],
+      joinedAt: Timestamp.fromDate(new Date(Date.UTC(2024, 0, 2))),
+      createdAt: new Timestamp(1_700_000_000, 0),
+    });
+    warn.mockRestore();
+  });
+
+  it('reports a failed write instead of throwing in the save timer', async () => {
+    const storage = createMemoryPersistStorage();
+    storage.setItem = () => {
+      throw new Error('quota exceeded');
+    };
+    const warn = quietlyWarn();
+    // The persistence layer reports the failure on its own too.
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = await startApp(storage);
+    app.store.dispatch(actions.user.setLanguage('de'));
+    await expect(app.persistor.flush()).resolves.toBeDefined();
+    expect(warn).toHaveBeenCalledWith('Error saving app state:', expect.any(Error));
+    warn.mockRestore();
+    error.mockRestore();
   });
 });

@@ -106,6 +106,18 @@ export const toSavedText = ({ user, audio }: SavedSlices): string => {
   return JSON.stringify(encodeTimestamps(copy));
 };
 
+/** Whether a saved text is a copy written by a newer build than this one. */
+export const isNewerSavedText = (text: string): boolean => {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return (
+      isRecord(parsed) && typeof parsed.version === 'number' && parsed.version > SAVED_STATE_VERSION
+    );
+  } catch {
+    return false;
+  }
+};
+
 /**
  * The slices of a saved text, or undefined when the text is not a whole copy of this version
  * (damaged, cut short, or written in another form); the app then starts from its defaults.

@@ -16,16 +16,56 @@ const mapValues = (
 ): Record<string, unknown> =>
   Object.fromEntries(Object.entries(record).map(([key, value]) => [key, convert(value)]));
 
-/** Plain JSON data with every timestamp replaced by its tagged form. */
-export const encodeTimestamps = (value: unknown): unknown => {
-  if (value instanceof Timestamp) {
-    return {
-      [TAG]: { seconds: value.seconds, nanoseconds: value.nanoseconds },
-    } satisfies TaggedTimestamp;
+const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
+  if (!isRecord(value)) return false;
+  const prototype: unknown = Object.getPrototypeOf(value);
+  return prototype === Object.prototype || prototype === null;
+};
+
+const tag = (timestamp: Timestamp): TaggedTimestamp => ({
+  [TAG]: { seconds: timestamp.seconds, nanoseconds: timestamp.nanoseconds },
+});
+
+/** Marks a value that has no saved form; it is left out of its record or list. */
+const DROPPED = Symbol('dropped');
+
+const tagDate = (date: Date): TaggedTimestamp | typeof DROPPED => {
+  try {
+    return tag(Timestamp.fromDate(date));
+  } catch {
+    // An invalid date, or one outside the range a timestamp holds.
+    return DROPPED;
   }
-  if (Array.isArray(value)) return value.map(encodeTimestamps);
-  if (isRecord(value)) return mapValues(value, encodeTimestamps);
-  return value;
+};
+
+// Only plain data is walked: a class instance (a document reference, say) may point back at
+// itself through its client and would be followed without end.
+const encodeValue = (value: unknown, ancestors: Set<object>): unknown => {
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : DROPPED;
+  if (value instanceof Timestamp) return tag(value);
+  if (value instanceof Date) return tagDate(value);
+  if (!Array.isArray(value) && !isPlainRecord(value)) return DROPPED;
+  if (ancestors.has(value)) return DROPPED;
+  ancestors.add(value);
+  const encoded = Array.isArray(value)
+    ? value.map((item) => encodeValue(item, ancestors)).filter((item) => item !== DROPPED)
+    : Object.fromEntries(
+        Object.entries(value)
+          .map(([key, item]) => [key, encodeValue(item, ancestors)] as const)
+          .filter(([, item]) => item !== DROPPED),
+      );
+  ancestors.delete(value);
+  return encoded;
+};
+
+/**
+ * Plain JSON data with every timestamp (and date) in its tagged form. Anything else that is not
+ * plain data (functions, class instances, cycles, non-finite numbers) is left out.
+ */
+export const encodeTimestamps = (value: unknown): unknown => {
+  const encoded = encodeValue(value, new Set());
+  return encoded === DROPPED ? null : encoded;
 };
 
 const decodeTagged = (tagged: unknown): Timestamp | null => {

@@ -79,6 +79,22 @@ describe('funnel requests', () => {
     expect((sent[0].init.headers as Record<string, string>).Authorization).toBe('');
   });
 
+  it('send nothing when the service address is empty, as a refused address leaves it', async () => {
+    const sent: string[] = [];
+    const client = createFunnelApiClient({
+      baseUrl: '',
+      idToken: async () => 'token',
+      appVersion: '1',
+      platform: 'Web ',
+      fetch: async (url) => {
+        sent.push(String(url));
+        return reply(200, '');
+      },
+    });
+    await expect(client.get(endpoints.GET_APP_RATED('L-1'))).rejects.toBeInstanceOf(FunnelApiError);
+    expect(sent).toEqual([]);
+  });
+
   it('put the path after the base address and send bodies as JSON, DELETE included', async () => {
     const { client, sent } = setUp();
     await client.delete(endpoints.DELETE_LEAD('L-1'), {});

@@ -2,6 +2,7 @@ import { createFakeRemoteConfigSource } from '@/test-support/fakeRemoteConfigSou
 
 import { AB_KEY_LIST } from '../abKeys';
 import { getRemoteConfigsData } from '../getRemoteConfigsData';
+import { isUpdateRequired } from '../version';
 
 describe('remote configuration values', () => {
   it('keeps the requested keys and parses each value as JSON when it can', async () => {
@@ -22,6 +23,21 @@ describe('remote configuration values', () => {
       show_trustpilot_variant: true,
     });
   });
+
+  it.each([
+    ['1.10', '1.9.0', true],
+    ['1.10', '1.10.0', false],
+    ['2', '1.9.9', true],
+    ['2.50', '2.6.0', true],
+  ])(
+    'keeps a minimum version %p as its text, so running %p needs an update: %p',
+    async (minimum, running, needed) => {
+      const source = createFakeRemoteConfigSource({ min_app_version: minimum });
+      const data = await getRemoteConfigsData(AB_KEY_LIST, source);
+      expect(data.min_app_version).toBe(minimum);
+      expect(isUpdateRequired(data.min_app_version as string, true, running)).toBe(needed);
+    },
+  );
 
   it('reports the in-app defaults for keys the service does not hold', async () => {
     const data = await getRemoteConfigsData(AB_KEY_LIST, createFakeRemoteConfigSource());
