@@ -1,0 +1,30 @@
+import type { ProgramId } from '@/config';
+import { utcDateText } from '@/program/rules/localDates';
+
+import { sanitizeFavoriteSessionForFirestore } from '../favorites/favoriteEntries';
+import type { AffirmationRecord, FavoriteSessionEntry, LocalUser } from '../userDocument';
+import { fieldsWrite, type UserWrite } from './userWrite';
+
+export const favoritesWrite = (favorites: readonly FavoriteSessionEntry[]): UserWrite =>
+  fieldsWrite({ favoriteSessions: favorites.map(sanitizeFavoriteSessionForFirestore) });
+
+export type AffirmationCheckIn = Omit<AffirmationRecord, 'date'>;
+
+/** Appends the day's check-in to the program's list, dated by the UTC date. */
+export const affirmationWrite = (
+  user: LocalUser | null,
+  program: ProgramId,
+  checkIn: AffirmationCheckIn,
+  now: Date,
+): UserWrite => {
+  const byProgram =
+    typeof user?.lastAffirmationsByAngle === 'object' && user.lastAffirmationsByAngle !== null
+      ? user.lastAffirmationsByAngle
+      : {};
+  const stored = byProgram[program];
+  const list = [...(Array.isArray(stored) ? stored : []), { ...checkIn, date: utcDateText(now) }];
+  return {
+    document: { [`lastAffirmationsByAngle.${program}`]: list },
+    local: { lastAffirmationsByAngle: { ...byProgram, [program]: list } },
+  };
+};
