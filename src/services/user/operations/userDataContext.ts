@@ -1,0 +1,17 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+
+import type { KeyValueStore } from '@/platform/key-value-store/types';
+import type { RootState } from '@/store';
+
+import type { ApplyUserWrite } from '../writes/userWrite';
+
+/** What the user data operations work on: the store, the common write rule, the device and the clock. */
+export type UserDataContext = {
+  getState: () => RootState;
+  dispatch: (action: UnknownAction) => unknown;
+  applyUserWrite: ApplyUserWrite;
+  deviceStore: Pick<KeyValueStore, 'getItem' | 'removeItem'>;
+  now: () => Date;
+};
+
+export const NO_USER_ID = 'User id not saved in context';
