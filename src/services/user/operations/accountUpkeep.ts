@@ -1,0 +1,251 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import {
+  brandConfig,
+  config,
+  EMAIL_FOR_SIGN_IN_KEY,
+  HIDE_EXTRA_NOTIFICATION_BANNER_KEY,
+  HIDE_NOTIFICATION_BANNER_KEY,
+  PROGRAM_IDS,
+} from '@/config';
+import type { KeyValueStore } from '@/platform/key-value-store/types';
+import type { IdentityResetMoment } from '@/services/analytics/identity';
+import type { RootState } from '@/store';
+import { userSelector } from '@/store/selectors/userSelectors';
+
+import { fieldsWrite, type ApplyUserWrite } from '../writes/userWrite';
+import { NO_USER_ID } from './userDataContext';
+
+/** What the account upkeep needs of the authentication service. */
+export type UpkeepAuth = {
+  current: () => { uid: string; email: string | null; isAnonymous: boolean } | null;
+  /** The ids of the signed-in account's sign-in providers ("password", ...). */
+  providerIds: () => string[];
+  signOut: () => Promise<void>;
+  deleteCurrentAccount: () => Promise<void>;
+  reauthenticateWithPassword: (email: string, password: string) => Promise<void>;
+  /** Gives an account without a password this address and password as a credential. */
+  linkPassword: (email: string, password: string) => Promise<void>;
+  changeEmail: (email: string) => Promise<void>;
+  /** The signed-in e-mail account's current ID token; null for none. */
+  emailAccountIdToken: () => Promise<string | null>;
+};
+
+/** The web-funnel requests of the account upkeep. */
+export type UpkeepFunnel = {
+  deleteLead: (leadCode: string, idToken: string | null) => Promise<unknown>;
+  sendResetPasswordEmail: (email: string) => Promise<unknown>;
+  sendSignInLinkEmail: (email: string) => Promise<unknown>;
+  getClientWillChurn: (leadCode: string) => Promise<unknown>;
+};
+
+export type AccountUpkeepDependencies = {
+  getState: () => RootState;
+  dispatch: Dispatch<UnknownAction>;
+  auth: UpkeepAuth;
+  deleteDocument: (id: string) => Promise<void>;
+  /** The e-mail check's reply data; fails when the check could not be made. */
+  checkUserByEmail: (email: string) => Promise<unknown>;
+  funnel: UpkeepFunnel;
+  applyUserWrite: ApplyUserWrite;
+  /** Never fails: a failing outside service is logged there. */
+  resetIdentity: (moment: IdentityResetMoment) => Promise<void>;
+  authenticateUser: () => Promise<void>;
+  initializeUser: (options: { hardInitialize: boolean; angleOrigin: string }) => unknown;
+  clearUserState: () => void;
+  deviceStore: Pick<KeyValueStore, 'removeItem' | 'setItem'>;
+};
+
+/** How a password-reset request ended, so the screen can tell a wrong address from no network. */
+export const PasswordResetResult = {
+  Sent: 'sent',
+  UnknownAddress: 'unknown-address',
+  Failed: 'failed',
+} as const;
+export type PasswordResetResult = (typeof PasswordResetResult)[keyof typeof PasswordResetResult];
+
+const PASSWORD_PROVIDER = 'password';
+
+/** The keys that belong to the user who leaves: each program's two flags and the banner keys. */
+export const SIGN_OUT_DEVICE_KEYS: readonly string[] = [
+  ...PROGRAM_IDS.flatMap((program) => {
+    const { ONBOARDED_NEW_PROGRAM, FINISHED_SUCCESS_STORY } =
+      brandConfig[program].LOCAL_STORAGE_FIELDS;
+    return [ONBOARDED_NEW_PROGRAM, FINISHED_SUCCESS_STORY];
+  }),
+  HIDE_NOTIFICATION_BANNER_KEY,
+  HIDE_EXTRA_NOTIFICATION_BANNER_KEY,
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Sign-out, account deletion, re-authentication, e-mail change and the account e-mails. */
+export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
+  const { auth, deviceStore } = deps;
+  const localUser = () => userSelector(deps.getState());
+
+  // Not waited for: the new session does not depend on it.
+  const removeDeviceKeys = () => {
+    for (const key of SIGN_OUT_DEVICE_KEYS) {
+      deviceStore
+        .removeItem(key)
+        .catch((error: unknown) => console.warn(`Error removing ${key}:`, error));
+    }
+  };
+
+  const startAfresh = async () => {
+    await deps.authenticateUser();
+    deps.initializeUser({ hardInitialize: true, angleOrigin: config.INITIAL_ANGLE_ORIGIN });
+  };
+
+  const signOutUser = async (): Promise<void> => {
+    try {
+      deps.clearUserState();
+      await auth.signOut();
+      await deps.resetIdentity('signOut');
+      await startAfresh();
+      removeDeviceKeys();
+    } catch (error) {
+      console.error('Error signing out user: ', error);
+    }
+  };
+
+  const deleteUserLead = async (leadCode: string, idToken: string | null = null): Promise<void> => {
+    try {
+      await deps.funnel.deleteLead(leadCode, idToken);
+    } catch (error) {
+      console.error('Error deleting user lead: ', error);
+    }
+  };
+
+  /** Whether the document and the account are gone. */
+  const deleteUser = async (): Promise<boolean> => {
+    const user = localUser();
+    if (!user?.id) {
+      console.log(NO_USER_ID);
+      return false;
+    }
+    const leadCode = user.userCode ?? '';
+    if (user.isSavedInDb !== true) return false;
+    // The lead deletion is sent after the account is gone, with the token of the account it names.
+    const idToken = await auth.emailAccountIdToken().catch(() => null);
+    try {
+      await deps.deleteDocument(user.id);
+      deps.clearUserState();
+      removeDeviceKeys();
+    } catch (error) {
+      console.error('Error deleting user data: ', error);
+      return false;
+    }
+    try {
+      await auth.deleteCurrentAccount();
+    } catch (error) {
+      console.error('Error deleting auth user: ', error);
+      return false;
+    }
+    if (leadCode) await deleteUserLead(leadCode, idToken);
+    await deps.resetIdentity('deletion');
+    await startAfresh();
+    return true;
+  };
+
+  // An account made through an e-mail link has no password yet: linking gives it this one.
+  const confirmPassword = async (password: string): Promise<void> => {
+    const email = localUser()?.email ?? '';
+    if (auth.providerIds().includes(PASSWORD_PROVIDER)) {
+      await auth.reauthenticateWithPassword(email, password);
+    } else {
+      await auth.linkPassword(email, password);
+    }
+  };
+
+  const reauthenticateUser = async (password: string): Promise<boolean> => {
+    if (!auth.current()) return false;
+    try {
+      await confirmPassword(password);
+      return true;
+    } catch (error) {
+      console.error('Error reauthenticating user: ', error);
+      return false;
+    }
+  };
+
+  const changeUserEmail = async (email: string, password: string): Promise<boolean> => {
+    if (localUser()?.isSavedInDb !== true || !auth.current()) return false;
+    try {
+      await confirmPassword(password);
+      await auth.changeEmail(email);
+    } catch (error) {
+      console.error('Error changing user email: ', error);
+      return false;
+    }
+    try {
+      await deps.applyUserWrite(fieldsWrite({ email }));
+      return true;
+    } catch (error) {
+      // The account already signs in with the new address; only the record kept the old one.
+      console.error('Error saving the new email: ', error);
+      return false;
+    }
+  };
+
+  const sendResetPasswordEmail = async (email: string): Promise<PasswordResetResult> => {
+    let reply: unknown;
+    try {
+      reply = await deps.checkUserByEmail(email);
+    } catch (error) {
+      console.error('Error checking the email before a password reset: ', error);
+      return PasswordResetResult.Failed;
+    }
+    if (!isRecord(reply) || reply.exists !== true) {
+      console.log('Email does not exist');
+      return PasswordResetResult.UnknownAddress;
+    }
+    try {
+      await deps.funnel.sendResetPasswordEmail(email);
+      return PasswordResetResult.Sent;
+    } catch (error) {
+      console.error('Error sending the password reset email: ', error);
+      return PasswordResetResult.Failed;
+    }
+  };
+
+  const getPasswordlessSignInLink = async (email: string): Promise<boolean> => {
+    try {
+      await deps.funnel.sendSignInLinkEmail(email);
+    } catch (error) {
+      console.error('Failed to send passwordless sign-in link:', error);
+      return false;
+    }
+    try {
+      await deviceStore.setItem(EMAIL_FOR_SIGN_IN_KEY, email);
+    } catch (error) {
+      console.warn('Error keeping the address of the sign-in link:', error);
+    }
+    return true;
+  };
+
+  const getClientWillChurn = async (): Promise<boolean> => {
+    try {
+      const reply = await deps.funnel.getClientWillChurn(localUser()?.userCode ?? '');
+      return isRecord(reply) && reply.willChurn === true;
+    } catch (error) {
+      console.error('Error getting client will churn: ', error);
+      return false;
+    }
+  };
+
+  return {
+    signOutUser,
+    deleteUser,
+    reauthenticateUser,
+    changeUserEmail,
+    sendResetPasswordEmail,
+    getPasswordlessSignInLink,
+    deleteUserLead,
+    getClientWillChurn,
+  };
+};
+
+export type AccountUpkeep = ReturnType<typeof createAccountUpkeep>;
