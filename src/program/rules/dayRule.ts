@@ -1,40 +1,13 @@
-import { config, getProgramConfig, type ProgramId } from '@/config';
-import type { LocalUser, ProgramProgress } from '@/services/user/userDocument';
+import { config } from '@/config';
+import type { ProgramId } from '@/config/programIds';
 
-import { instantOf, localDayStart } from './localDates';
+import type { LocalUser } from '../userRecord';
+import { rolloverBoundary } from './dayBoundary';
+import { overallProgressOf, readProgramProgress } from './progressReads';
+import { numberOr0, timestampToDate } from './recordValues';
 
 const CORE_DAYS = 21;
 const STABILIZATION_DAYS = 21;
-const ROLLOVER_MS = 4 * 3_600_000;
-
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const progressOf = (
-  user: LocalUser | null | undefined,
-  programId: ProgramId,
-): Partial<ProgramProgress> => {
-  const field = getProgramConfig(programId)?.PROGRESS_NAME;
-  const progress: unknown = field && user ? user[field] : undefined;
-  return typeof progress === 'object' && progress !== null ? progress : {};
-};
-
-/**
- * When the day after a completion opens: four hours of elapsed time after the local start of the
- * completion's day (04:00 on an ordinary day) when it came before that, else the same local clock
- * time on the next calendar day.
- */
-export const rolloverBoundary = (finishedAt: Date): Date => {
-  const sameDay = new Date(localDayStart(finishedAt).getTime() + ROLLOVER_MS);
-  if (finishedAt < sameDay) return sameDay;
-  const nextDay = new Date(sameDay);
-  nextDay.setDate(nextDay.getDate() + 1);
-  return nextDay;
-};
-
-/** Whether the rollover after the last completion has passed; never without a completion. */
-export const isDayAfter = (finishedAt: Date | undefined, now: Date): boolean =>
-  finishedAt !== undefined && now > rolloverBoundary(finishedAt);
 
 export type DayRuleInputs = {
   /** Core, transformation and stabilization days done. */
@@ -63,16 +36,13 @@ export const computeNextDayForAngle = (
   programId?: ProgramId | null,
   now: Date = new Date(),
 ): number => {
-  const progress = progressOf(user, programId ?? config.INITIAL_ANGLE_ORIGIN);
+  const progress = readProgramProgress(user, programId ?? config.INITIAL_ANGLE_ORIGIN);
   return nextDayIndex(
     {
-      overallProgress:
-        count(progress.courseProgress) +
-        count(progress.transformationCourseProgress) +
-        count(progress.stabilizationCourseProgress),
-      transformationCourseDays: count(progress.transformationCourseDays),
-      stabilizationCourseActivated: progress.stabilizationCourseActivated === true,
-      lastCoreSessionFinishDate: instantOf(progress.lastCoreSessionFinishDate),
+      overallProgress: overallProgressOf(progress),
+      transformationCourseDays: numberOr0(progress?.transformationCourseDays),
+      stabilizationCourseActivated: progress?.stabilizationCourseActivated === true,
+      lastCoreSessionFinishDate: timestampToDate(progress?.lastCoreSessionFinishDate),
     },
     now,
   );

@@ -1,14 +1,5 @@
 const MS_PER_DAY = 86_400_000;
 
-/** An instant stored as a cloud timestamp (or restored from the device); anything else is none. */
-export const instantOf = (value: unknown): Date | undefined => {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const toDate = (value as { toDate?: unknown }).toDate;
-  if (typeof toDate !== 'function') return undefined;
-  const date: unknown = toDate.call(value);
-  return date instanceof Date && !Number.isNaN(date.getTime()) ? date : undefined;
-};
-
 /** Local midnight of the instant's calendar day. */
 export const localDayStart = (instant: Date): Date =>
   new Date(instant.getFullYear(), instant.getMonth(), instant.getDate());

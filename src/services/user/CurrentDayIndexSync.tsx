@@ -1,8 +1,13 @@
 import { useEffect, useRef } from 'react';
 
-import { computeNextDayForAngle } from '@/program/rules/dayRule';
-import { actions, useAppDispatch, useAppSelector } from '@/store';
-import { userAngleOriginSelector, userSelector } from '@/store/selectors/userSelectors';
+import { computeNextDayForAngle } from '@/program';
+import {
+  actions,
+  useAppDispatch,
+  useAppSelector,
+  userAngleOriginSelector,
+  userSelector,
+} from '@/store';
 
 /**
  * Keeps the calendar on the day rule's day when the current program changes. The first program

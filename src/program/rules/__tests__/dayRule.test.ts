@@ -5,9 +5,10 @@
 // Local times below are Berlin times; the clocks change there on 2026-03-29 and 2026-10-25.
 import { Timestamp } from 'firebase/firestore';
 
-import type { LocalUser, ProgramProgress } from '@/services/user/userDocument';
+import type { LocalUser, ProgramProgress } from '../../userRecord';
 
-import { computeNextDayForAngle, isDayAfter, rolloverBoundary } from '../dayRule';
+import { isDayAfterLastCoreSession, rolloverBoundary } from '../dayBoundary';
+import { computeNextDayForAngle } from '../dayRule';
 
 const at = (day: number, hour: number, minute = 0, month = 6, second = 0, ms = 0) =>
   new Date(2026, month - 1, day, hour, minute, second, ms);
@@ -143,10 +144,10 @@ describe('the rollover across a clock change', () => {
   });
 });
 
-describe('isDayAfter', () => {
+describe('isDayAfterLastCoreSession', () => {
   test('is false without a completion and true only strictly after the boundary', () => {
-    expect(isDayAfter(undefined, at(20, 12))).toBe(false);
-    expect(isDayAfter(at(10, 22), at(11, 4))).toBe(false);
-    expect(isDayAfter(at(10, 22), at(11, 4, 0, 6, 0, 1))).toBe(true);
+    expect(isDayAfterLastCoreSession(undefined, at(20, 12))).toBe(false);
+    expect(isDayAfterLastCoreSession(at(10, 22), at(11, 4))).toBe(false);
+    expect(isDayAfterLastCoreSession(at(10, 22), at(11, 4, 0, 6, 0, 1))).toBe(true);
   });
 });

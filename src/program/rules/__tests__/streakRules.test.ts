@@ -4,7 +4,7 @@
  */
 import { Timestamp } from 'firebase/firestore';
 
-import type { BoosterProgress, TimedValue } from '@/services/user/userDocument';
+import type { BoosterProgress, TimedValue } from '../../userRecord';
 
 import { nextBoosterProgress, nextStreakValue } from '../streakRules';
 

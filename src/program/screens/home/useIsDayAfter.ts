@@ -1,9 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { isDayAfter } from '@/program/rules/dayRule';
-import { useAppSelector } from '@/store';
-import { lastCoreSessionFinishDateSelector } from '@/store/selectors/userSelectors';
+import { isDayAfterLastCoreSession } from '@/program';
+import { useAppSelector, lastCoreSessionFinishDateSelector } from '@/store';
 
 /**
  * Whether the rollover after the last completion has passed. The clock is read on each focus and
@@ -14,7 +13,7 @@ export const useIsDayAfter = (): { isDayAfter: boolean } => {
   const focused = useIsFocused();
   const [lastSeen, setLastSeen] = useState(false);
   if (!focused) return { isDayAfter: lastSeen };
-  const dayAfter = isDayAfter(finishedAt, new Date());
+  const dayAfter = isDayAfterLastCoreSession(finishedAt, new Date());
   if (dayAfter !== lastSeen) setLastSeen(dayAfter);
   return { isDayAfter: dayAfter };
 };

@@ -1,16 +1,18 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { nextDayIndex } from '@/program/rules/dayRule';
-import { actions, useAppDispatch, useAppSelector } from '@/store';
+import { nextDayIndex } from '@/program';
 import {
+  actions,
+  useAppDispatch,
+  useAppSelector,
   lastCoreSessionFinishDateSelector,
   userAngleOriginSelector,
   userOverallCourseProgress,
   userSelector,
   userStabilizationCourseActivatedSelector,
   userTransformationCourseDaysSelector,
-} from '@/store/selectors/userSelectors';
+} from '@/store';
 
 /**
  * The day the user may play now, for the Home header. Each time the hosting screen gains focus,

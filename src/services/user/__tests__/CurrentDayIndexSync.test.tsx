@@ -3,9 +3,9 @@ import { Timestamp } from 'firebase/firestore';
 import { Provider } from 'react-redux';
 
 import { actions, createTestStore } from '@/store';
+import type { LocalUser } from '@/program';
 
 import { CurrentDayIndexSync } from '../CurrentDayIndexSync';
-import type { LocalUser } from '../userDocument';
 
 const TWO_DAYS_AGO = Timestamp.fromMillis(Date.now() - 2 * 86_400_000);
 

@@ -1,7 +1,6 @@
 import type { ProgramId } from '@/config';
 import type { SessionAudios, SessionType } from '@/content/types';
-
-import type { FavoritePlayerParams, FavoriteSessionEntry, StoredCover } from '../userDocument';
+import type { FavoritePlayerParams, FavoriteSessionEntry, StoredCover } from '@/program';
 
 /** A cover as the player takes it: a built-in picture handle or a picture address. */
 export type PlayerCoverSource = number | { uri: string };

@@ -1,17 +1,17 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import {
-  brandConfig,
   config,
   EMAIL_FOR_SIGN_IN_KEY,
   HIDE_EXTRA_NOTIFICATION_BANNER_KEY,
   HIDE_NOTIFICATION_BANNER_KEY,
   PROGRAM_IDS,
 } from '@/config';
+import { isRecord } from '@/config/isRecord';
 import type { KeyValueStore } from '@/platform/key-value-store/types';
+import { brandConfig } from '@/program';
 import type { IdentityResetMoment } from '@/services/analytics/identity';
-import type { RootState } from '@/store';
-import { userSelector } from '@/store/selectors/userSelectors';
+import { userSelector, type RootState } from '@/store';
 
 import { fieldsWrite, type ApplyUserWrite } from '../writes/userWrite';
 import { NO_USER_ID } from './userDataContext';
@@ -76,9 +76,6 @@ export const SIGN_OUT_DEVICE_KEYS: readonly string[] = [
   HIDE_NOTIFICATION_BANNER_KEY,
   HIDE_EXTRA_NOTIFICATION_BANNER_KEY,
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Sign-out, account deletion, re-authentication, e-mail change and the account e-mails. */
 export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {

@@ -1,7 +1,7 @@
+import type { SobrietyTracker, UserUpdate } from '@/program';
 import type { NotificationType } from '@/services/reminders/notificationType';
-import { userSelector } from '@/store/selectors/userSelectors';
+import { userSelector } from '@/store';
 
-import type { SobrietyTracker, UserUpdate } from '../userDocument';
 import {
   addedTrackerWrite,
   createdTrackerWrite,

@@ -1,17 +1,13 @@
 import {
   AppType,
   config,
-  getProgramConfig,
-  resolveProgramId,
   SHOW_RATING_SHEET,
+  SHOWN_MYSTERY_BOX_DIALOG_KEY,
   type ProgramId,
 } from '@/config';
-import { SHOWN_MYSTERY_BOX_DIALOG_KEY } from '@/navigation/routes/dialogKeys';
-import { actions } from '@/store';
-import { currentDayIndexSelector } from '@/store/selectors/calendarSelectors';
-import { userSelector } from '@/store/selectors/userSelectors';
+import { getProgramConfig, recordProgramOf, type LocalUser } from '@/program';
+import { actions, currentDayIndexSelector, userSelector } from '@/store';
 
-import type { LocalUser } from '../userDocument';
 import {
   boosterCompletionWrite,
   coreCompletionWrite,
@@ -48,8 +44,6 @@ const isTrue = async (deviceStore: UserDataContext['deviceStore'], key: string) 
 export const createProgressOperations = (context: UserDataContext) => {
   const { getState, dispatch, applyUserWrite, deviceStore, now } = context;
   const user = (): LocalUser | null => userSelector(getState());
-  const currentProgram = (record: LocalUser | null): ProgramId =>
-    resolveProgramId(record?.angleOrigin);
 
   /** The guarded operations act only on a record that has its document id. */
   const savedUser = (): LocalUser | undefined => {
@@ -62,7 +56,7 @@ export const createProgressOperations = (context: UserDataContext) => {
   const updateUserCurrentStreak = async (record?: ProgressRecord): Promise<void> => {
     const local = user();
     if (!local) return;
-    await applyUserWrite(streakWrite(local, currentProgram(local), record, now()));
+    await applyUserWrite(streakWrite(local, recordProgramOf(local), record, now()));
   };
 
   // The streak follows the program record just written and runs beside the rest of the completion.
@@ -97,7 +91,7 @@ export const createProgressOperations = (context: UserDataContext) => {
   const completeCoreSession = async (): Promise<void> => {
     const local = savedUser();
     if (!local) return;
-    const program = currentProgram(local);
+    const program = recordProgramOf(local);
     const at = now();
     const write = coreCompletionWrite(local, program, currentDayIndexSelector(getState()), at);
     if (!write) {
@@ -111,13 +105,13 @@ export const createProgressOperations = (context: UserDataContext) => {
   const completeTransformSession = async (): Promise<void> => {
     const local = savedUser();
     if (local)
-      await completeWith(transformationCompletionWrite(local, currentProgram(local), now()));
+      await completeWith(transformationCompletionWrite(local, recordProgramOf(local), now()));
   };
 
   const completeStabilizationSession = async (): Promise<void> => {
     const local = savedUser();
     if (local)
-      await completeWith(stabilizationCompletionWrite(local, currentProgram(local), now()));
+      await completeWith(stabilizationCompletionWrite(local, recordProgramOf(local), now()));
   };
 
   const completeBoostSession = async (sessionId: string, programId?: ProgramId): Promise<void> => {
@@ -128,35 +122,35 @@ export const createProgressOperations = (context: UserDataContext) => {
   const updateStabilizationCourseActivated = async (activated: boolean): Promise<void> => {
     const local = savedUser();
     if (local) {
-      await applyUserWrite(stabilizationActivatedWrite(local, currentProgram(local), activated));
+      await applyUserWrite(stabilizationActivatedWrite(local, recordProgramOf(local), activated));
     }
   };
 
   const updateTransformationCourseDays = async (days: number): Promise<void> => {
     const local = savedUser();
-    if (local) await applyUserWrite(transformationDaysWrite(local, currentProgram(local), days));
+    if (local) await applyUserWrite(transformationDaysWrite(local, recordProgramOf(local), days));
   };
 
   const updateUserTimeSpentListening = async (minutes: number): Promise<void> => {
     const local = user();
-    if (local) await applyUserWrite(listeningWrite(local, currentProgram(local), minutes));
+    if (local) await applyUserWrite(listeningWrite(local, recordProgramOf(local), minutes));
   };
 
   const updateUserTimeSpentListeningToday = async (minutes: number): Promise<void> => {
     const local = user();
     if (local)
-      await applyUserWrite(listeningTodayWrite(local, currentProgram(local), minutes, now()));
+      await applyUserWrite(listeningTodayWrite(local, recordProgramOf(local), minutes, now()));
   };
 
   const resetStabilizationProgress = async (): Promise<void> => {
     const local = user();
-    if (local) await applyUserWrite(stabilizationReplayWrite(local, currentProgram(local)));
+    if (local) await applyUserWrite(stabilizationReplayWrite(local, recordProgramOf(local)));
   };
 
   const resetProgress = async (programId?: ProgramId): Promise<void> => {
     const local = user();
     if (!local) return;
-    const program = programId ?? currentProgram(local);
+    const program = programId ?? recordProgramOf(local);
     await applyUserWrite(programResetWrite(local, program));
     const keys = getProgramConfig(program)?.LOCAL_STORAGE_FIELDS;
     for (const key of keys ? [keys.ONBOARDED_NEW_PROGRAM, keys.FINISHED_SUCCESS_STORY] : []) {

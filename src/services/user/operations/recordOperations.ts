@@ -1,8 +1,8 @@
 import type { ProgramId } from '@/config';
-import { userSelector } from '@/store/selectors/userSelectors';
+import type { FavoriteSessionEntry } from '@/program';
+import { userSelector } from '@/store';
 
 import { toggledFavorites } from '../favorites/favoriteEntries';
-import type { FavoriteSessionEntry } from '../userDocument';
 import { affirmationWrite, favoritesWrite, type AffirmationCheckIn } from '../writes/recordWrites';
 import type { UserDataContext } from './userDataContext';
 

@@ -1,16 +1,17 @@
 import { Timestamp } from 'firebase/firestore';
 
-import { instantOf, isSameLocalDay } from '@/program/rules/localDates';
-import { NotificationType } from '@/services/reminders/notificationType';
-
 import {
+  isSameLocalDay,
   SobrietyTrackerType,
+  timestampToDate,
   type LocalUser,
   type SobrietyTracker,
   type TimedValue,
   type UserDocumentFields,
   type WeightEntry,
-} from '../userDocument';
+} from '@/program';
+import { NotificationType } from '@/services/reminders/notificationType';
+
 import { fieldsWrite, type UserWrite } from './userWrite';
 
 const timed = (value: number, now: Date): TimedValue => ({
@@ -51,7 +52,7 @@ export const weightWrite = (
   const history: WeightEntry[] = Array.isArray(user?.weightHistory) ? user.weightHistory : [];
   const entry: WeightEntry = { weightInLbs: pounds, date: Timestamp.fromDate(now) };
   const today = history.findIndex((item) => {
-    const date = instantOf(item?.date);
+    const date = timestampToDate(item?.date);
     return date !== undefined && isSameLocalDay(date, now);
   });
   const weightHistory =

@@ -1,17 +1,23 @@
 import { arrayUnion, deleteField, Timestamp } from 'firebase/firestore';
 
-import { getProgramConfig, PROGRAM_IDS, type ProgramId } from '@/config';
-import { nextBoosterProgress, nextStreakValue } from '@/program/rules/streakRules';
-import { isSameLocalDay, instantOf } from '@/program/rules/localDates';
-import { readProgramProgress } from '@/store/selectors/userSelectors';
+import { PROGRAM_IDS, type ProgramId } from '@/config';
+import { isRecord } from '@/config/isRecord';
+import {
+  getProgramConfig,
+  isSameLocalDay,
+  listOrEmpty,
+  nextBoosterProgress,
+  nextStreakValue,
+  numberOr0,
+  programBoosterProgress,
+  readProgramProgress,
+  timestampToDate,
+  type LocalUser,
+  type ProgramProgress,
+  type ProgramStreak,
+  type TimedValue,
+} from '@/program';
 
-import type {
-  BoosterProgress,
-  LocalUser,
-  ProgramProgress,
-  ProgramStreak,
-  TimedValue,
-} from '../userDocument';
 import type { UserWrite } from './userWrite';
 
 export const CORE_DAYS = 21;
@@ -28,10 +34,7 @@ const fieldsOf = (program: ProgramId) => {
   return fields;
 };
 
-const count = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const positive = (value: unknown): number => Math.max(count(value), 0);
+const positive = (value: unknown): number => Math.max(numberOr0(value), 0);
 
 /** The whole program record written under its field, in the document and locally. */
 const recordWrite = (program: ProgramId, record: ProgressRecord): ProgressWrite => {
@@ -47,7 +50,7 @@ export const coreCompletionWrite = (
   now: Date,
 ): (ProgressWrite & { day: number }) | undefined => {
   const progress = readProgramProgress(user, program);
-  const done = count(progress?.courseProgress);
+  const done = numberOr0(progress?.courseProgress);
   const dayIndex =
     typeof currentDayIndex === 'number' && Number.isInteger(currentDayIndex) && currentDayIndex >= 0
       ? currentDayIndex
@@ -68,7 +71,7 @@ export const transformationCompletionWrite = (
   now: Date,
 ): ProgressWrite => {
   const progress = readProgramProgress(user, program);
-  const planned = count(progress?.transformationCourseDays);
+  const planned = numberOr0(progress?.transformationCourseDays);
   const done = positive(progress?.transformationCourseProgress) + 1;
   return recordWrite(program, {
     ...progress,
@@ -114,8 +117,8 @@ export const transformationDaysWrite = (
   days: number,
 ): ProgressWrite => {
   const progress = readProgramProgress(user, program);
-  const planned = count(progress?.transformationCourseDays);
-  const length = planned > 0 ? planned + count(days) : count(days);
+  const planned = numberOr0(progress?.transformationCourseDays);
+  const length = planned > 0 ? planned + numberOr0(days) : numberOr0(days);
   return recordWrite(program, { ...progress, transformationCourseDays: Math.max(length, 0) });
 };
 
@@ -126,25 +129,6 @@ export const stabilizationReplayWrite = (user: LocalUser, program: ProgramId): U
     local: { [field]: { ...readProgramProgress(user, program), stabilizationCourseProgress: 0 } },
   };
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The program record's own booster progress, else the by-program copy, else none yet. */
-export const storedBoosterProgress = (
-  user: LocalUser,
-  program: ProgramId,
-): BoosterProgress | undefined => {
-  const own = readProgramProgress(user, program)?.boosterProgress;
-  if (isRecord(own)) return own;
-  const copy = isRecord(user.boosterProgressByAngle)
-    ? user.boosterProgressByAngle[program]
-    : undefined;
-  return isRecord(copy) ? copy : undefined;
-};
-
-const completedIds = (user: LocalUser): string[] =>
-  Array.isArray(user.completedBoostSessionIds) ? user.completedBoostSessionIds : [];
 
 const mapOf = <T>(
   value: Partial<Record<string, T>> | null | undefined,
@@ -159,11 +143,11 @@ export const boosterCompletionWrite = (
 ): UserWrite => {
   const document: Record<string, unknown> = { completedBoostSessionIds: arrayUnion(sessionId) };
   const local: Record<string, unknown> = {
-    completedBoostSessionIds: [...completedIds(user), sessionId],
+    completedBoostSessionIds: [...listOrEmpty(user.completedBoostSessionIds), sessionId],
   };
   if (program) {
     const field = fieldsOf(program).PROGRESS_NAME;
-    const next = nextBoosterProgress(storedBoosterProgress(user, program), sessionId, now);
+    const next = nextBoosterProgress(programBoosterProgress(user, program), sessionId, now);
     document[`${field}.boosterProgress`] = next;
     document[`boosterProgressByAngle.${program}`] = next;
     local[field] = { ...readProgramProgress(user, program), boosterProgress: next };
@@ -193,10 +177,10 @@ export const streakWrite = (
   const value = nextStreakValue(stored?.currentStreak, now);
   const streak: ProgramStreak = {
     currentStreak: timed(value, stamp),
-    recordStreak: Math.max(value, count(stored?.recordStreak)),
+    recordStreak: Math.max(value, numberOr0(stored?.recordStreak)),
   };
   const globalValue = nextStreakValue(user.currentStreak ?? undefined, now);
-  const recordGrew = globalValue > count(user.recordStreak);
+  const recordGrew = globalValue > numberOr0(user.recordStreak);
   const globalFields = {
     currentStreak: timed(globalValue, stamp),
     ...(recordGrew ? { recordStreak: globalValue } : {}),
@@ -217,17 +201,17 @@ export const streakWrite = (
 
 export const listeningWrite = (user: LocalUser, program: ProgramId, minutes: number): UserWrite => {
   const field = fieldsOf(program).TIME_SPENT_LISTENING_NAME;
-  const heard = count(minutes);
+  const heard = numberOr0(minutes);
   const fields = {
-    timeSpentListening: count(user.timeSpentListening) + heard,
-    [field]: count(user[field]) + heard,
+    timeSpentListening: numberOr0(user.timeSpentListening) + heard,
+    [field]: numberOr0(user[field]) + heard,
   };
   return { document: fields, local: fields };
 };
 
 const listenedToday = (stored: unknown, minutes: number, now: Date): number => {
-  const value = isRecord(stored) ? count(stored.value) : 0;
-  const lastUpdatedAt = isRecord(stored) ? instantOf(stored.lastUpdatedAt) : undefined;
+  const value = isRecord(stored) ? numberOr0(stored.value) : 0;
+  const lastUpdatedAt = isRecord(stored) ? timestampToDate(stored.lastUpdatedAt) : undefined;
   return lastUpdatedAt && isSameLocalDay(lastUpdatedAt, now) ? value + minutes : minutes;
 };
 
@@ -238,7 +222,7 @@ export const listeningTodayWrite = (
   now: Date,
 ): UserWrite => {
   const field = fieldsOf(program).TIME_SPENT_LISTENING_TODAY_NAME;
-  const heard = count(minutes);
+  const heard = numberOr0(minutes);
   const stamp = Timestamp.fromDate(now);
   const fields = {
     timeSpentListeningToday: timed(listenedToday(user.timeSpentListeningToday, heard, now), stamp),
@@ -272,8 +256,9 @@ export const programResetWrite = (user: LocalUser, program: ProgramId): UserWrit
   const kept = new Set<string>();
   for (const other of PROGRAM_IDS) {
     if (other === program) continue;
-    const ids = storedBoosterProgress(user, other)?.completedSessionIds;
-    if (Array.isArray(ids)) ids.forEach((id) => typeof id === 'string' && kept.add(id));
+    for (const id of listOrEmpty(programBoosterProgress(user, other).completedSessionIds)) {
+      if (typeof id === 'string') kept.add(id);
+    }
   }
   const completedBoostSessionIds = [...kept];
   return {

@@ -1,8 +1,13 @@
 import type { ProgramId } from '@/config';
-import { utcDateText } from '@/program/rules/localDates';
+import { isRecord } from '@/config/isRecord';
+import {
+  utcDateText,
+  type AffirmationRecord,
+  type FavoriteSessionEntry,
+  type LocalUser,
+} from '@/program';
 
 import { sanitizeFavoriteSessionForFirestore } from '../favorites/favoriteEntries';
-import type { AffirmationRecord, FavoriteSessionEntry, LocalUser } from '../userDocument';
 import { fieldsWrite, type UserWrite } from './userWrite';
 
 export const favoritesWrite = (favorites: readonly FavoriteSessionEntry[]): UserWrite =>
@@ -17,10 +22,7 @@ export const affirmationWrite = (
   checkIn: AffirmationCheckIn,
   now: Date,
 ): UserWrite => {
-  const byProgram =
-    typeof user?.lastAffirmationsByAngle === 'object' && user.lastAffirmationsByAngle !== null
-      ? user.lastAffirmationsByAngle
-      : {};
+  const byProgram = isRecord(user?.lastAffirmationsByAngle) ? user.lastAffirmationsByAngle : {};
   const stored = byProgram[program];
   const list = [...(Array.isArray(stored) ? stored : []), { ...checkIn, date: utcDateText(now) }];
   return {

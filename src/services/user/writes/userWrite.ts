@@ -1,4 +1,4 @@
-import type { UserUpdate } from '../userDocument';
+import type { UserUpdate } from '@/program';
 
 /**
  * One change of the user record: the partial update of the cloud document (top-level names or

@@ -6,7 +6,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import type { LocalUser } from '@/services/user/userDocument';
+import type { LocalUser } from '@/program';
 import { actions, createTestStore } from '@/store';
 
 import { useIsDayAfter } from '../useIsDayAfter';

@@ -3,9 +3,9 @@ import { Timestamp } from 'firebase/firestore';
 import { EMAIL_FOR_SIGN_IN_KEY } from '@/config';
 import { actions, createTestStore } from '@/store';
 import { createFakeUserWriter } from '@/test-support/fakeUserWriter';
+import type { LocalUser } from '@/program';
 
 import { createBlankLocalUser } from '../../userDocumentDefaults';
-import type { LocalUser } from '../../userDocument';
 import {
   createAccountUpkeep,
   PasswordResetResult,

@@ -1,11 +1,10 @@
 import { Timestamp } from 'firebase/firestore';
 
-import { SHOW_RATING_SHEET } from '@/config';
-import { SHOWN_MYSTERY_BOX_DIALOG_KEY } from '@/navigation/routes/dialogKeys';
+import { SHOW_RATING_SHEET, SHOWN_MYSTERY_BOX_DIALOG_KEY } from '@/config';
 import { actions, createTestStore } from '@/store';
+import type { LocalUser } from '@/program';
 import { createFakeUserWriter } from '@/test-support/fakeUserWriter';
 
-import type { LocalUser } from '../../userDocument';
 import { createProgressOperations } from '../progressOperations';
 
 const NOW = new Date('2026-06-10T18:00:00Z');

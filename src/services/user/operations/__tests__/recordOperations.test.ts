@@ -1,9 +1,9 @@
 import { SessionType } from '@/content/types';
 import { actions, createTestStore } from '@/store';
 import { createFakeUserWriter } from '@/test-support/fakeUserWriter';
+import type { LocalUser } from '@/program';
 
 import { buildFavoriteSessionEntry } from '../../favorites/favoriteEntries';
-import type { LocalUser } from '../../userDocument';
 import { createProfileOperations } from '../profileOperations';
 import { createRecordOperations } from '../recordOperations';
 

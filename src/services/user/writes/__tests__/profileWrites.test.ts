@@ -4,9 +4,9 @@
  */
 import { Timestamp } from 'firebase/firestore';
 
+import type { LocalUser, SobrietyTracker } from '@/program';
 import { NotificationType } from '@/services/reminders/notificationType';
 
-import type { LocalUser, SobrietyTracker } from '../../userDocument';
 import {
   createdTrackerWrite,
   leadCodeWrite,

@@ -4,7 +4,8 @@
  */
 import { arrayUnion, deleteField, Timestamp } from 'firebase/firestore';
 
-import type { LocalUser, ProgramProgress } from '../../userDocument';
+import type { LocalUser, ProgramProgress } from '@/program';
+
 import {
   boosterCompletionWrite,
   coreCompletionWrite,
