@@ -22,6 +22,7 @@ export const createAppServices = () => {
     identifyAtSignIn: jest.fn(async () => {}),
     identifyProfileAtSignIn: jest.fn(async () => {}),
     identifyAtAccountCreation: jest.fn(async () => {}),
+    resetIdentity: jest.fn(async () => {}),
   };
   const setIsAuthenticated = jest.fn();
   const deps: UserServiceDependencies = {

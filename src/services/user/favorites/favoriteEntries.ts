@@ -1,5 +1,6 @@
 import type { ProgramId } from '@/config';
 import type { SessionAudios, SessionType } from '@/content/types';
+import { withoutUndefined } from '@/services/firebase/userDocuments';
 import type { FavoritePlayerParams, FavoriteSessionEntry, StoredCover } from '@/program';
 
 /** A cover as the player takes it: a built-in picture handle or a picture address. */
@@ -56,28 +57,10 @@ export const deserializeCover = (
   return typeof cover?.value === 'string' && cover.value !== '' ? { uri: cover.value } : undefined;
 };
 
-const withoutMissing = (value: unknown): unknown => {
-  if (Array.isArray(value)) {
-    return value.filter((item) => item !== undefined).map(withoutMissing);
-  }
-  if (
-    typeof value === 'object' &&
-    value !== null &&
-    Object.getPrototypeOf(value) === Object.prototype
-  ) {
-    return Object.fromEntries(
-      Object.entries(value)
-        .filter(([, field]) => field !== undefined)
-        .map(([name, field]) => [name, withoutMissing(field)]),
-    );
-  }
-  return value;
-};
-
 /** The entry without fields or list items that have no value; null, false, 0 and "" stay. */
 export const sanitizeFavoriteSessionForFirestore = (
   entry: FavoriteSessionEntry,
-): FavoriteSessionEntry => withoutMissing(entry) as FavoriteSessionEntry;
+): FavoriteSessionEntry => withoutUndefined(entry) as FavoriteSessionEntry;
 
 export type BuildFavoriteInput = {
   playerParams: FavoriteSourceParams;

@@ -10,10 +10,13 @@ import {
 import { isRecord } from '@/config/isRecord';
 import type { KeyValueStore } from '@/platform/key-value-store/types';
 import { brandConfig } from '@/program';
+import type { FunnelApiClient } from '@/services/funnel-api/createFunnelApiClient';
+import type { Endpoints } from '@/services/funnel-api/endpoints';
 import type { IdentityResetMoment } from '@/services/analytics/identity';
 import { userSelector, type RootState } from '@/store';
 
-import { fieldsWrite, type ApplyUserWrite } from '../writes/userWrite';
+import { sameFields, type FieldWriter } from '../commonWrite';
+import { logError } from '../errorText';
 import { NO_USER_ID } from './userDataContext';
 
 /** What the account upkeep needs of the authentication service. */
@@ -39,6 +42,15 @@ export type UpkeepFunnel = {
   getClientWillChurn: (leadCode: string) => Promise<unknown>;
 };
 
+/** The requests on the app's funnel client; the lead deletion sends the token it is given. */
+export const upkeepFunnelOf = (funnel: FunnelApiClient, endpoints: Endpoints): UpkeepFunnel => ({
+  deleteLead: (leadCode, idToken) =>
+    funnel.delete(endpoints.DELETE_LEAD(leadCode), {}, { idToken }),
+  sendResetPasswordEmail: (email) => funnel.post(endpoints.SEND_RESET_PASSWORD_EMAIL, { email }),
+  sendSignInLinkEmail: (email) => funnel.post(endpoints.SEND_PASSWORDLESS_SIGNIN_EMAIL, { email }),
+  getClientWillChurn: (leadCode) => funnel.get(endpoints.GET_CLIENT_WILL_CHURN(leadCode)),
+});
+
 export type AccountUpkeepDependencies = {
   getState: () => RootState;
   dispatch: Dispatch<UnknownAction>;
@@ -47,7 +59,7 @@ export type AccountUpkeepDependencies = {
   /** The e-mail check's reply data; fails when the check could not be made. */
   checkUserByEmail: (email: string) => Promise<unknown>;
   funnel: UpkeepFunnel;
-  applyUserWrite: ApplyUserWrite;
+  applyUserWrite: FieldWriter;
   /** Never fails: a failing outside service is logged there. */
   resetIdentity: (moment: IdentityResetMoment) => Promise<void>;
   authenticateUser: () => Promise<void>;
@@ -87,7 +99,7 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
     for (const key of SIGN_OUT_DEVICE_KEYS) {
       deviceStore
         .removeItem(key)
-        .catch((error: unknown) => console.warn(`Error removing ${key}:`, error));
+        .catch((error: unknown) => logError(`Error removing ${key}: `, error));
     }
   };
 
@@ -104,7 +116,7 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
       await startAfresh();
       removeDeviceKeys();
     } catch (error) {
-      console.error('Error signing out user: ', error);
+      logError('Error signing out user: ', error);
     }
   };
 
@@ -112,7 +124,7 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
     try {
       await deps.funnel.deleteLead(leadCode, idToken);
     } catch (error) {
-      console.error('Error deleting user lead: ', error);
+      logError('Error deleting user lead: ', error);
     }
   };
 
@@ -132,13 +144,13 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
       deps.clearUserState();
       removeDeviceKeys();
     } catch (error) {
-      console.error('Error deleting user data: ', error);
+      logError('Error deleting user data: ', error);
       return false;
     }
     try {
       await auth.deleteCurrentAccount();
     } catch (error) {
-      console.error('Error deleting auth user: ', error);
+      logError('Error deleting auth user: ', error);
       return false;
     }
     if (leadCode) await deleteUserLead(leadCode, idToken);
@@ -163,7 +175,7 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
       await confirmPassword(password);
       return true;
     } catch (error) {
-      console.error('Error reauthenticating user: ', error);
+      logError('Error reauthenticating user: ', error);
       return false;
     }
   };
@@ -174,15 +186,15 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
       await confirmPassword(password);
       await auth.changeEmail(email);
     } catch (error) {
-      console.error('Error changing user email: ', error);
+      logError('Error changing user email: ', error);
       return false;
     }
     try {
-      await deps.applyUserWrite(fieldsWrite({ email }));
+      await deps.applyUserWrite(sameFields({ email }));
       return true;
     } catch (error) {
       // The account already signs in with the new address; only the record kept the old one.
-      console.error('Error saving the new email: ', error);
+      logError('Error saving the new email: ', error);
       return false;
     }
   };
@@ -192,7 +204,7 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
     try {
       reply = await deps.checkUserByEmail(email);
     } catch (error) {
-      console.error('Error checking the email before a password reset: ', error);
+      logError('Error checking the email before a password reset: ', error);
       return PasswordResetResult.Failed;
     }
     if (!isRecord(reply) || reply.exists !== true) {
@@ -203,7 +215,7 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
       await deps.funnel.sendResetPasswordEmail(email);
       return PasswordResetResult.Sent;
     } catch (error) {
-      console.error('Error sending the password reset email: ', error);
+      logError('Error sending the password reset email: ', error);
       return PasswordResetResult.Failed;
     }
   };
@@ -212,13 +224,13 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
     try {
       await deps.funnel.sendSignInLinkEmail(email);
     } catch (error) {
-      console.error('Failed to send passwordless sign-in link:', error);
+      logError('Failed to send passwordless sign-in link: ', error);
       return false;
     }
     try {
       await deviceStore.setItem(EMAIL_FOR_SIGN_IN_KEY, email);
     } catch (error) {
-      console.warn('Error keeping the address of the sign-in link:', error);
+      logError('Error keeping the address of the sign-in link: ', error);
     }
     return true;
   };
@@ -228,7 +240,7 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
       const reply = await deps.funnel.getClientWillChurn(localUser()?.userCode ?? '');
       return isRecord(reply) && reply.willChurn === true;
     } catch (error) {
-      console.error('Error getting client will churn: ', error);
+      logError('Error getting client will churn: ', error);
       return false;
     }
   };

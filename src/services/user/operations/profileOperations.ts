@@ -1,6 +1,6 @@
 import type { SobrietyTracker, UserUpdate } from '@/program';
 import type { NotificationType } from '@/services/reminders/notificationType';
-import { userSelector } from '@/store';
+import { actions, userSelector } from '@/store';
 
 import {
   addedTrackerWrite,
@@ -16,20 +16,20 @@ import {
   weightWrite,
   type TrackerInput,
 } from '../writes/profileWrites';
-import { fieldsWrite, type UserWrite } from '../writes/userWrite';
+import { sameFields, type UserFieldsChange } from '../commonWrite';
 import type { UserDataContext } from './userDataContext';
 
 /** Profile, body, quiz, flag, reminder-time and tracker writes; none needs a saved record. */
 export const createProfileOperations = (context: UserDataContext) => {
-  const { getState, applyUserWrite, now } = context;
+  const { getState, dispatch, applyUserWrite, updateDocument, now } = context;
   const user = () => userSelector(getState());
-  const write = async (change: UserWrite | undefined): Promise<void> => {
+  const write = async (change: UserFieldsChange | undefined): Promise<void> => {
     if (change) await applyUserWrite(change);
   };
   const field =
     <Name extends keyof UserUpdate>(name: Name) =>
     (value: UserUpdate[Name]): Promise<void> =>
-      write(fieldsWrite({ [name]: value }));
+      write(sameFields({ [name]: value }));
 
   return {
     updateUserName: field('name'),
@@ -42,15 +42,18 @@ export const createProfileOperations = (context: UserDataContext) => {
     updateUserAngleOrigin: field('angleOrigin'),
     updateUserMainAngle: field('mainAngle'),
     updateUserUsingMetric: field('isUsingMetric'),
-    markWeightPromptShown: () => write(fieldsWrite({ weightPromptShown: true })),
+    markWeightPromptShown: () => write(sameFields({ weightPromptShown: true })),
     updateUserIsProgressCorrected: field('isProgressCorrected'),
     updateUserMainGoal: field('mainGoal'),
     updateUserComplementaryGoal: field('complementaryGoal'),
     updateUserLimitingBeliefs: field('limitingBeliefs'),
     updateUserIntensityLevel: field('intensityLevel'),
-    /** Also writes the given document (the new account's, right after sign-up) before it is saved here. */
-    updateUserOnboarded: (isOnboarded: boolean, documentId?: string) =>
-      write({ ...fieldsWrite({ isOnboarded }), ...(documentId ? { documentId } : {}) }),
+    /** A given document (the new account's, right after sign-up) is written before it is saved here. */
+    updateUserOnboarded: async (isOnboarded: boolean, documentId?: string): Promise<void> => {
+      if (!documentId) return write(sameFields({ isOnboarded }));
+      await updateDocument(documentId, { isOnboarded });
+      dispatch(actions.user.updateUser({ isOnboarded }));
+    },
     updateUserWeight: (pounds: number) => write(weightWrite(user(), pounds, now())),
     updateUserStartingWeight: (pounds: number) => write(startingWeightWrite(pounds, now())),
     updateUserTargetWeight: (pounds?: number | null) =>

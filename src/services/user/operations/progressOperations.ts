@@ -23,6 +23,7 @@ import {
   type ProgressRecord,
   type ProgressWrite,
 } from '../writes/progressWrites';
+import { logError } from '../errorText';
 import { dateFieldWrite } from '../writes/profileWrites';
 import { NO_USER_ID, type UserDataContext } from './userDataContext';
 
@@ -35,7 +36,7 @@ const isTrue = async (deviceStore: UserDataContext['deviceStore'], key: string) 
   try {
     return JSON.parse((await deviceStore.getItem(key)) ?? 'false') === true;
   } catch (error) {
-    console.warn(`Error reading ${key}:`, error);
+    logError(`Error reading ${key}: `, error);
     return false;
   }
 };
@@ -63,7 +64,7 @@ export const createProgressOperations = (context: UserDataContext) => {
   const completeWith = async (write: ProgressWrite): Promise<void> => {
     await applyUserWrite(write);
     updateUserCurrentStreak(write.record).catch((error: unknown) =>
-      console.error('Error updating the streak:', error),
+      logError('Error updating the streak: ', error),
     );
   };
 
@@ -156,7 +157,7 @@ export const createProgressOperations = (context: UserDataContext) => {
     for (const key of keys ? [keys.ONBOARDED_NEW_PROGRAM, keys.FINISHED_SUCCESS_STORY] : []) {
       deviceStore
         .removeItem(key)
-        .catch((error: unknown) => console.warn(`Error removing ${key}:`, error));
+        .catch((error: unknown) => logError(`Error removing ${key}: `, error));
     }
     dispatch(actions.calendar.clearState());
   };

@@ -4,6 +4,7 @@ import { userSelector } from '@/store';
 
 import { toggledFavorites } from '../favorites/favoriteEntries';
 import { affirmationWrite, favoritesWrite, type AffirmationCheckIn } from '../writes/recordWrites';
+import { logError } from '../errorText';
 import type { UserDataContext } from './userDataContext';
 
 /** Favourite sessions and the daily affirmation check-ins. */
@@ -20,7 +21,7 @@ export const createRecordOperations = (context: UserDataContext) => {
       await applyUserWrite(favoritesWrite(list));
       return true;
     } catch (error) {
-      console.error('Failed to persist favoriteSessions', error);
+      logError('Failed to persist favoriteSessions: ', error);
       return false;
     }
   };

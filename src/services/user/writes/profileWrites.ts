@@ -12,7 +12,8 @@ import {
 } from '@/program';
 import { NotificationType } from '@/services/reminders/notificationType';
 
-import { fieldsWrite, type UserWrite } from './userWrite';
+import { sameFields, type UserFieldsChange } from '../commonWrite';
+import { migrateLegacyTrackers } from '../legacyTrackers';
 
 const timed = (value: number, now: Date): TimedValue => ({
   value,
@@ -22,21 +23,21 @@ const timed = (value: number, now: Date): TimedValue => ({
 const isReading = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value) && value > 0;
 
-export const leadCodeWrite = (leadCode: string | null | undefined): UserWrite =>
-  fieldsWrite({ userCode: leadCode || '' });
+export const leadCodeWrite = (leadCode: string | null | undefined): UserFieldsChange =>
+  sameFields({ userCode: leadCode || '' });
 
-export const startingWeightWrite = (pounds: number, now: Date): UserWrite =>
-  fieldsWrite({ startingWeightInLbs: timed(pounds, now) });
+export const startingWeightWrite = (pounds: number, now: Date): UserFieldsChange =>
+  sameFields({ startingWeightInLbs: timed(pounds, now) });
 
 /** No new goal (0 or none) keeps the old one and only moves its change time. */
 export const targetWeightWrite = (
   user: LocalUser | null,
   pounds: number | null | undefined,
   now: Date,
-): UserWrite => {
+): UserFieldsChange => {
   const old = user?.targetWeightInLbs?.value;
   const value = pounds ? pounds : typeof old === 'number' ? old : 0;
-  return fieldsWrite({ targetWeightInLbs: timed(value, now) });
+  return sameFields({ targetWeightInLbs: timed(value, now) });
 };
 
 /**
@@ -47,7 +48,7 @@ export const weightWrite = (
   user: LocalUser | null,
   pounds: number,
   now: Date,
-): UserWrite | undefined => {
+): UserFieldsChange | undefined => {
   if (!isReading(pounds)) return undefined;
   const history: WeightEntry[] = Array.isArray(user?.weightHistory) ? user.weightHistory : [];
   const entry: WeightEntry = { weightInLbs: pounds, date: Timestamp.fromDate(now) };
@@ -57,7 +58,7 @@ export const weightWrite = (
   });
   const weightHistory =
     today === -1 ? [...history, entry] : history.map((item, at) => (at === today ? entry : item));
-  return fieldsWrite({ weightInLbs: timed(pounds, now), weightHistory });
+  return sameFields({ weightInLbs: timed(pounds, now), weightHistory });
 };
 
 type ReminderTimeField =
@@ -76,21 +77,25 @@ export const reminderTimeField = (kind: NotificationType): ReminderTimeField => 
   }
 };
 
-export const reminderTimeWrite = (time: Date, kind: NotificationType): UserWrite =>
-  fieldsWrite({ [reminderTimeField(kind)]: Timestamp.fromDate(time) });
+export const reminderTimeWrite = (time: Date, kind: NotificationType): UserFieldsChange =>
+  sameFields({ [reminderTimeField(kind)]: Timestamp.fromDate(time) });
 
-export const dateFieldWrite = (field: 'soberSince' | 'quitSmokingSince', time: Date): UserWrite =>
-  fieldsWrite({ [field]: Timestamp.fromDate(time) });
+export const dateFieldWrite = (
+  field: 'soberSince' | 'quitSmokingSince',
+  time: Date,
+): UserFieldsChange => sameFields({ [field]: Timestamp.fromDate(time) });
 
-export const trackersWrite = (trackers: SobrietyTracker[]): UserWrite =>
-  fieldsWrite({ sobrietyTrackers: trackers, legacySobrietyTrackersMigrated: true });
+export const trackersWrite = (trackers: SobrietyTracker[]): UserFieldsChange =>
+  sameFields({ sobrietyTrackers: trackers, legacySobrietyTrackersMigrated: true });
 
 const trackersOf = (
   user: Pick<UserDocumentFields, 'sobrietyTrackers'> | null,
 ): SobrietyTracker[] => (Array.isArray(user?.sobrietyTrackers) ? user.sobrietyTrackers : []);
 
-export const addedTrackerWrite = (user: LocalUser | null, tracker: SobrietyTracker): UserWrite =>
-  trackersWrite([...trackersOf(user), tracker]);
+export const addedTrackerWrite = (
+  user: LocalUser | null,
+  tracker: SobrietyTracker,
+): UserFieldsChange => trackersWrite([...trackersOf(user), tracker]);
 
 /** What the tracker screen gives: the id it made, the kind, the title and the start. */
 export type TrackerInput = {
@@ -121,7 +126,7 @@ export const createdTrackerWrite = (
   user: LocalUser | null,
   input: TrackerInput,
   now: Date,
-): UserWrite =>
+): UserFieldsChange =>
   addedTrackerWrite(user, {
     id: input.id,
     type: input.type,
@@ -135,7 +140,7 @@ export const createdTrackerWrite = (
 export const updatedTrackerWrite = (
   user: LocalUser | null,
   input: TrackerInput,
-): UserWrite | undefined => {
+): UserFieldsChange | undefined => {
   const trackers = trackersOf(user);
   if (!trackers.some((tracker) => tracker.id === input.id)) return undefined;
   return trackersWrite(
@@ -153,35 +158,8 @@ export const updatedTrackerWrite = (
   );
 };
 
-const legacyTracker = (
-  type: typeof SobrietyTrackerType.Alcohol | typeof SobrietyTrackerType.Smoking,
-  title: string,
-  since: Timestamp,
-): SobrietyTracker => ({
-  id: `legacy-${type}-${since.seconds}`,
-  type,
-  title,
-  startAt: since,
-  createdAt: since,
-});
-
-/** The tracker list with the single old counters added as trackers of their kind, once. */
-export const migratedLegacyTrackers = (
-  record: Pick<UserDocumentFields, 'sobrietyTrackers' | 'soberSince' | 'quitSmokingSince'>,
-): SobrietyTracker[] => {
-  const trackers = [...trackersOf(record)];
-  const hasKind = (type: SobrietyTrackerType) => trackers.some((tracker) => tracker.type === type);
-  if (record.soberSince instanceof Timestamp && !hasKind(SobrietyTrackerType.Alcohol)) {
-    trackers.push(legacyTracker(SobrietyTrackerType.Alcohol, 'Alcohol', record.soberSince));
-  }
-  if (record.quitSmokingSince instanceof Timestamp && !hasKind(SobrietyTrackerType.Smoking)) {
-    trackers.push(legacyTracker(SobrietyTrackerType.Smoking, 'Smoking', record.quitSmokingSince));
-  }
-  return trackers;
-};
-
 /** Nothing once the record's counters were carried over. */
-export const legacyTrackersWrite = (user: LocalUser | null): UserWrite | undefined =>
+export const legacyTrackersWrite = (user: LocalUser | null): UserFieldsChange | undefined =>
   user?.legacySobrietyTrackersMigrated === true
     ? undefined
-    : trackersWrite(migratedLegacyTrackers(user ?? {}));
+    : sameFields(migrateLegacyTrackers(user ?? {}));

@@ -18,7 +18,7 @@ import {
   type TimedValue,
 } from '@/program';
 
-import type { UserWrite } from './userWrite';
+import type { UserFieldsChange } from '../commonWrite';
 
 export const CORE_DAYS = 21;
 export const STABILIZATION_DAYS = 21;
@@ -26,7 +26,7 @@ export const STABILIZATION_DAYS = 21;
 /** A program record as a completion leaves it; a program never played starts from nothing. */
 export type ProgressRecord = Partial<ProgramProgress>;
 
-export type ProgressWrite = UserWrite & { record: ProgressRecord };
+export type ProgressWrite = UserFieldsChange & { record: ProgressRecord };
 
 const fieldsOf = (program: ProgramId) => {
   const fields = getProgramConfig(program);
@@ -122,7 +122,7 @@ export const transformationDaysWrite = (
   return recordWrite(program, { ...progress, transformationCourseDays: Math.max(length, 0) });
 };
 
-export const stabilizationReplayWrite = (user: LocalUser, program: ProgramId): UserWrite => {
+export const stabilizationReplayWrite = (user: LocalUser, program: ProgramId): UserFieldsChange => {
   const field = fieldsOf(program).PROGRESS_NAME;
   return {
     document: { [`${field}.stabilizationCourseProgress`]: 0 },
@@ -140,7 +140,7 @@ export const boosterCompletionWrite = (
   sessionId: string,
   program: ProgramId | undefined,
   now: Date,
-): UserWrite => {
+): UserFieldsChange => {
   const document: Record<string, unknown> = { completedBoostSessionIds: arrayUnion(sessionId) };
   const local: Record<string, unknown> = {
     completedBoostSessionIds: [...listOrEmpty(user.completedBoostSessionIds), sessionId],
@@ -167,7 +167,7 @@ export const streakWrite = (
   program: ProgramId,
   record: ProgressRecord | undefined,
   now: Date,
-): UserWrite => {
+): UserFieldsChange => {
   const field = fieldsOf(program).PROGRESS_NAME;
   const base = record ?? readProgramProgress(user, program) ?? {};
   const stored: ProgramStreak | undefined = isRecord(base.streak)
@@ -199,7 +199,11 @@ export const streakWrite = (
   };
 };
 
-export const listeningWrite = (user: LocalUser, program: ProgramId, minutes: number): UserWrite => {
+export const listeningWrite = (
+  user: LocalUser,
+  program: ProgramId,
+  minutes: number,
+): UserFieldsChange => {
   const field = fieldsOf(program).TIME_SPENT_LISTENING_NAME;
   const heard = numberOr0(minutes);
   const fields = {
@@ -220,7 +224,7 @@ export const listeningTodayWrite = (
   program: ProgramId,
   minutes: number,
   now: Date,
-): UserWrite => {
+): UserFieldsChange => {
   const field = fieldsOf(program).TIME_SPENT_LISTENING_TODAY_NAME;
   const heard = numberOr0(minutes);
   const stamp = Timestamp.fromDate(now);
@@ -251,7 +255,7 @@ const without = <T>(map: Partial<Record<string, T>>, key: string): Partial<Recor
  * Starts a program again. The shared list of completed boosters keeps what the other programs
  * completed, so their booster cards stay done.
  */
-export const programResetWrite = (user: LocalUser, program: ProgramId): UserWrite => {
+export const programResetWrite = (user: LocalUser, program: ProgramId): UserFieldsChange => {
   const field = fieldsOf(program).PROGRESS_NAME;
   const kept = new Set<string>();
   for (const other of PROGRAM_IDS) {

@@ -8,10 +8,10 @@ import {
 } from '@/program';
 
 import { sanitizeFavoriteSessionForFirestore } from '../favorites/favoriteEntries';
-import { fieldsWrite, type UserWrite } from './userWrite';
+import { sameFields, type UserFieldsChange } from '../commonWrite';
 
-export const favoritesWrite = (favorites: readonly FavoriteSessionEntry[]): UserWrite =>
-  fieldsWrite({ favoriteSessions: favorites.map(sanitizeFavoriteSessionForFirestore) });
+export const favoritesWrite = (favorites: readonly FavoriteSessionEntry[]): UserFieldsChange =>
+  sameFields({ favoriteSessions: favorites.map(sanitizeFavoriteSessionForFirestore) });
 
 export type AffirmationCheckIn = Omit<AffirmationRecord, 'date'>;
 
@@ -21,7 +21,7 @@ export const affirmationWrite = (
   program: ProgramId,
   checkIn: AffirmationCheckIn,
   now: Date,
-): UserWrite => {
+): UserFieldsChange => {
   const byProgram = isRecord(user?.lastAffirmationsByAngle) ? user.lastAffirmationsByAngle : {};
   const stored = byProgram[program];
   const list = [...(Array.isArray(stored) ? stored : []), { ...checkIn, date: utcDateText(now) }];

@@ -127,7 +127,7 @@ describe('sign-out', () => {
     deps.auth.signOut.mockRejectedValueOnce(new Error('offline'));
     await upkeep.signOutUser();
     expect(steps).toEqual(['clear']);
-    expect(error).toHaveBeenCalledWith('Error signing out user: ', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Error signing out user: offline');
   });
 });
 
@@ -179,7 +179,7 @@ describe('account deletion', () => {
     expect(await upkeep.deleteUser()).toBe(false);
     expect(store.getState().user.user).toBeNull();
     expect(steps).toEqual(['deleteDocument u1', 'clear']);
-    expect(error).toHaveBeenCalledWith('Error deleting auth user: ', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Error deleting auth user: requires-recent-login');
   });
 
   test('a failed lead deletion is logged and the deletion still succeeds', async () => {
@@ -187,7 +187,7 @@ describe('account deletion', () => {
     const error = quiet('error');
     deps.funnel.deleteLead.mockRejectedValueOnce(new Error('500'));
     expect(await upkeep.deleteUser()).toBe(true);
-    expect(error).toHaveBeenCalledWith('Error deleting user lead: ', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Error deleting user lead: 500');
   });
 });
 
@@ -288,10 +288,7 @@ describe('sign-in link request', () => {
     deps.funnel.sendSignInLinkEmail.mockRejectedValueOnce(new Error('offline'));
     expect(await upkeep.getPasswordlessSignInLink('ada@example.com')).toBe(false);
     expect(device.has(EMAIL_FOR_SIGN_IN_KEY)).toBe(false);
-    expect(error).toHaveBeenCalledWith(
-      'Failed to send passwordless sign-in link:',
-      expect.any(Error),
-    );
+    expect(error).toHaveBeenCalledWith('Failed to send passwordless sign-in link: offline');
   });
 });
 

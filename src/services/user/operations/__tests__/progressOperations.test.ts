@@ -24,6 +24,7 @@ const setUp = (user: LocalUser | null, deviceValues: Record<string, string> = {}
     getState: store.getState,
     dispatch: store.dispatch,
     applyUserWrite: writer.applyUserWrite,
+    updateDocument: writer.updateDocument,
     deviceStore,
     now: () => NOW,
   });

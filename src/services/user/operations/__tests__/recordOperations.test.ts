@@ -17,6 +17,7 @@ const setUp = (user: LocalUser) => {
     getState: store.getState,
     dispatch: store.dispatch,
     applyUserWrite: writer.applyUserWrite,
+    updateDocument: writer.updateDocument,
     deviceStore: { getItem: async () => null, removeItem: async () => undefined },
     now: () => NOW,
   };
@@ -54,7 +55,7 @@ describe('favourites', () => {
     expect(await records.toggleFavoriteSession(entry)).toEqual([]);
     expect(local()?.favoriteSessions).toEqual([]);
     expect(records.isFavoriteSession(entry.key)).toBe(false);
-    expect(error).toHaveBeenCalledWith('Failed to persist favoriteSessions', expect.any(Error));
+    expect(error).toHaveBeenCalledWith('Failed to persist favoriteSessions: permission-denied');
     error.mockRestore();
   });
 });

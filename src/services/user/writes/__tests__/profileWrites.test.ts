@@ -11,7 +11,6 @@ import {
   createdTrackerWrite,
   leadCodeWrite,
   legacyTrackersWrite,
-  migratedLegacyTrackers,
   reminderTimeWrite,
   targetWeightWrite,
   updatedTrackerWrite,
@@ -158,11 +157,9 @@ describe('old single counters', () => {
       createdAt: since,
     };
     expect(
-      migratedLegacyTrackers({
-        sobrietyTrackers: [alcohol],
-        soberSince: since,
-        quitSmokingSince: since,
-      }),
+      legacyTrackersWrite(
+        user({ sobrietyTrackers: [alcohol], soberSince: since, quitSmokingSince: since }),
+      )?.local.sobrietyTrackers,
     ).toEqual([
       alcohol,
       {
@@ -184,6 +181,8 @@ describe('old single counters', () => {
   });
 
   test('a counter restored as a plain record is not carried over', () => {
-    expect(migratedLegacyTrackers({ soberSince: { seconds: 5 } as never })).toEqual([]);
+    expect(
+      legacyTrackersWrite(user({ soberSince: { seconds: 5 } as never }))?.local.sobrietyTrackers,
+    ).toEqual([]);
   });
 });
