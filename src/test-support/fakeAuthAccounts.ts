@@ -66,11 +66,9 @@ export const createFakeAuthAccounts = () => {
     },
     emailAccountIdToken: async () =>
       current && !current.isAnonymous ? tokenOf(current.uid) : null,
-    providerIds: () => {
-      const account = current && accounts.get(current.uid);
-      if (!account) return [];
-      return account.password === null ? ['emailLink'] : ['password'];
-    },
+    // As the service does, an account made by an e-mail link names the password provider too.
+    providerIds: () => (current && accounts.has(current.uid) ? ['password'] : []),
+    hasPassword: async () => signedInAccount().password !== null,
     signOut: async () => {
       failIfAsked();
       current = null;
@@ -84,12 +82,14 @@ export const createFakeAuthAccounts = () => {
       failIfAsked();
       checkPassword(signedInAccount(), email, password);
     },
-    linkPassword: async (email, password) => {
+    linkPassword: async () => {
       failIfAsked();
-      const account = signedInAccount();
-      if (account.password !== null) throw authError('auth/provider-already-linked');
-      if (account.email !== email) throw authError('auth/invalid-credential');
-      account.password = password;
+      signedInAccount();
+      throw authError('auth/provider-already-linked');
+    },
+    setPassword: async (password) => {
+      failIfAsked();
+      signedInAccount().password = password;
     },
     changeEmail: async (email) => {
       failIfAsked();

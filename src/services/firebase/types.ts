@@ -24,9 +24,16 @@ export type AuthAccounts = {
   signOut: () => Promise<void>;
   /** Deletes the signed-in account. */
   deleteCurrentAccount: () => Promise<void>;
+  /**
+   * Whether the signed-in account has a password. An account made by an e-mail link also names
+   * the "password" provider, but has none until one is set.
+   */
+  hasPassword: () => Promise<boolean>;
   reauthenticateWithPassword: (email: string, password: string) => Promise<void>;
-  /** Gives the signed-in account an e-mail-and-password credential it lacks. */
+  /** Gives an account of another provider an e-mail-and-password credential. */
   linkPassword: (email: string, password: string) => Promise<void>;
+  /** Sets the password of the signed-in account; needs a recent sign-in. */
+  setPassword: (password: string) => Promise<void>;
   changeEmail: (email: string) => Promise<void>;
 };
 

@@ -26,9 +26,12 @@ export type UpkeepAuth = {
   providerIds: () => string[];
   signOut: () => Promise<void>;
   deleteCurrentAccount: () => Promise<void>;
+  /** Whether an account of the "password" provider has a password (not so when made by a link). */
+  hasPassword: () => Promise<boolean>;
   reauthenticateWithPassword: (email: string, password: string) => Promise<void>;
-  /** Gives an account without a password this address and password as a credential. */
+  /** Gives an account of another provider this address and password as a credential. */
   linkPassword: (email: string, password: string) => Promise<void>;
+  setPassword: (password: string) => Promise<void>;
   changeEmail: (email: string) => Promise<void>;
   /** The signed-in e-mail account's current ID token; null for none. */
   emailAccountIdToken: () => Promise<string | null>;
@@ -159,13 +162,16 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
     return true;
   };
 
-  // An account made through an e-mail link has no password yet: linking gives it this one.
+  // An account without a password is given this one. One made by an e-mail link names the
+  // password provider without having a password, so it cannot be re-authenticated or linked.
   const confirmPassword = async (password: string): Promise<void> => {
     const email = localUser()?.email ?? '';
-    if (auth.providerIds().includes(PASSWORD_PROVIDER)) {
+    if (!auth.providerIds().includes(PASSWORD_PROVIDER)) {
+      await auth.linkPassword(email, password);
+    } else if (await auth.hasPassword()) {
       await auth.reauthenticateWithPassword(email, password);
     } else {
-      await auth.linkPassword(email, password);
+      await auth.setPassword(password);
     }
   };
 

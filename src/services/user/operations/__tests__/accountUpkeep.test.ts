@@ -21,7 +21,7 @@ const saved: LocalUser = {
   angleOrigin: 'no-alcohol',
 };
 
-const setUp = (user: LocalUser | null = saved, providers = ['password']) => {
+const setUp = (user: LocalUser | null = saved, providers = ['password'], hasPassword = true) => {
   const store = createTestStore();
   store.dispatch(actions.user.setUser(user));
   store.dispatch(actions.user.setToken('token'));
@@ -43,6 +43,8 @@ const setUp = (user: LocalUser | null = saved, providers = ['password']) => {
     deleteCurrentAccount: jest.fn(step('deleteAccount')),
     reauthenticateWithPassword: jest.fn(step('reauthenticate')),
     linkPassword: jest.fn(step('link')),
+    hasPassword: jest.fn(async () => hasPassword),
+    setPassword: jest.fn(step('setPassword')),
     changeEmail: jest.fn(step('changeEmail')),
     emailAccountIdToken: jest.fn(async (): Promise<string | null> => 'id-token'),
   };
@@ -196,15 +198,23 @@ describe('re-authentication and e-mail change', () => {
     [
       'an account with a password re-authenticates',
       ['password'],
+      true,
       'reauthenticate ada@example.com secret',
     ],
     [
-      'an account made by an e-mail link is given the password',
-      ['emailLink'],
+      'an account made by an e-mail link, which names the password provider, is given the password',
+      ['password'],
+      false,
+      'setPassword secret',
+    ],
+    [
+      'an account of another provider is linked to the address and password',
+      ['google.com'],
+      false,
       'link ada@example.com secret',
     ],
-  ])('%s', async (_case, providers, expected) => {
-    const { upkeep, steps } = setUp(saved, providers);
+  ])('%s', async (_case, providers, hasPassword, expected) => {
+    const { upkeep, steps } = setUp(saved, providers, hasPassword);
     expect(await upkeep.reauthenticateUser('secret')).toBe(true);
     expect(steps).toEqual([expected]);
   });
