@@ -1,5 +1,5 @@
 import type { SobrietyTracker, UserUpdate } from '@/program';
-import type { NotificationType } from '@/services/reminders/notificationType';
+import type { NotificationType } from '@/services/reminders/notificationTypes';
 import { actions, userSelector } from '@/store';
 
 import {

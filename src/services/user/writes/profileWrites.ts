@@ -10,7 +10,7 @@ import {
   type UserDocumentFields,
   type WeightEntry,
 } from '@/program';
-import { NotificationType } from '@/services/reminders/notificationType';
+import { NotificationType } from '@/services/reminders/notificationTypes';
 
 import { sameFields, type UserFieldsChange } from '../commonWrite';
 import { migrateLegacyTrackers } from '../legacyTrackers';

@@ -5,7 +5,7 @@
 import { Timestamp } from 'firebase/firestore';
 
 import type { LocalUser, SobrietyTracker } from '@/program';
-import { NotificationType } from '@/services/reminders/notificationType';
+import { NotificationType } from '@/services/reminders/notificationTypes';
 
 import {
   createdTrackerWrite,
