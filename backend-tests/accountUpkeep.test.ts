@@ -1,6 +1,3 @@
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import { doc, getDoc, setLogLevel } from 'firebase/firestore';
-
 import { EMAIL_FOR_SIGN_IN_KEY, SHOW_RATING_SHEET } from '@/config';
 import { authAccounts } from '@/services/firebase/authAccounts';
 import { createFunnelApiClient } from '@/services/funnel-api/createFunnelApiClient';
@@ -10,7 +7,8 @@ import {
 } from '@/services/user/operations/accountUpkeep';
 import { actions } from '@/store';
 
-import { clearAccounts, FIRESTORE_PORT, HOST, PROJECT_ID } from './emulators';
+import { HOST } from './emulators';
+import { setUpAppEmulators } from './support/appEmulators';
 import {
   clearFunnelReceived,
   createAppServices,
@@ -20,36 +18,7 @@ import {
   uidOfToken,
 } from './support/appServices';
 
-let env: RulesTestEnvironment;
-
-beforeAll(async () => {
-  setLogLevel('error');
-  env = await initializeTestEnvironment({
-    projectId: PROJECT_ID,
-    firestore: { host: HOST, port: FIRESTORE_PORT },
-  });
-});
-
-afterAll(async () => {
-  await signOutOfApp();
-  await env.clearFirestore();
-  await env.cleanup();
-});
-
-beforeEach(async () => {
-  await signOutOfApp();
-  await clearAccounts();
-  await env.clearFirestore();
-  await clearFunnelReceived();
-});
-
-const adminRead = async (id: string) => {
-  let data: unknown;
-  await env.withSecurityRulesDisabled(async (context) => {
-    data = (await getDoc(doc(context.firestore(), 'users', id))).data();
-  });
-  return data;
-};
+const { adminRead } = setUpAppEmulators();
 
 const PASSWORD = 'secret-123';
 

@@ -13,6 +13,7 @@ import { brandConfig } from '@/program';
 import type { FunnelApiClient } from '@/services/funnel-api/createFunnelApiClient';
 import type { Endpoints } from '@/services/funnel-api/endpoints';
 import type { IdentityResetMoment } from '@/services/analytics/identity';
+import type { AuthAccounts } from '@/services/firebase/types';
 import { userSelector, type RootState } from '@/store';
 
 import { sameFields, type FieldWriter } from '../commonWrite';
@@ -20,22 +21,19 @@ import { logError } from '../errorText';
 import { NO_USER_ID } from './userDataContext';
 
 /** What the account upkeep needs of the authentication service. */
-export type UpkeepAuth = {
-  current: () => { uid: string; email: string | null; isAnonymous: boolean } | null;
-  /** The ids of the signed-in account's sign-in providers ("password", ...). */
-  providerIds: () => string[];
-  signOut: () => Promise<void>;
-  deleteCurrentAccount: () => Promise<void>;
-  /** Whether an account of the "password" provider has a password (not so when made by a link). */
-  hasPassword: () => Promise<boolean>;
-  reauthenticateWithPassword: (email: string, password: string) => Promise<void>;
-  /** Gives an account of another provider this address and password as a credential. */
-  linkPassword: (email: string, password: string) => Promise<void>;
-  setPassword: (password: string) => Promise<void>;
-  changeEmail: (email: string) => Promise<void>;
-  /** The signed-in e-mail account's current ID token; null for none. */
-  emailAccountIdToken: () => Promise<string | null>;
-};
+export type UpkeepAuth = Pick<
+  AuthAccounts,
+  | 'current'
+  | 'providerIds'
+  | 'signOut'
+  | 'deleteCurrentAccount'
+  | 'hasPassword'
+  | 'reauthenticateWithPassword'
+  | 'linkPassword'
+  | 'setPassword'
+  | 'changeEmail'
+  | 'emailAccountIdToken'
+>;
 
 /** The web-funnel requests of the account upkeep. */
 export type UpkeepFunnel = {
