@@ -104,6 +104,10 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
     }
   };
 
+  // Analytics never fails its caller, even if an adapter breaks its promise not to throw.
+  const resetIdentity = (moment: IdentityResetMoment, failure: string): Promise<void> =>
+    deps.resetIdentity(moment).catch((error: unknown) => logError(failure, error));
+
   const startAfresh = async () => {
     await deps.authenticateUser();
     deps.initializeUser({ hardInitialize: true, angleOrigin: config.INITIAL_ANGLE_ORIGIN });
@@ -113,7 +117,7 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
     try {
       deps.clearUserState();
       await auth.signOut();
-      await deps.resetIdentity('signOut');
+      await resetIdentity('signOut', 'Error resetting analytics user data: ');
       await startAfresh();
       removeDeviceKeys();
     } catch (error) {
@@ -155,7 +159,7 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
       return false;
     }
     if (leadCode) await deleteUserLead(leadCode, idToken);
-    await deps.resetIdentity('deletion');
+    await resetIdentity('deletion', 'Error resetting platforms analytics user data: ');
     await startAfresh();
     return true;
   };

@@ -131,6 +131,18 @@ describe('sign-out', () => {
     expect(steps).toEqual(['clear']);
     expect(error).toHaveBeenCalledWith('Error signing out user: offline');
   });
+
+  test.each([
+    ['signOutUser', 'Error resetting analytics user data: down'],
+    ['deleteUser', 'Error resetting platforms analytics user data: down'],
+  ] as const)('%s logs a failed analytics reset and goes on', async (operation, logged) => {
+    const { upkeep, steps, deps } = setUp();
+    const error = quiet('error');
+    deps.resetIdentity.mockRejectedValueOnce(new Error('down'));
+    await upkeep[operation]();
+    expect(error).toHaveBeenCalledWith(logged);
+    expect(steps.slice(-2)).toEqual(['authenticate', 'initialize weight-loss']);
+  });
 });
 
 describe('account deletion', () => {
