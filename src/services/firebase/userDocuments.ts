@@ -1,4 +1,5 @@
 import {
+  deleteDoc,
   doc,
   getDoc,
   onSnapshot,
@@ -42,6 +43,7 @@ export const createUserDocuments = (db: () => Firestore): UserDocuments => {
     },
     replace: (id, data) => setDoc(userDoc(id), asWrite(data)),
     update: (id, fields) => updateDoc(userDoc(id), asWrite(fields)),
+    delete: (id) => deleteDoc(userDoc(id)),
     follow: (id, onChange, onError) =>
       onSnapshot(
         userDoc(id),
