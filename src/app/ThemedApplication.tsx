@@ -1,9 +1,9 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense } from 'react';
+import { lazy } from 'react';
 import { Platform } from 'react-native';
 
 import { AlertHost } from '@/ui/alert/AlertHost';
+import { LazySheetRoot } from '@/ui/sheets/LazySheetRoot';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import { useResolvedTheme } from './useResolvedTheme';
 
@@ -19,22 +19,20 @@ const playerQuery =
     ? window.location.search
     : undefined;
 
-// The theme sits above the sheet provider so sheets draw with it too.
+// Screens with sheets bring their own `LazySheetRoot`, under this theme so sheets draw with it.
 export const ThemedApplication = () => {
   const theme = useResolvedTheme();
   return (
     <ThemeProvider theme={theme}>
       <StatusBar style={theme.type === 'dark' ? 'light' : 'dark'} />
-      <BottomSheetModalProvider>
-        {playerQuery === undefined ? (
-          <BrandScreen />
-        ) : (
-          <Suspense fallback={null}>
-            <AudioPlayerLink query={playerQuery} />
-          </Suspense>
-        )}
-        <AlertHost />
-      </BottomSheetModalProvider>
+      {playerQuery === undefined ? (
+        <BrandScreen />
+      ) : (
+        <LazySheetRoot>
+          <AudioPlayerLink query={playerQuery} />
+        </LazySheetRoot>
+      )}
+      <AlertHost />
     </ThemeProvider>
   );
 };

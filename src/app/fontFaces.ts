@@ -8,13 +8,16 @@ import { RedditSans_400Regular } from '@expo-google-fonts/reddit-sans/400Regular
 import { RedditSans_400Regular_Italic } from '@expo-google-fonts/reddit-sans/400Regular_Italic';
 import { RedditSans_600SemiBold } from '@expo-google-fonts/reddit-sans/600SemiBold';
 import { RedditSans_700Bold } from '@expo-google-fonts/reddit-sans/700Bold';
+import { loadAsync } from 'expo-font';
 
 import { FONT_FAMILIES } from '@/config/themes/platformValues';
 
 const { main, alternative } = FONT_FAMILIES.fontFamily;
 
+type FaceTable = Readonly<Record<string, number>>;
+
 /** Open-licensed faces registered under the names the theme records use. */
-export const FONT_FACES: Record<string, number> = {
+export const FONT_FACES: FaceTable = {
   [main.regular]: Merriweather_400Regular,
   [main.bold]: Merriweather_700Bold,
   [main.light]: Merriweather_300Light,
@@ -26,3 +29,21 @@ export const FONT_FACES: Record<string, number> = {
   [alternative.italic]: RedditSans_400Regular_Italic,
   [alternative.semibold]: RedditSans_600SemiBold,
 };
+
+// The faces the first screen draws with; add one here when the first screen starts using it.
+const START_FACE_NAMES: readonly string[] = [main.bold];
+
+const facesWhere = (keep: (name: string) => boolean): FaceTable =>
+  Object.fromEntries(Object.entries(FONT_FACES).filter(([name]) => keep(name)));
+
+/** What the start waits for before it draws (each face is about a megabyte). */
+export const START_FACES = facesWhere((name) => START_FACE_NAMES.includes(name));
+
+/** The rest, loaded once the first screen is up, so they never hold it back. */
+export const LATER_FACES = facesWhere((name) => !START_FACE_NAMES.includes(name));
+
+export const loadLaterFaces = (): Promise<void> =>
+  loadAsync(LATER_FACES).catch((error: unknown) => {
+    // A screen drawn without its face falls back to the system font; nothing else breaks.
+    console.warn('❌ Could not load the text faces:', error);
+  });
