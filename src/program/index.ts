@@ -2,6 +2,8 @@ export {
   brandConfig,
   getProgramConfig,
   isProgramId,
+  loadProgramCatalogue,
+  programCatalogue,
   programAccentColor,
   resolveProgramId,
   type AffirmationPhases,

@@ -1,4 +1,5 @@
 export { brandConfig } from './brandConfig';
+export { loadProgramCatalogue, programCatalogue } from './catalogues';
 export { getProgramConfig, isProgramId, programAccentColor, resolveProgramId } from './lookup';
 export { PROGRAM_IDS, type ProgramId } from '@/config/programIds';
 export type {
