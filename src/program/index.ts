@@ -4,6 +4,7 @@ export {
   isProgramId,
   loadProgramCatalogue,
   programCatalogue,
+  useProgramCatalogue,
   programAccentColor,
   resolveProgramId,
   type AffirmationPhases,
