@@ -18,3 +18,4 @@ export {
 } from './brandConfig';
 export * from './rules';
 export * from './userRecord';
+export * from './timestampValue';

@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { Timestamp } from 'firebase/firestore';
+import type { TimestampValue } from '@/program/timestampValue';
 
 import { isRecord } from '@/config/isRecord';
 import { resolveProgramId } from '@/program';
@@ -70,7 +70,7 @@ export type UserServiceDependencies = {
   deviceId: () => string;
   showAlert: (title: string, message: string) => void;
   translate: (key: string) => string;
-  now: () => Timestamp;
+  now: () => TimestampValue;
 };
 
 export type InitializeUserOptions = { hardInitialize?: boolean; angleOrigin?: string };

@@ -1,7 +1,7 @@
-import { Timestamp } from 'firebase/firestore';
 import { useContext, useMemo } from 'react';
 
 import { locale } from '@/i18n/locale';
+import { timestampNow } from '@/program/timestampValue';
 import { useCreateCustomAnalyticsEvent } from '@/services/analytics/useCreateCustomAnalyticsEvent';
 import {
   identifyAtAccountCreation,
@@ -56,7 +56,7 @@ export const appServiceDependencies = (bindings: AppBindings): UserServiceDepend
   deviceId: getUserHashedId,
   showAlert: (title: string, message: string) => showAlert(title, message),
   translate: (key: string) => locale.t(key),
-  now: () => Timestamp.now(),
+  now: timestampNow,
 });
 
 /** The app's bindings: its store, its analytics road and the sign-in context. */
