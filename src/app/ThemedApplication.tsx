@@ -1,17 +1,16 @@
 import { StatusBar } from 'expo-status-bar';
-import { lazy } from 'react';
 import { Platform } from 'react-native';
 
 import { AlertHost } from '@/ui/alert/AlertHost';
-import { LazySheetRoot } from '@/ui/sheets/LazySheetRoot';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import { useResolvedTheme } from './useResolvedTheme';
 
 import { BrandScreen } from './BrandScreen';
+import { lazySheetScreen } from './lazySheetScreen';
 
 // The web address "/AudioPlayer?…" opens the player, loaded with its screen, until the root
 // navigator registers the route.
-const AudioPlayerLink = lazy(() => import('@/player/screen/AudioPlayerLink'));
+const PlayerLinkScreen = lazySheetScreen((screens) => screens.PlayerLinkScreen);
 const playerQuery =
   Platform.OS === 'web' &&
   typeof window !== 'undefined' &&
@@ -19,19 +18,13 @@ const playerQuery =
     ? window.location.search
     : undefined;
 
-// Screens with sheets bring their own `LazySheetRoot`, under this theme so sheets draw with it.
+// Screens with sheets bring their own sheet host, under this theme so sheets draw with it.
 export const ThemedApplication = () => {
   const theme = useResolvedTheme();
   return (
     <ThemeProvider theme={theme}>
       <StatusBar style={theme.type === 'dark' ? 'light' : 'dark'} />
-      {playerQuery === undefined ? (
-        <BrandScreen />
-      ) : (
-        <LazySheetRoot>
-          <AudioPlayerLink query={playerQuery} />
-        </LazySheetRoot>
-      )}
+      {playerQuery === undefined ? <BrandScreen /> : <PlayerLinkScreen query={playerQuery} />}
       <AlertHost />
     </ThemeProvider>
   );

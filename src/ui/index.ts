@@ -47,11 +47,9 @@ export { validateEmail } from './validation/validateEmail';
 
 export { default as ReminderPickerHandle } from './sheets/ReminderPickerHandle';
 export { VoicePickerItem } from './sheets/VoicePickerItem';
-export { LazySheetRoot } from './sheets/LazySheetRoot';
-export type { LazySheetRootProps } from './sheets/LazySheetRoot';
 
 // Sheets and gesture pickers bring the gesture and animation libraries: they have barrels of
-// their own (`@/ui/sheets`, `@/ui/pickers`), imported by the screens that load with them.
+// their own (`@/ui/sheets`, `@/ui/pickers`), for screens loaded through import() only.
 export {
   NORMAL_GAP,
   PICKER_CONTAINER_HEIGHT,

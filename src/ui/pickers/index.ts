@@ -1,4 +1,4 @@
-// Loads the gesture library: import from screens that load with it, inside a `LazySheetRoot`.
+// Loads the gesture library: import only from screens loaded through import(), inside a `SheetRoot`.
 export { Picker } from './Picker';
 export { default as DialPicker } from './DialPicker';
 export { default as DialPickerIndicator } from './DialPickerIndicator';
