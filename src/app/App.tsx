@@ -1,5 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -13,11 +14,13 @@ const { store, persistor } = configStore();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(START_FACES);
-  const ready = fontsLoaded || fontError !== null;
+  const facesSettled = fontsLoaded || fontError !== null;
   useEffect(() => {
-    if (ready) void loadLaterFaces();
-  }, [ready]);
-  if (!ready) return null;
+    if (facesSettled) void loadLaterFaces();
+  }, [facesSettled]);
+  // The browser shows the text in a fallback face until the brand's arrives; the title's fixed
+  // line height keeps the screen from moving when it does.
+  if (!facesSettled && Platform.OS !== 'web') return null;
   return (
     <SafeAreaProvider>
       <Provider store={store}>
