@@ -1,5 +1,5 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { Timestamp } from 'firebase/firestore';
+import type { TimestampValue } from '@/program/timestampValue';
 
 import { isRecord } from '@/config/isRecord';
 import type { KeyValueStore } from '@/platform/key-value-store/types';
@@ -77,7 +77,7 @@ export type UserServiceDependencies = {
   deviceId: () => string;
   showAlert: (title: string, message: string) => void;
   translate: (key: string) => string;
-  now: () => Timestamp;
+  now: () => TimestampValue;
   deviceStore: KeyValueStore;
 };
 

@@ -1,7 +1,7 @@
-import { Timestamp } from 'firebase/firestore';
 import { useContext, useMemo } from 'react';
 
 import { locale } from '@/i18n/locale';
+import { timestampNow, timestampToMillis } from '@/program/timestampValue';
 import { useCreateCustomAnalyticsEvent } from '@/services/analytics/useCreateCustomAnalyticsEvent';
 import { keyValueStore } from '@/platform/key-value-store';
 import {
@@ -62,7 +62,7 @@ export const createUserDataService = (deps: UserServiceDependencies) => {
     applyUserWrite: writeFields,
     updateDocument: deps.documents.update,
     deviceStore: deps.deviceStore,
-    now: () => deps.now().toDate(),
+    now: () => new Date(timestampToMillis(deps.now())),
   };
   const upkeep = createAccountUpkeep({
     getState: deps.getState,
@@ -105,7 +105,7 @@ export const appServiceDependencies = (bindings: AppBindings): UserServiceDepend
   deviceId: getUserHashedId,
   showAlert: (title: string, message: string) => showAlert(title, message),
   translate: (key: string) => locale.t(key),
-  now: () => Timestamp.now(),
+  now: timestampNow,
   deviceStore: keyValueStore,
 });
 

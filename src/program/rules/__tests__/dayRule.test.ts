@@ -96,7 +96,7 @@ describe('computeNextDayForAngle', () => {
   });
 
   test.each([
-    ['a plain record restored from the device', { seconds: 1_780_000_000, nanoseconds: 0 }],
+    ['a record whose seconds are no whole number', { seconds: 1_780_000_000.5, nanoseconds: 0 }],
     ['a text', '2026-06-10T20:00:00Z'],
     ['a timestamp-like value giving an invalid date', { toDate: () => new Date(Number.NaN) }],
   ])('a stored completion time that is %s counts as none', (_case, stored) => {

@@ -1,8 +1,7 @@
-import { Timestamp } from 'firebase/firestore';
-
 import {
   isSameLocalDay,
   SobrietyTrackerType,
+  timestampFromDate,
   timestampToDate,
   type LocalUser,
   type SobrietyTracker,
@@ -17,7 +16,7 @@ import { migrateLegacyTrackers } from '../legacyTrackers';
 
 const timed = (value: number, now: Date): TimedValue => ({
   value,
-  lastUpdatedAt: Timestamp.fromDate(now),
+  lastUpdatedAt: timestampFromDate(now),
 });
 
 const isReading = (value: unknown): value is number =>
@@ -51,7 +50,7 @@ export const weightWrite = (
 ): UserFieldsChange | undefined => {
   if (!isReading(pounds)) return undefined;
   const history: WeightEntry[] = Array.isArray(user?.weightHistory) ? user.weightHistory : [];
-  const entry: WeightEntry = { weightInLbs: pounds, date: Timestamp.fromDate(now) };
+  const entry: WeightEntry = { weightInLbs: pounds, date: timestampFromDate(now) };
   const today = history.findIndex((item) => {
     const date = timestampToDate(item?.date);
     return date !== undefined && isSameLocalDay(date, now);
@@ -78,12 +77,12 @@ export const reminderTimeField = (kind: NotificationType): ReminderTimeField => 
 };
 
 export const reminderTimeWrite = (time: Date, kind: NotificationType): UserFieldsChange =>
-  sameFields({ [reminderTimeField(kind)]: Timestamp.fromDate(time) });
+  sameFields({ [reminderTimeField(kind)]: timestampFromDate(time) });
 
 export const dateFieldWrite = (
   field: 'soberSince' | 'quitSmokingSince',
   time: Date,
-): UserFieldsChange => sameFields({ [field]: Timestamp.fromDate(time) });
+): UserFieldsChange => sameFields({ [field]: timestampFromDate(time) });
 
 export const trackersWrite = (trackers: SobrietyTracker[]): UserFieldsChange =>
   sameFields({ sobrietyTrackers: trackers, legacySobrietyTrackersMigrated: true });
@@ -131,8 +130,8 @@ export const createdTrackerWrite = (
     id: input.id,
     type: input.type,
     title: input.title,
-    startAt: Timestamp.fromDate(input.startAt),
-    createdAt: Timestamp.fromDate(now),
+    startAt: timestampFromDate(input.startAt),
+    createdAt: timestampFromDate(now),
     ...smokingFieldsOf(input),
   });
 
@@ -150,7 +149,7 @@ export const updatedTrackerWrite = (
             ...tracker,
             type: input.type,
             title: input.title,
-            startAt: Timestamp.fromDate(input.startAt),
+            startAt: timestampFromDate(input.startAt),
             ...smokingFieldsOf(input),
           }
         : tracker,

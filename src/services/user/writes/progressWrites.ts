@@ -1,4 +1,4 @@
-import { arrayUnion, deleteField, Timestamp } from 'firebase/firestore';
+import { arrayUnion, deleteField } from '@/services/firebase/fieldOperations';
 
 import { PROGRAM_IDS, type ProgramId } from '@/config';
 import { isRecord } from '@/config/isRecord';
@@ -11,11 +11,13 @@ import {
   numberOr0,
   programBoosterProgress,
   readProgramProgress,
+  timestampFromDate,
   timestampToDate,
   type LocalUser,
   type ProgramProgress,
   type ProgramStreak,
   type TimedValue,
+  type TimestampValue,
 } from '@/program';
 
 import type { UserFieldsChange } from '../commonWrite';
@@ -60,7 +62,7 @@ export const coreCompletionWrite = (
   const record = {
     ...progress,
     courseProgress: day,
-    lastCoreSessionFinishDate: Timestamp.fromDate(now),
+    lastCoreSessionFinishDate: timestampFromDate(now),
   };
   return { ...recordWrite(program, record), day };
 };
@@ -76,7 +78,7 @@ export const transformationCompletionWrite = (
   return recordWrite(program, {
     ...progress,
     transformationCourseProgress: planned > 0 ? Math.min(done, planned) : done,
-    lastCoreSessionFinishDate: Timestamp.fromDate(now),
+    lastCoreSessionFinishDate: timestampFromDate(now),
   });
 };
 
@@ -92,7 +94,7 @@ export const stabilizationCompletionWrite = (
       positive(progress?.stabilizationCourseProgress) + 1,
       STABILIZATION_DAYS,
     ),
-    lastCoreSessionFinishDate: Timestamp.fromDate(now),
+    lastCoreSessionFinishDate: timestampFromDate(now),
   });
 };
 
@@ -156,7 +158,7 @@ export const boosterCompletionWrite = (
   return { document, local };
 };
 
-const timed = (value: number, now: Timestamp): TimedValue => ({ value, lastUpdatedAt: now });
+const timed = (value: number, now: TimestampValue): TimedValue => ({ value, lastUpdatedAt: now });
 
 /**
  * The daily streaks after a completion: the program's and the global one. `record` is the program
@@ -173,7 +175,7 @@ export const streakWrite = (
   const stored: ProgramStreak | undefined = isRecord(base.streak)
     ? base.streak
     : mapOf(user.streakByAngle)[program];
-  const stamp = Timestamp.fromDate(now);
+  const stamp = timestampFromDate(now);
   const value = nextStreakValue(stored?.currentStreak, now);
   const streak: ProgramStreak = {
     currentStreak: timed(value, stamp),
@@ -227,7 +229,7 @@ export const listeningTodayWrite = (
 ): UserFieldsChange => {
   const field = fieldsOf(program).TIME_SPENT_LISTENING_TODAY_NAME;
   const heard = numberOr0(minutes);
-  const stamp = Timestamp.fromDate(now);
+  const stamp = timestampFromDate(now);
   const fields = {
     timeSpentListeningToday: timed(listenedToday(user.timeSpentListeningToday, heard, now), stamp),
     [field]: timed(listenedToday(user[field], heard, now), stamp),

@@ -2,9 +2,10 @@
  * @jest-environment <rootDir>/src/test-support/timeZoneEnvironment.js
  * @time-zone Europe/Berlin
  */
-import { arrayUnion, deleteField, Timestamp } from 'firebase/firestore';
+import { Timestamp } from 'firebase/firestore';
 
 import type { LocalUser, ProgramProgress } from '@/program';
+import { arrayUnion, deleteField } from '@/services/firebase/fieldOperations';
 
 import {
   boosterCompletionWrite,
