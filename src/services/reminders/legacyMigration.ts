@@ -1,0 +1,81 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { UnknownAction } from '@reduxjs/toolkit';
+import { useEffect, useRef } from 'react';
+
+import { localNotifications } from '@/platform/notifications';
+import type { LocalNotifications } from '@/platform/notifications/types';
+import {
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+  type RootState,
+  isUserSavedInDBSelector,
+} from '@/store';
+
+import { NOTIFICATION_TYPES, NotificationType } from './notificationTypes';
+import { REMINDER_KINDS } from './reminderKinds';
+import { savedReminderDate } from './reminderService';
+
+export const LEGACY_MIGRATION_KEY = 'NOTIFICATIONS_MIGRATED_V1';
+
+const KINDS_WITH_SAVED_TIME = [
+  NotificationType.CORE,
+  NotificationType.BOOSTER,
+  NotificationType.WATER,
+  NotificationType.ALARM,
+] as const;
+
+export type LegacyMigrationDependencies = {
+  notifications: Pick<LocalNotifications, 'cancelTriggers'>;
+  storage: {
+    getItem: (key: string) => Promise<string | null>;
+    setItem: (key: string, value: string) => Promise<void>;
+  };
+  getState: () => RootState;
+  dispatch: (action: UnknownAction) => unknown;
+};
+
+/**
+ * Once per installation: drops the triggers an earlier version kept under the bare kind values
+ * and switches on each kind with a saved time, so the next re-arm creates its new trigger.
+ */
+export const migrateLegacyNotifications = async ({
+  notifications,
+  storage,
+  getState,
+  dispatch,
+}: LegacyMigrationDependencies): Promise<void> => {
+  if ((await storage.getItem(LEGACY_MIGRATION_KEY)) !== null) return;
+  await notifications.cancelTriggers(NOTIFICATION_TYPES);
+  const state = getState();
+  for (const kind of KINDS_WITH_SAVED_TIME) {
+    if (savedReminderDate(state, kind)) dispatch(REMINDER_KINDS[kind].setSwitch(true));
+  }
+  await storage.setItem(LEGACY_MIGRATION_KEY, 'true');
+};
+
+const savedTimesKey = (state: RootState) =>
+  KINDS_WITH_SAVED_TIME.map((kind) => savedReminderDate(state, kind)?.getTime() ?? '').join();
+
+/** Runs the migration once the local user is saved in the cloud; at most once per run. */
+export const useLegacyNotificationsMigration = () => {
+  const store = useAppStore();
+  const dispatch = useAppDispatch();
+  const isSaved = useAppSelector(isUserSavedInDBSelector) === true;
+  const savedTimes = useAppSelector(savedTimesKey);
+  const started = useRef(false);
+  useEffect(() => {
+    if (!isSaved || started.current) return;
+    // Set before the first wait, so a second look while this runs does nothing.
+    started.current = true;
+    migrateLegacyNotifications({
+      notifications: localNotifications,
+      storage: AsyncStorage,
+      getState: store.getState,
+      dispatch,
+    }).catch((error: unknown) => {
+      console.warn('Legacy notifications migration failed:', error);
+      started.current = false;
+    });
+  }, [isSaved, savedTimes, store, dispatch]);
+};

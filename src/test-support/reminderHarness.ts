@@ -1,0 +1,81 @@
+import { Timestamp } from 'firebase/firestore';
+
+import { locale } from '@/i18n';
+import type { PermissionStatus } from '@/platform/notifications/types';
+import { NotificationType } from '@/services/reminders/notificationTypes';
+import type { Translate } from '@/services/reminders/reminderContent';
+import { createReminderService } from '@/services/reminders/reminderService';
+import type { ReminderTimeWriter } from '@/services/reminders/reminderTimeWriter';
+import type { LocalUser } from '@/program';
+import { actions, createTestStore } from '@/store';
+
+import { createFakeLocalNotifications } from './fakeLocalNotifications';
+import { createMemoryKeyValueStore } from './memoryKeyValueStore';
+
+const TIME_FIELDS = {
+  [NotificationType.CORE]: 'coreReminderTime',
+  [NotificationType.WATER]: 'waterReminderTime',
+  [NotificationType.ALARM]: 'alarmReminderTime',
+} as const;
+
+/** The record field the user data service writes for a kind. */
+export const reminderTimeField = (kind: NotificationType) =>
+  kind in TIME_FIELDS ? TIME_FIELDS[kind as keyof typeof TIME_FIELDS] : 'boosterReminderTime';
+
+export type TimeWrite = { time: Date; kind: NotificationType };
+
+/** A writer that does what the user data service does with the local record, and records it. */
+export const createRecordingTimeWriter = (store: ReturnType<typeof createTestStore>) => {
+  const writes: TimeWrite[] = [];
+  const writer: ReminderTimeWriter = {
+    updateUseReminderTime: async (time, kind) => {
+      writes.push({ time, kind });
+      store.dispatch(
+        actions.user.updateUser({ [reminderTimeField(kind)]: Timestamp.fromDate(time) }),
+      );
+    },
+  };
+  return { writer, writes };
+};
+
+export type ReminderHarnessOptions = {
+  user?: Partial<LocalUser>;
+  permission?: PermissionStatus;
+  /** The affirmation draw; the first key by default. */
+  random?: () => number;
+  translate?: Translate;
+};
+
+/** The reminder service over a test store, the recording notification fake and memory storage. */
+export const createReminderHarness = ({
+  user,
+  permission,
+  random = () => 0,
+  translate = (key, values) => locale.t(key, values),
+}: ReminderHarnessOptions = {}) => {
+  const store = createTestStore();
+  if (user) store.dispatch(actions.user.setUser({ id: 'uid', isSavedInDb: true, ...user }));
+  const notifications = createFakeLocalNotifications({ permission });
+  const { writer, writes } = createRecordingTimeWriter(store);
+  const storage = createMemoryKeyValueStore();
+  const widgetLines: { text: string; subtitle: string }[] = [];
+  const service = createReminderService({
+    notifications,
+    getState: store.getState,
+    dispatch: store.dispatch,
+    writer,
+    storage,
+    translate,
+    random,
+    widget: {
+      setWidgetMorningAffirmation: (text, subtitle) => widgetLines.push({ text, subtitle }),
+    },
+  });
+  return { store, notifications, writer, writes, storage, widgetLines, service };
+};
+
+/** The one pending trigger of a kind. */
+export const pendingOf = (
+  notifications: ReturnType<typeof createFakeLocalNotifications>,
+  kind: NotificationType,
+) => notifications.pending.get(`${kind}-d0`);
