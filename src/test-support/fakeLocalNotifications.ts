@@ -25,6 +25,8 @@ export type FakeLocalNotifications = LocalNotifications & {
   /** Moves every trigger due by the clock from pending to delivered; gives them. */
   fireDue: () => TriggerRequest[];
   press: (press: NotificationPress) => void;
+  /** Back to an empty device with the permission given. */
+  reset: () => void;
 };
 
 /** A recording local-notification service on the given clock (the jest clock by default). */
@@ -100,6 +102,18 @@ export const createFakeLocalNotifications = ({
     press: (press) => {
       lastPress = press;
       for (const listener of listeners) listener(press);
+    },
+    reset: () => {
+      fake.isSupported = true;
+      fake.pending.clear();
+      fake.calls = [];
+      fake.channels = [];
+      fake.categories = [];
+      fake.delivered = [];
+      fake.permission = permission;
+      fake.failNext = {};
+      lastPress = null;
+      listeners.clear();
     },
   };
   return fake;

@@ -9,7 +9,10 @@ import type { ReminderTimeWriter } from '@/services/reminders/reminderTimeWriter
 import type { LocalUser } from '@/program';
 import { actions, createTestStore } from '@/store';
 
-import { createFakeLocalNotifications } from './fakeLocalNotifications';
+import {
+  createFakeLocalNotifications,
+  type FakeLocalNotifications,
+} from './fakeLocalNotifications';
 import { createMemoryKeyValueStore } from './memoryKeyValueStore';
 
 const TIME_FIELDS = {
@@ -79,3 +82,8 @@ export const pendingOf = (
   notifications: ReturnType<typeof createFakeLocalNotifications>,
   kind: NotificationType,
 ) => notifications.pending.get(`${kind}-d0`);
+
+/** The recording fake that stands in for the device service in every test. */
+export const deviceNotifications = (): FakeLocalNotifications =>
+  (jest.requireMock('@/platform/notifications') as { localNotifications: FakeLocalNotifications })
+    .localNotifications;
