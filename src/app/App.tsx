@@ -1,10 +1,12 @@
 import { useFonts } from 'expo-font';
-import { StyleSheet } from 'react-native';
+import { useEffect } from 'react';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { createNotificationChannels } from '@/services/reminders';
 import { configStore } from '@/store';
 
 import { FONT_FACES } from './fontFaces';
@@ -14,6 +16,9 @@ const { store, persistor } = configStore();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  useEffect(() => {
+    if (Platform.OS === 'android') void createNotificationChannels();
+  }, []);
   if (!fontsLoaded && !fontError) return null;
   return (
     <GestureHandlerRootView style={styles.root}>

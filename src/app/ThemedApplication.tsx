@@ -3,6 +3,11 @@ import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
+import {
+  useLegacyNotificationsMigration,
+  useNotifications,
+  useSlideRemindersWindow,
+} from '@/services/reminders';
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import { useResolvedTheme } from './useResolvedTheme';
@@ -22,6 +27,9 @@ const playerQuery =
 // The theme sits above the sheet provider so sheets draw with it too.
 export const ThemedApplication = () => {
   const theme = useResolvedTheme();
+  useLegacyNotificationsMigration();
+  const { extendActiveReminders } = useNotifications();
+  useSlideRemindersWindow(extendActiveReminders);
   return (
     <ThemeProvider theme={theme}>
       <StatusBar style={theme.type === 'dark' ? 'light' : 'dark'} />

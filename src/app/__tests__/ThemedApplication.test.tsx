@@ -1,8 +1,9 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config';
 import { actions, createTestStore } from '@/store';
+import { deviceNotifications } from '@/test-support/reminderHarness';
 
 import { ThemedApplication } from '../ThemedApplication';
 
@@ -25,5 +26,17 @@ describe('the themed application', () => {
     );
     expect(screen.getByTestId('brand-name')).toHaveTextContent(config.APP_NAME);
     expect(backgroundOf('brand-screen')).toBe(background);
+  });
+
+  it('re-arms the reminders switched on when it mounts', async () => {
+    const store = createTestStore();
+    store.dispatch(actions.notifications.setMorningNotificationEnabled(true));
+    render(
+      <Provider store={store}>
+        <ThemedApplication />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect([...deviceNotifications().pending.keys()]).toEqual(['morning-reminder-notification-d0']);
   });
 });
