@@ -6,7 +6,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { createNotificationChannels } from '@/services/reminders';
 import { configStore } from '@/store';
 
 import { FONT_FACES } from './fontFaces';
@@ -17,7 +16,10 @@ const { store, persistor } = configStore();
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   useEffect(() => {
-    if (Platform.OS === 'android') void createNotificationChannels();
+    if (Platform.OS !== 'android') return;
+    void import('@/services/reminders/notificationSetup').then(({ createNotificationChannels }) =>
+      createNotificationChannels(),
+    );
   }, []);
   if (!fontsLoaded && !fontError) return null;
   return (

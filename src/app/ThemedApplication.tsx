@@ -3,16 +3,14 @@ import { StatusBar } from 'expo-status-bar';
 import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
-import {
-  useLegacyNotificationsMigration,
-  useNotifications,
-  useSlideRemindersWindow,
-} from '@/services/reminders';
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import { useResolvedTheme } from './useResolvedTheme';
 
 import { BrandScreen } from './BrandScreen';
+
+// The reminder service is not needed to draw the first page: it loads beside it.
+const ReminderUpkeep = lazy(() => import('./ReminderUpkeep'));
 
 // The web address "/AudioPlayer?…" opens the player, loaded with its screen, until the root
 // navigator registers the route.
@@ -27,12 +25,12 @@ const playerQuery =
 // The theme sits above the sheet provider so sheets draw with it too.
 export const ThemedApplication = () => {
   const theme = useResolvedTheme();
-  useLegacyNotificationsMigration();
-  const { extendActiveReminders } = useNotifications();
-  useSlideRemindersWindow(extendActiveReminders);
   return (
     <ThemeProvider theme={theme}>
       <StatusBar style={theme.type === 'dark' ? 'light' : 'dark'} />
+      <Suspense fallback={null}>
+        <ReminderUpkeep />
+      </Suspense>
       <BottomSheetModalProvider>
         {playerQuery === undefined ? (
           <BrandScreen />

@@ -16,7 +16,7 @@ describe('the themed application', () => {
   it.each([
     ['dark', config.COLORS_PALETTE.DARK.colors.screen.background],
     ['light', config.COLORS_PALETTE.LIGHT.colors.screen.background],
-  ] as const)('draws the brand screen in the %s appearance', (appearance, background) => {
+  ] as const)('draws the brand screen in the %s appearance', async (appearance, background) => {
     const store = createTestStore();
     store.dispatch(actions.user.setAppearance(appearance));
     render(
@@ -24,6 +24,7 @@ describe('the themed application', () => {
         <ThemedApplication />
       </Provider>,
     );
+    await act(async () => undefined);
     expect(screen.getByTestId('brand-name')).toHaveTextContent(config.APP_NAME);
     expect(backgroundOf('brand-screen')).toBe(background);
   });
