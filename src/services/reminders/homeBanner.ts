@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/platform/key-value-store';
 import { useCallback } from 'react';
 
 import type { ProgramId } from '@/config';
@@ -75,9 +75,9 @@ export const useNotificationHomeBanner = (
   // The re-arm that follows the switch change creates the trigger.
   const onClose = useCallback(() => {
     dispatch(kind.setSwitch(true));
-    AsyncStorage.setItem(banner.hideKey, BANNER_HIDDEN_VALUE).catch((error: unknown) =>
-      console.warn('Reminder banner could not be hidden:', error),
-    );
+    keyValueStore
+      .setItem(banner.hideKey, BANNER_HIDDEN_VALUE)
+      .catch((error: unknown) => console.warn('Reminder banner could not be hidden:', error));
   }, [banner, kind, dispatch]);
 
   return {

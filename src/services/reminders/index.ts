@@ -23,11 +23,7 @@ export { ReminderTimeWriterContext } from './reminderTimeWriter';
 export type { ReminderTimeWriter } from './reminderTimeWriter';
 export { useNotifications } from './useNotifications';
 export { useSlideRemindersWindow } from './slideRemindersWindow';
-export {
-  LEGACY_MIGRATION_KEY,
-  migrateLegacyNotifications,
-  useLegacyNotificationsMigration,
-} from './legacyMigration';
+export { migrateLegacyNotifications, useLegacyNotificationsMigration } from './legacyMigration';
 export {
   NOTIFICATION_CHANNELS,
   NotificationSetup,

@@ -1,7 +1,9 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/platform/key-value-store';
+import type { KeyValueStore } from '@/platform/key-value-store/types';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useRef } from 'react';
 
+import { NOTIFICATIONS_MIGRATED_KEY } from '@/config';
 import { localNotifications } from '@/platform/notifications';
 import type { LocalNotifications } from '@/platform/notifications/types';
 import {
@@ -16,8 +18,6 @@ import { NOTIFICATION_TYPES, NotificationType } from './notificationTypes';
 import { REMINDER_KINDS } from './reminderKinds';
 import { savedReminderDate } from './reminderService';
 
-export const LEGACY_MIGRATION_KEY = 'NOTIFICATIONS_MIGRATED_V1';
-
 const KINDS_WITH_SAVED_TIME = [
   NotificationType.CORE,
   NotificationType.BOOSTER,
@@ -27,10 +27,7 @@ const KINDS_WITH_SAVED_TIME = [
 
 export type LegacyMigrationDependencies = {
   notifications: Pick<LocalNotifications, 'cancelTriggers'>;
-  storage: {
-    getItem: (key: string) => Promise<string | null>;
-    setItem: (key: string, value: string) => Promise<void>;
-  };
+  storage: Pick<KeyValueStore, 'getItem' | 'setItem'>;
   getState: () => RootState;
   dispatch: (action: UnknownAction) => unknown;
 };
@@ -45,13 +42,13 @@ export const migrateLegacyNotifications = async ({
   getState,
   dispatch,
 }: LegacyMigrationDependencies): Promise<void> => {
-  if ((await storage.getItem(LEGACY_MIGRATION_KEY)) !== null) return;
+  if ((await storage.getItem(NOTIFICATIONS_MIGRATED_KEY)) !== null) return;
   await notifications.cancelTriggers(NOTIFICATION_TYPES);
   const state = getState();
   for (const kind of KINDS_WITH_SAVED_TIME) {
     if (savedReminderDate(state, kind)) dispatch(REMINDER_KINDS[kind].setSwitch(true));
   }
-  await storage.setItem(LEGACY_MIGRATION_KEY, 'true');
+  await storage.setItem(NOTIFICATIONS_MIGRATED_KEY, 'true');
 };
 
 const savedTimesKey = (state: RootState) =>
@@ -70,7 +67,7 @@ export const useLegacyNotificationsMigration = () => {
     started.current = true;
     migrateLegacyNotifications({
       notifications: localNotifications,
-      storage: AsyncStorage,
+      storage: keyValueStore,
       getState: store.getState,
       dispatch,
     }).catch((error: unknown) => {

@@ -1,5 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
+import type { KeyValueStore } from '@/platform/key-value-store/types';
 import {
   PermissionStatus,
   type LocalNotifications,
@@ -51,7 +52,7 @@ export type ReminderServiceDependencies = {
   getState: () => RootState;
   dispatch: (action: UnknownAction) => unknown;
   writer: ReminderTimeWriter;
-  storage: { setItem: (key: string, value: string) => Promise<void> };
+  storage: Pick<KeyValueStore, 'setItem'>;
   translate: Translate;
   random: () => number;
   widget: Pick<WidgetBridge, 'setWidgetMorningAffirmation'>;

@@ -1,4 +1,4 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import { keyValueStore } from '@/platform/key-value-store';
 import { useMemo } from 'react';
 
 import { locale } from '@/i18n';
@@ -29,7 +29,7 @@ export const useNotifications = (): ReminderService => {
         getState: store.getState,
         dispatch: store.dispatch,
         writer,
-        storage: AsyncStorage,
+        storage: keyValueStore,
         translate,
         random: Math.random,
         widget,
