@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
 
 import { actions, createTestStore } from '@/store';
-import { createRecordingTimeWriter, deviceNotifications } from '@/test-support/reminderHarness';
+import { reminderAppWrapper } from '@/test-support/reminderApp';
+import { deviceNotifications } from '@/test-support/reminderHarness';
 
 import {
   bannerTextKeys,
@@ -12,20 +11,12 @@ import {
   type NotificationBannerType,
 } from '../homeBanner';
 import { NotificationType } from '../notificationTypes';
-import { ReminderTimeWriterContext } from '../reminderTimeWriter';
 
 const render = (type: NotificationBannerType, angleOrigin = 'weight-loss') => {
   const store = createTestStore();
   store.dispatch(actions.user.setUser({ id: 'uid', isSavedInDb: true, angleOrigin }));
-  const { writer } = createRecordingTimeWriter(store);
   const sendEvent = jest.fn();
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ReminderTimeWriterContext.Provider value={writer}>
-        {children}
-      </ReminderTimeWriterContext.Provider>
-    </Provider>
-  );
+  const { wrapper } = reminderAppWrapper(store);
   const view = renderHook(() => useNotificationHomeBanner(type, { sendEvent }), { wrapper });
   return { store, sendEvent, ...view };
 };

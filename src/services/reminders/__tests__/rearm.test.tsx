@@ -1,14 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Timestamp } from 'firebase/firestore';
-import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { actions, createTestStore } from '@/store';
-import { createRecordingTimeWriter, deviceNotifications } from '@/test-support/reminderHarness';
+import { reminderAppWrapper } from '@/test-support/reminderApp';
+import { deviceNotifications } from '@/test-support/reminderHarness';
 
 import { NotificationType } from '../notificationTypes';
-import { ReminderTimeWriterContext } from '../reminderTimeWriter';
 import { createSkippingRunner, useSlideRemindersWindow } from '../slideRemindersWindow';
 import { useNotifications } from '../useNotifications';
 
@@ -94,18 +92,6 @@ describe('the re-arm window', () => {
   });
 });
 
-const appWith = (store: ReturnType<typeof createTestStore>) => {
-  const { writer, writes } = createRecordingTimeWriter(store);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>
-      <ReminderTimeWriterContext.Provider value={writer}>
-        {children}
-      </ReminderTimeWriterContext.Provider>
-    </Provider>
-  );
-  return { wrapper, writes };
-};
-
 const userStore = () => {
   const store = createTestStore();
   store.dispatch(
@@ -125,7 +111,7 @@ describe('the reminder service of a view', () => {
     store.dispatch(
       actions.user.updateUser({ coreReminderTime: Timestamp.fromDate(local(2026, 1, 1, 21, 0)) }),
     );
-    const { result, rerender } = renderHook(() => useNotifications(), appWith(store));
+    const { result, rerender } = renderHook(() => useNotifications(), reminderAppWrapper(store));
     const before = result.current;
     act(() => {
       // An echo of the cloud document: new objects, the same values.
@@ -148,7 +134,7 @@ describe('the reminder service of a view', () => {
     ['the clock format', actions.app.setIs24HourFormat(true)],
   ])('is replaced when %s changes', (_input, action) => {
     const store = userStore();
-    const { result } = renderHook(() => useNotifications(), appWith(store));
+    const { result } = renderHook(() => useNotifications(), reminderAppWrapper(store));
     const before = result.current;
     act(() => {
       store.dispatch(action);
@@ -160,7 +146,7 @@ describe('the reminder service of a view', () => {
     jest.useFakeTimers({ now: local(2026, 6, 10, 8, 0), advanceTimers: true });
     const store = userStore();
     store.dispatch(actions.notifications.setCoreNotificationEnabled(true));
-    const { wrapper, writes } = appWith(store);
+    const { wrapper, writes } = reminderAppWrapper(store);
     const extendRuns = jest.fn();
     renderHook(
       () => {
