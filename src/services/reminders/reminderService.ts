@@ -60,11 +60,12 @@ export type ReminderServiceDependencies = {
 
 export type ReminderService = ReturnType<typeof createReminderService>;
 
+const validDate = (date: Date | undefined): Date | undefined =>
+  date instanceof Date && Number.isFinite(date.getTime()) ? date : undefined;
+
 /** The saved time of a kind as a date, when the record holds a valid one. */
-export const savedReminderDate = (state: RootState, kind: NotificationType): Date | undefined => {
-  const date = timestampToDate(REMINDER_KINDS[kind].savedTime?.(state));
-  return date && Number.isFinite(date.getTime()) ? date : undefined;
-};
+export const savedReminderDate = (state: RootState, kind: NotificationType): Date | undefined =>
+  validDate(timestampToDate(REMINDER_KINDS[kind].savedTime?.(state)));
 
 /** Whether the time differs from the one saved, so that a re-arm never writes its own value back. */
 export const needsTimeWrite = (state: RootState, kind: NotificationType, time: Date): boolean =>
@@ -107,11 +108,16 @@ export const createReminderService = (deps: ReminderServiceDependencies) => {
 
   // Arming a kind the user cannot receive would show a switch that is on for nothing.
   const blockedOutcome = async (kind: NotificationType): Promise<ReminderOutcome | undefined> => {
-    const blocked = !notifications.isSupported
-      ? 'unavailable'
-      : (await notifications.getPermissionStatus()) === PermissionStatus.DENIED
-        ? 'permission-denied'
-        : undefined;
+    // A status that cannot be read does not stop the reminder; only a known refusal does.
+    const status = notifications.isSupported
+      ? await notifications.getPermissionStatus().catch(() => PermissionStatus.UNDETERMINED)
+      : undefined;
+    const blocked =
+      status === undefined
+        ? 'unavailable'
+        : status === PermissionStatus.DENIED
+          ? 'permission-denied'
+          : undefined;
     if (blocked) {
       dispatch(REMINDER_KINDS[kind].setSwitch(false));
       await notifications.cancelTriggers(getDayIds(kind));
@@ -133,8 +139,9 @@ export const createReminderService = (deps: ReminderServiceDependencies) => {
     return 'scheduled';
   };
 
+  // A time that is not a real date counts as none given.
   const timeOrSaved = (kind: NotificationType, time?: Date): Date =>
-    time ?? savedReminderDate(getState(), kind) ?? todayAt(DEFAULT_REMINDER_TIMES[kind]);
+    validDate(time) ?? savedReminderDate(getState(), kind) ?? todayAt(DEFAULT_REMINDER_TIMES[kind]);
 
   /** Arms a kind with a saved time at its next occurrence, switches it on and saves the time. */
   const updateReminder = async (kind: NotificationType, time?: Date): Promise<ReminderOutcome> => {
@@ -146,7 +153,8 @@ export const createReminderService = (deps: ReminderServiceDependencies) => {
     return outcome;
   };
 
-  const updateMorningAffirmationReminder = (time: Date) => arm(NotificationType.MORNING, time);
+  const updateMorningAffirmationReminder = (time: Date) =>
+    arm(NotificationType.MORNING, timeOrSaved(NotificationType.MORNING, time));
   const morningAtDefault = () => todayAt(DEFAULT_REMINDER_TIMES[NotificationType.MORNING]);
 
   const toggleReminders = async (

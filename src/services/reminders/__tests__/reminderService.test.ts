@@ -332,6 +332,17 @@ describe('switches and saved times', () => {
     expect(switches(h.store.getState()).isCoreNotificationEnabled).toBe(true);
   });
 
+  it.each([CORE, MORNING])(
+    '%s given a time that is no date falls back to its saved or default time',
+    async (kind) => {
+      const h = harness({ user: weightLoss() });
+      await arm(h, kind, new Date(Number.NaN));
+      expect(pendingOf(h.notifications, kind)?.trigger.timestamp).toBe(
+        (kind === CORE ? local(2026, 6, 10, 22, 30) : local(2026, 6, 10, 11, 30)).getTime(),
+      );
+    },
+  );
+
   it('an unknown kind from outside does nothing', async () => {
     const h = harness({ user: weightLoss() });
     const unknown = 'sleep-reminder-notification' as NotificationType;
@@ -365,6 +376,12 @@ describe('with notifications denied', () => {
     h.notifications.isSupported = false;
     expect(await h.service.updateCoreReminder()).toBe('unavailable');
     expect(h.notifications.pending.size).toBe(0);
+  });
+
+  it('a permission that cannot be read does not stop the reminder', async () => {
+    const h = harness({ user: weightLoss() });
+    h.notifications.failNext.permission = new Error('no service');
+    expect(await h.service.updateCoreReminder()).toBe('scheduled');
   });
 
   it('an undetermined permission still schedules', async () => {
