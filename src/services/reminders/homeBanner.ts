@@ -5,6 +5,7 @@ import type { ProgramId } from '@/config';
 import { locale } from '@/i18n';
 import { brandConfig } from '@/program';
 import { ANALYTICS_EVENTS } from '@/services/analytics/analyticsEvents';
+import { useCreateCustomAnalyticsEvent } from '@/services/analytics/useCreateCustomAnalyticsEvent';
 import { useAppDispatch, useAppSelector, userAngleOriginSelector } from '@/store';
 
 import {
@@ -46,17 +47,10 @@ export const bannerTextKeys = (type: NotificationBannerType, program: ProgramId)
   };
 };
 
-export type BannerDependencies = {
-  /** Sends an analytics event by name; sending never fails the caller. */
-  sendEvent: (name: string) => void;
-};
-
 /** What the Home reminder banner shows and does. */
-export const useNotificationHomeBanner = (
-  type: NotificationBannerType,
-  { sendEvent }: BannerDependencies,
-) => {
+export const useNotificationHomeBanner = (type: NotificationBannerType) => {
   const dispatch = useAppDispatch();
+  const sendEvent = useCreateCustomAnalyticsEvent();
   const { toggleReminders } = useNotifications();
   const banner = NOTIFICATION_BANNERS[type];
   const kind = REMINDER_KINDS[banner.kind];

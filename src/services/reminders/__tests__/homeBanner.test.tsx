@@ -15,10 +15,15 @@ import { NotificationType } from '../notificationTypes';
 const render = (type: NotificationBannerType, angleOrigin = 'weight-loss') => {
   const store = createTestStore();
   store.dispatch(actions.user.setUser({ id: 'uid', isSavedInDb: true, angleOrigin }));
-  const sendEvent = jest.fn();
+  const dispatch = jest.spyOn(store, 'dispatch');
   const { wrapper } = reminderAppWrapper(store);
-  const view = renderHook(() => useNotificationHomeBanner(type, { sendEvent }), { wrapper });
-  return { store, sendEvent, ...view };
+  const view = renderHook(() => useNotificationHomeBanner(type), { wrapper });
+  const sentEvents = () =>
+    dispatch.mock.calls
+      .map(([action]) => action)
+      .filter((action) => action.type === 'Events/triggerEvent')
+      .map((action) => (action.payload as { name: string }).name);
+  return { store, sentEvents, ...view };
 };
 
 beforeEach(async () => {
@@ -54,7 +59,7 @@ describe('the Home reminder banner', () => {
   });
 
   it('switching the extra banner off sends its event and cancels the extra reminder', async () => {
-    const { result, sendEvent, store } = render('extra');
+    const { result, sentEvents, store } = render('extra');
     await act(async () => {
       await result.current.onSwitchChange(true);
     });
@@ -62,10 +67,7 @@ describe('the Home reminder banner', () => {
     await act(async () => {
       await result.current.onSwitchChange(false);
     });
-    expect(sendEvent.mock.calls).toEqual([
-      ['turn_on_extra_notification'],
-      ['turn_on_extra_notification'],
-    ]);
+    expect(sentEvents()).toEqual(['turn_on_extra_notification', 'turn_on_extra_notification']);
     expect(deviceNotifications().pending.size).toBe(0);
     expect(store.getState().notifications.isExtraNotificationEnabled).toBe(false);
   });
