@@ -1,11 +1,12 @@
-import { Timestamp } from 'firebase/firestore';
-
 import { locale } from '@/i18n';
 import type { PermissionStatus } from '@/platform/notifications/types';
-import { NotificationType } from '@/services/reminders/notificationTypes';
+import type { NotificationType } from '@/services/reminders/notificationTypes';
 import type { Translate } from '@/services/reminders/reminderContent';
 import { createReminderService } from '@/services/reminders/reminderService';
-import type { ReminderTimeWriter } from '@/services/reminders/reminderTimeWriter';
+import {
+  createReminderTimeWriter,
+  type ReminderTimeWriter,
+} from '@/services/reminders/reminderTimeWriter';
 import type { LocalUser } from '@/program';
 import { actions, createTestStore } from '@/store';
 
@@ -15,27 +16,18 @@ import {
 } from './fakeLocalNotifications';
 import { createMemoryKeyValueStore } from './memoryKeyValueStore';
 
-const TIME_FIELDS = {
-  [NotificationType.CORE]: 'coreReminderTime',
-  [NotificationType.WATER]: 'waterReminderTime',
-  [NotificationType.ALARM]: 'alarmReminderTime',
-} as const;
-
-/** The record field the user data service writes for a kind. */
-export const reminderTimeField = (kind: NotificationType) =>
-  kind in TIME_FIELDS ? TIME_FIELDS[kind as keyof typeof TIME_FIELDS] : 'boosterReminderTime';
-
 export type TimeWrite = { time: Date; kind: NotificationType };
 
-/** A writer that does what the user data service does with the local record, and records it. */
+/** The app's writer over the local record only (no document), recording each write. */
 export const createRecordingTimeWriter = (store: ReturnType<typeof createTestStore>) => {
   const writes: TimeWrite[] = [];
+  const local = createReminderTimeWriter(async (change) => {
+    store.dispatch(actions.user.updateUser(change.local));
+  });
   const writer: ReminderTimeWriter = {
     updateUseReminderTime: async (time, kind) => {
       writes.push({ time, kind });
-      store.dispatch(
-        actions.user.updateUser({ [reminderTimeField(kind)]: Timestamp.fromDate(time) }),
-      );
+      await local.updateUseReminderTime(time, kind);
     },
   };
   return { writer, writes };

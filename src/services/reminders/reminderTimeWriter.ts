@@ -1,19 +1,52 @@
-import { createContext, useContext } from 'react';
+import { Timestamp } from 'firebase/firestore';
+import { createContext, useContext, useMemo } from 'react';
 
-import type { NotificationType } from './notificationTypes';
+import { userDocuments } from '@/services/firebase/userDocuments';
+import { createFieldWriter, sameFields, type UserFieldsChange } from '@/services/user';
+import { useAppStore } from '@/store';
+
+import { NotificationType } from './notificationTypes';
 
 /** The one user-data write the reminder service makes: a kind's chosen time of day. */
 export type ReminderTimeWriter = {
   updateUseReminderTime: (time: Date, kind: NotificationType) => Promise<void>;
 };
 
-const missingWriter: ReminderTimeWriter = {
-  updateUseReminderTime: async () => {
-    throw new Error('No reminder-time writer is provided above this view');
-  },
+const TIME_FIELDS = {
+  [NotificationType.CORE]: 'coreReminderTime',
+  [NotificationType.BOOSTER]: 'boosterReminderTime',
+  [NotificationType.MORNING]: 'boosterReminderTime',
+  [NotificationType.WATER]: 'waterReminderTime',
+  [NotificationType.ALARM]: 'alarmReminderTime',
+} as const satisfies Record<NotificationType, string>;
+
+/** The record field that keeps a kind's time; the morning reminder shares the booster's. */
+export const reminderTimeField = (kind: NotificationType) => TIME_FIELDS[kind];
+
+/** The user-record write of a kind's time, through the user data service's common rule. */
+export const createReminderTimeWriter = (
+  writeFields: (change: UserFieldsChange) => Promise<void>,
+): ReminderTimeWriter => ({
+  updateUseReminderTime: (time, kind) =>
+    writeFields(sameFields({ [reminderTimeField(kind)]: Timestamp.fromDate(time) })),
+});
+
+/** A writer given above the views (tests give a recording one); the user record's otherwise. */
+export const ReminderTimeWriterContext = createContext<ReminderTimeWriter | undefined>(undefined);
+
+export const useReminderTimeWriter = (): ReminderTimeWriter => {
+  const given = useContext(ReminderTimeWriterContext);
+  const store = useAppStore();
+  return useMemo(
+    () =>
+      given ??
+      createReminderTimeWriter(
+        createFieldWriter({
+          getState: store.getState,
+          dispatch: store.dispatch,
+          documents: userDocuments,
+        }),
+      ),
+    [given, store],
+  );
 };
-
-/** Given by the app root from the user data service. */
-export const ReminderTimeWriterContext = createContext<ReminderTimeWriter>(missingWriter);
-
-export const useReminderTimeWriter = () => useContext(ReminderTimeWriterContext);

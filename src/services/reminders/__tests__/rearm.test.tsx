@@ -1,6 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Timestamp } from 'firebase/firestore';
+import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { actions, createTestStore } from '@/store';
 import { reminderAppWrapper } from '@/test-support/reminderApp';
@@ -9,6 +11,15 @@ import { deviceNotifications } from '@/test-support/reminderHarness';
 import { NotificationType } from '../notificationTypes';
 import { createSkippingRunner, useSlideRemindersWindow } from '../slideRemindersWindow';
 import { useNotifications } from '../useNotifications';
+
+jest.mock('@/services/firebase/userDocuments', () => ({
+  userDocuments: { update: jest.fn(async () => undefined) },
+}));
+const documentUpdate = (
+  jest.requireMock('@/services/firebase/userDocuments') as {
+    userDocuments: { update: jest.Mock };
+  }
+).userDocuments.update;
 
 const local = (y: number, mo: number, d: number, h: number, mi: number) =>
   new Date(y, mo - 1, d, h, mi);
@@ -162,6 +173,21 @@ describe('the reminder service of a view', () => {
     expect(writes).toEqual([{ time: local(2026, 6, 10, 22, 30), kind: NotificationType.CORE }]);
     expect(extendRuns.mock.calls.length).toBeLessThanOrEqual(2);
     expect([...deviceNotifications().pending.keys()]).toEqual([`${NotificationType.CORE}-d0`]);
+    jest.useRealTimers();
+  });
+
+  it('without a writer given above saves the time in the document and the local record', async () => {
+    jest.useFakeTimers({ now: local(2026, 6, 10, 8, 0), advanceTimers: true });
+    documentUpdate.mockClear();
+    const store = userStore();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const { result } = renderHook(() => useNotifications(), { wrapper });
+    await act(() => result.current.updateWaterReminder(local(2026, 6, 10, 9, 45)));
+    const saved = Timestamp.fromDate(local(2026, 6, 10, 9, 45));
+    expect(documentUpdate).toHaveBeenCalledWith('uid', { waterReminderTime: saved });
+    expect(store.getState().user.user?.waterReminderTime).toEqual(saved);
     jest.useRealTimers();
   });
 });

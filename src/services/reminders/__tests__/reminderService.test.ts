@@ -2,15 +2,13 @@ import { Timestamp } from 'firebase/firestore';
 
 import { PROGRAM_IDS } from '@/config';
 import { PermissionStatus } from '@/platform/notifications/types';
-import { actions } from '@/store';
-import {
-  pendingOf,
-  reminderTimeField,
-  createReminderHarness as harness,
-} from '@/test-support/reminderHarness';
+import { actions, userSelector } from '@/store';
+import { writeUserFields } from '@/services/user';
+import { pendingOf, createReminderHarness as harness } from '@/test-support/reminderHarness';
 
 import { NotificationType } from '../notificationTypes';
 import { convertReminderToDate } from '../reminderTime';
+import { createReminderTimeWriter } from '../reminderTimeWriter';
 
 const { CORE, BOOSTER, MORNING, WATER, ALARM } = NotificationType;
 
@@ -351,6 +349,25 @@ describe('switches and saved times', () => {
   });
 });
 
+describe('a stored record with bad values', () => {
+  // Restored or echoed records are outside input: a bad field falls back, the reminder still arms.
+  it.each([
+    ['a saved time as text', { coreReminderTime: '22:00' }],
+    ['a saved time as a plain object', { coreReminderTime: { seconds: 'x', nanoseconds: 0 } }],
+    ['an unknown program', { angleOrigin: 'sleep-better' }],
+    ['a progress as text', { weightLossProgress: { courseProgress: 'ten' } }],
+    ['a target weight as text', { targetWeightInLbs: { value: 'heavy', lastUpdatedAt: null } }],
+  ])('%s arms the core reminder at its default with a whole progress', async (_case, fields) => {
+    const h = harness({ user: weightLoss(fields as never) });
+    await h.service.updateCoreReminder();
+    const trigger = pendingOf(h.notifications, CORE);
+    expect(trigger?.trigger.timestamp).toBe(local(2026, 6, 10, 22, 30).getTime());
+    expect(Number.isInteger(trigger?.content.data?.progress)).toBe(true);
+    expect(trigger?.content.title).not.toBe('');
+    expect(trigger?.content.body).not.toMatch(/undefined|NaN|^$/);
+  });
+});
+
 describe('with notifications denied', () => {
   it.each([CORE, BOOSTER, MORNING, WATER, ALARM])(
     '%s schedules nothing, stays off, saves nothing and tells the caller',
@@ -498,14 +515,45 @@ describe('the widget line', () => {
   });
 });
 
-it('writes each kind to its own record field', () => {
-  expect([CORE, BOOSTER, MORNING, WATER, ALARM].map(reminderTimeField)).toEqual([
-    'coreReminderTime',
-    'boosterReminderTime',
-    'boosterReminderTime',
-    'waterReminderTime',
-    'alarmReminderTime',
-  ]);
+describe('the saved reminder time', () => {
+  // The app's writer on the common write rule, over a recording document update.
+  const documentWriter = (store: ReturnType<typeof harness>['store']) => {
+    const update = jest.fn(async (_id: string, _fields: object) => undefined);
+    const writer = createReminderTimeWriter((change) =>
+      writeUserFields(
+        {
+          getUser: () => userSelector(store.getState()),
+          updateDocument: update,
+          dispatch: store.dispatch,
+        },
+        change,
+      ),
+    );
+    return { update, writer };
+  };
+
+  it.each([
+    [CORE, 'coreReminderTime'],
+    [BOOSTER, 'boosterReminderTime'],
+    [MORNING, 'boosterReminderTime'],
+    [WATER, 'waterReminderTime'],
+    [ALARM, 'alarmReminderTime'],
+  ] as const)('of %s goes to the document and the local record as %s', async (kind, field) => {
+    const h = harness({ user: { id: 'doc-1' } });
+    const { update, writer } = documentWriter(h.store);
+    const time = local(2026, 3, 2, 21, 15);
+    await writer.updateUseReminderTime(time, kind);
+    expect(update).toHaveBeenCalledWith('doc-1', { [field]: saved(time) });
+    expect(h.store.getState().user.user?.[field]).toEqual(saved(time));
+  });
+
+  it('stays on the device while the user is not saved in the cloud', async () => {
+    const h = harness({ user: { isSavedInDb: false } });
+    const { update, writer } = documentWriter(h.store);
+    await writer.updateUseReminderTime(local(2026, 3, 2, 7, 0), WATER);
+    expect(update).not.toHaveBeenCalled();
+    expect(h.store.getState().user.user?.waterReminderTime).toEqual(saved(local(2026, 3, 2, 7, 0)));
+  });
 });
 
 describe('every program', () => {
