@@ -59,6 +59,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-splash-screen',
       'expo-video',
       '@react-native-firebase/app',
+      // The alarm reminder's sound: a raw resource on Android, a bundle file on iOS.
+      ['expo-notifications', { sounds: ['./assets/sounds/alarm_sound.wav'] }],
     ],
     extra: { settings: settingsFromEnvironment() },
   };

@@ -18,6 +18,12 @@ export default function App() {
   useEffect(() => {
     if (facesSettled) void loadLaterFaces();
   }, [facesSettled]);
+  useEffect(() => {
+    if (Platform.OS !== 'android') return;
+    void import('@/services/reminders/notificationSetup').then(({ createNotificationChannels }) =>
+      createNotificationChannels(),
+    );
+  }, []);
   // The browser shows the text in a fallback face until the brand's arrives; the title's fixed
   // line height keeps the screen from moving when it does.
   if (!facesSettled && Platform.OS !== 'web') return null;

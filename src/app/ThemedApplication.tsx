@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
@@ -7,6 +8,9 @@ import { useResolvedTheme } from './useResolvedTheme';
 
 import { BrandScreen } from './BrandScreen';
 import { lazySheetScreen } from './lazySheetScreen';
+
+// The reminder service is not needed to draw the first page: it loads beside it.
+const ReminderUpkeep = lazy(() => import('./ReminderUpkeep'));
 
 // The web address "/AudioPlayer?…" opens the player, loaded with its screen, until the root
 // navigator registers the route.
@@ -24,6 +28,9 @@ export const ThemedApplication = () => {
   return (
     <ThemeProvider theme={theme}>
       <StatusBar style={theme.type === 'dark' ? 'light' : 'dark'} />
+      <Suspense fallback={null}>
+        <ReminderUpkeep />
+      </Suspense>
       {playerQuery === undefined ? <BrandScreen /> : <PlayerLinkScreen query={playerQuery} />}
       <AlertHost />
     </ThemeProvider>

@@ -81,7 +81,8 @@ export const {
 
 /**
  * The other keys of the same store, each under the text already stored on devices: the one-time
- * Home dialogs, the Home reminder banners, the first language switch and the download index.
+ * Home dialogs, the Home reminder banners, the reminder migration, the first language switch and
+ * the download index.
  */
 export const DEVICE_KEYS = Object.freeze({
   SHOWN_MYSTERY_BOX_DIALOG_KEY: 'SHOWN_MYSTERY_BOX_DIALOG_KEY',
@@ -90,6 +91,7 @@ export const DEVICE_KEYS = Object.freeze({
   // The morning banner's key keeps the text it was first stored under.
   HIDE_NOTIFICATION_BANNER_KEY: 'HIDE_MORNING_NOTIFICATION_BANNER_KEY',
   HIDE_EXTRA_NOTIFICATION_BANNER_KEY: 'HIDE_EXTRA_NOTIFICATION_BANNER_KEY',
+  NOTIFICATIONS_MIGRATED_KEY: 'NOTIFICATIONS_MIGRATED_V1',
   CHANGE_LANGUAGE_FIRST_TIME_KEY: 'changeLanguageFirstTime',
   AUDIO_DOWNLOAD_INDEX_KEY: 'audio_download_index_v1',
   /** The address a sign-in link was last asked for; the link sign-in checks against it. */
@@ -103,6 +105,7 @@ export const {
   SHOWN_NEW_APPEARANCE_DIALOG_KEY,
   HIDE_NOTIFICATION_BANNER_KEY,
   HIDE_EXTRA_NOTIFICATION_BANNER_KEY,
+  NOTIFICATIONS_MIGRATED_KEY,
   CHANGE_LANGUAGE_FIRST_TIME_KEY,
   AUDIO_DOWNLOAD_INDEX_KEY,
   EMAIL_FOR_SIGN_IN_KEY,

@@ -9,7 +9,7 @@ export { downloadsSagas } from '@/downloads/downloadsSagas';
 export { downloadCountsSagas } from '@/downloads/downloadCountsSagas';
 export { Appearance } from './user/userSlice';
 export type { ResolvedAppearance, StoredLanguageCode, UserSliceState } from './user/userSlice';
-export { useAppDispatch, useAppSelector } from './hooks';
+export { useAppDispatch, useAppSelector, useAppStore } from './hooks';
 export { registerAppStore, getAppState } from './appStore';
 export * from './abTest/abTestSelectors';
 export * from './app/appSelectors';

@@ -21,3 +21,7 @@ jest.mock('../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
 jest.mock('@/platform/remote-config', () => ({
   remoteConfigSource: require('./fakeRemoteConfigSource').createFakeRemoteConfigSource(),
 }));
+// Reminders reach the recording fake; a test reads it back through the adapter's module.
+jest.mock('@/platform/notifications', () => ({
+  localNotifications: require('./fakeLocalNotifications').createFakeLocalNotifications(),
+}));

@@ -1,10 +1,11 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config';
 import { actions, createTestStore } from '@/store';
 import { styleOf } from '@/test-support/host';
+import { deviceNotifications } from '@/test-support/reminderHarness';
 
 import { START_FACES } from '../fontFaces';
 import { ThemedApplication } from '../ThemedApplication';
@@ -15,7 +16,7 @@ describe('the themed application', () => {
     ['light', config.COLORS_PALETTE.LIGHT.colors.screen.background],
   ] as const)(
     'draws the brand screen in the %s appearance, with the start faces only',
-    (appearance, background) => {
+    async (appearance, background) => {
       const store = createTestStore();
       store.dispatch(actions.user.setAppearance(appearance));
       render(
@@ -23,6 +24,7 @@ describe('the themed application', () => {
           <ThemedApplication />
         </Provider>,
       );
+      await act(async () => undefined);
       expect(screen.getByTestId('brand-name')).toHaveTextContent(config.APP_NAME);
       expect(styleOf(screen.getByTestId('brand-screen')).backgroundColor).toBe(background);
       const faces = screen.UNSAFE_getAllByType(Text).map((text) => styleOf(text).fontFamily);
@@ -30,4 +32,16 @@ describe('the themed application', () => {
       for (const face of faces) expect(Object.keys(START_FACES)).toContain(face);
     },
   );
+
+  it('re-arms the reminders switched on when it mounts', async () => {
+    const store = createTestStore();
+    store.dispatch(actions.notifications.setMorningNotificationEnabled(true));
+    render(
+      <Provider store={store}>
+        <ThemedApplication />
+      </Provider>,
+    );
+    await act(async () => undefined);
+    expect([...deviceNotifications().pending.keys()]).toEqual(['morning-reminder-notification-d0']);
+  });
 });

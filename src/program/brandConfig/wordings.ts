@@ -45,7 +45,8 @@ export const GRATITUDE_REMINDER = {
 
 export const BREATHING_REMINDER = {
   EXTRA_TITLE: 'breathTitle',
-  EXTRA_BODY: 'breathDescription',
+  // The reminder table keeps the breathing body under its own key; the card's text is another.
+  EXTRA_BODY: 'breathBody',
   EXTRA_NOTIFICATION_TITLE: 'breathTitle',
   EXTRA_NOTIFICATION_DESCRIPTION: 'breathDescription',
   EXTRA_NOTIFICATION_BANNER_TITLE: 'extraBreathTitle',

@@ -27,6 +27,7 @@ export type {
   UserServiceDependencies,
 } from './accountOperations';
 export { writeUserFields, sameFields } from './commonWrite';
+export { reminderTimeWrite } from './writes/profileWrites';
 export type { CommonWriteDependencies, DocumentUpdater, UserFieldsChange } from './commonWrite';
 export { FirestoreContext, FirestoreManager } from './FirestoreContext';
 export type { FirestoreContextValue } from './FirestoreContext';

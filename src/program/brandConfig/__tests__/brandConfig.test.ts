@@ -330,7 +330,7 @@ const EXTRA_REMINDERS = {
   },
   breathing: {
     EXTRA_TITLE: 'breathTitle',
-    EXTRA_BODY: 'breathDescription',
+    EXTRA_BODY: 'breathBody',
     EXTRA_NOTIFICATION_TITLE: 'breathTitle',
     EXTRA_NOTIFICATION_DESCRIPTION: 'breathDescription',
     EXTRA_NOTIFICATION_BANNER_TITLE: 'extraBreathTitle',
