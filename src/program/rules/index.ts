@@ -24,3 +24,4 @@ export {
 } from './progressReads';
 export { listOrEmpty, numberOr0, textOrEmpty, timestampToDate } from './recordValues';
 export { programCurrentStreak, programRecordStreak } from './streaks';
+export { convertTimeListenedToMinutes } from './listeningTime';
