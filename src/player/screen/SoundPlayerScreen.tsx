@@ -27,8 +27,7 @@ import {
 import type { RootState } from '@/store';
 import { showAlert } from '@/ui/alert/showAlert';
 import { HeaderCloseButton } from '@/ui/frames/HeaderButtons';
-import { LinearGradient } from '@/ui/gradient/LinearGradient';
-import { useTheme } from '@/ui/theme/ThemeContext';
+import { PlayerGradientBackdrop } from '@/ui/frames/PlayerGradientBackdrop';
 
 import { startCompletionWrites } from './completionRules';
 import { GeneralAudioPlayerView } from './GeneralAudioPlayerView';
@@ -84,7 +83,6 @@ export const SoundPlayerScreen = ({ route, navigation }: SoundPlayerScreenProps)
   const { sessionType, id, title } = params;
   const minutes = params.length ?? defaultSessionLengthMinutes(sessionType);
   const { t } = useTranslation();
-  const { colors } = useTheme();
   const store = useAppStore();
   const sendEvent = useCreateCustomAnalyticsEvent();
   const services = useSessionServices();
@@ -217,13 +215,7 @@ export const SoundPlayerScreen = ({ route, navigation }: SoundPlayerScreenProps)
 
   return (
     <View testID="sound-player-screen" style={styles.screen}>
-      <LinearGradient
-        colors={colors.home.playerGradient}
-        locations={colors.home.playerGradientLocations}
-        start={{ x: 0.5, y: 1 }}
-        end={{ x: 0.5, y: 0 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <PlayerGradientBackdrop />
       <View style={styles.header}>
         <HeaderCloseButton testID="player-close" onPress={navigation.goBack} />
       </View>

@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { POST_SESSION_PICTURES } from '@/assets/postSession';
 import { GradientButton } from '@/ui/buttons/GradientButton';
-import { LinearGradient } from '@/ui/gradient/LinearGradient';
+import { PlayerGradientBackdrop } from '@/ui/frames/PlayerGradientBackdrop';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextExtraLarge, TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -19,13 +19,7 @@ export const FeedbackScreen = () => {
   const navigation = useNavigation();
   return (
     <View testID="feedback-screen" style={styles.fill}>
-      <LinearGradient
-        colors={colors.home.playerGradient}
-        locations={colors.home.playerGradientLocations}
-        start={{ x: 0.5, y: 1 }}
-        end={{ x: 0.5, y: 0 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <PlayerGradientBackdrop />
       <SafeAreaView style={styles.fill}>
         <View style={styles.body}>
           <Image source={POST_SESSION_PICTURES.feedbackImage} style={styles.picture} />
