@@ -7,6 +7,19 @@ const PLAYER_PATH =
   'AudioPlayer?id=core-session-1&title=Bench&audio=core/en/CoreSession1&sessionType=Core';
 
 type Marks = { pressAt?: number; playingAt?: number };
+
+const MARK_PLAYING_SCRIPT = `
+const play = HTMLMediaElement.prototype.play;
+HTMLMediaElement.prototype.play = function () {
+  this.addEventListener('playing', () => {
+    const marks = window.benchMarks;
+    if (marks && marks.pressAt !== undefined && marks.playingAt === undefined) {
+      marks.playingAt = performance.now();
+    }
+  });
+  return play.call(this);
+};
+`;
 type MarkedWindow = Window & { benchMarks?: Marks };
 
 // The press counts from the pointer going down, before any handler of the page has run.
@@ -48,17 +61,9 @@ export const measureAppPlayStart = async (
 ): Promise<{ ms: number; recordingUrl: string }> => {
   const context = await browser.newContext();
   try {
-    // The app's audio element is not in the document: its "playing" event is caught where it plays.
-    await context.addInitScript(() => {
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function playAndMark(this: HTMLMediaElement) {
-        this.addEventListener('playing', () => {
-          const marks = (window as MarkedWindow).benchMarks;
-          if (marks?.pressAt !== undefined) marks.playingAt ??= performance.now();
-        });
-        return play.call(this);
-      };
-    });
+    // The app's audio element is not in the document: its "playing" event is caught where it
+    // plays. Plain text, since a compiled function may call helpers the page does not have.
+    await context.addInitScript({ content: MARK_PLAYING_SCRIPT });
     const page = await context.newPage();
     let recordingUrl: string | undefined;
     page.on('request', (request) => {
