@@ -2,10 +2,12 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { startContentHost } from '../e2e/support/contentHost';
 import { exportWeb, serveWebBuild, type WebBuild } from '../e2e/support/webBuild';
 import brands from '../src/config/brandIdentifiers.json';
 import { formatTable, ratio, spread, Unit, type MetricRow } from './figures';
 import { measureLoad, type LoadSample } from './measureLoad';
+import { measureAppPlayStart, measureBarePlayStart } from './measurePlayStart';
 
 const root = resolve(__dirname, '..');
 const blankDir = resolve(__dirname, 'blank');
@@ -73,6 +75,7 @@ const main = async () => {
   exportWeb(blankDir, blankExport);
 
   const servers: WebBuild[] = [];
+  const contentHost = await startContentHost();
   const browser = await launchBrowser();
   try {
     servers.push(await serveWebBuild(appExport));
@@ -89,12 +92,30 @@ const main = async () => {
       for (const which of order) samples[which].push(await measureLoad(browser, urls[which]));
     }
 
-    const rows: MetricRow[] = METRICS.map(({ key, label, unit }) => ({
-      label,
-      unit,
-      app: spread(samples.app.map((sample) => sample[key])),
-      blank: spread(samples.blank.map((sample) => sample[key])),
-    }));
+    // The player against a bare audio element playing the very file the player asked for.
+    const playStarts: Record<'app' | 'bare', number[]> = { app: [], bare: [] };
+    await measureAppPlayStart(browser, urls.app);
+    console.log(`[bench] pressing play ${runs} times in the player and on a bare audio element`);
+    for (let run = 0; run < runs; run += 1) {
+      const { ms, recordingUrl } = await measureAppPlayStart(browser, urls.app);
+      playStarts.app.push(ms);
+      playStarts.bare.push(await measureBarePlayStart(browser, recordingUrl));
+    }
+
+    const rows: MetricRow[] = [
+      ...METRICS.map(({ key, label, unit }) => ({
+        label,
+        unit,
+        app: spread(samples.app.map((sample) => sample[key])),
+        blank: spread(samples.blank.map((sample) => sample[key])),
+      })),
+      {
+        label: 'play press to playing (blank: bare <audio>)',
+        unit: Unit.ms,
+        app: spread(playStarts.app),
+        blank: spread(playStarts.bare),
+      },
+    ];
     console.log(
       `\nFirst load of the ${appType} web build against a blank Expo app, ${runs} loads each\n`,
     );
@@ -109,12 +130,14 @@ const main = async () => {
       versions,
       metrics: rows.map((row) => ({ ...row, ratio: ratio(row.app.median, row.blank.median) })),
       samples,
+      playStarts,
     };
     writeFileSync(jsonPath, `${JSON.stringify(figures, null, 2)}\n`);
     console.log(`\n[bench] figures written to ${jsonPath}`);
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.stop()));
+    await contentHost.stop();
   }
 };
 

@@ -78,6 +78,12 @@ describe('the web player', () => {
     await page.getByTestId('player-pause').waitFor();
     await waitForElapsed(page, (value) => value >= 16);
 
+    // Past one half and on to the end: the day is over and the congratulations follow.
+    await page.getByTestId('audio-congratulations').waitFor({ timeout: 15000 });
+    expect(await page.getByTestId('congratulations-title').textContent()).toBe(
+      'Congrats 👏\nDay 1 Completed',
+    );
+
     expect(errors).toEqual([]);
     await page.close();
   });

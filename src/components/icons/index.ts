@@ -4,3 +4,4 @@ export { ChooseVoiceActive, ChooseVoiceInactive } from './ChooseVoiceIcon';
 export { CloseIcon } from './CloseIcon';
 export { EyeIcon, EyeOffIcon } from './EyeIcon';
 export type { IconProps } from './types';
+export { StarIcon } from './StarIcon';

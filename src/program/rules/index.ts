@@ -33,3 +33,4 @@ export {
   utcDateText,
   wholeLocalDaysBetween,
 } from './localDates';
+export { convertTimeListenedToMinutes } from './listeningTime';

@@ -1,3 +1,10 @@
+import { comeBackTomorrow } from './comeBackTomorrow';
+import { afterLastTransformation } from './afterLastTransformation';
+import { afterLastStabilization } from './afterLastStabilization';
+import { afterLastSession } from './afterLastSession';
+import { feedbackScreen } from './feedbackScreen';
+import { ratingScreen } from './ratingScreen';
+import { audioCongratulations } from './audioCongratulations';
 import { audioPlayer } from './audioPlayer';
 import { chooseVoice } from './chooseVoice';
 import { audioTitles } from './audioTitles';
@@ -30,6 +37,13 @@ import type { TranslationTable } from '../../types';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
+  comeBackTomorrow,
+  afterLastTransformation,
+  afterLastStabilization,
+  afterLastSession,
+  feedbackScreen,
+  ratingScreen,
+  audioCongratulations,
   audioPlayer,
   chooseVoice,
   audioTitles,

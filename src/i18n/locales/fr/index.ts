@@ -1,3 +1,10 @@
+import { ratingScreen } from './ratingScreen';
+import { comeBackTomorrow } from './comeBackTomorrow';
+import { afterLastTransformation } from './afterLastTransformation';
+import { afterLastStabilization } from './afterLastStabilization';
+import { afterLastSession } from './afterLastSession';
+import { feedbackScreen } from './feedbackScreen';
+import { audioCongratulations } from './audioCongratulations';
 import { audioPlayer } from './audioPlayer';
 import { chooseVoice } from './chooseVoice';
 import { audioTitles } from './audioTitles';
@@ -30,6 +37,13 @@ import type { TranslationOf } from '../../types';
 import type { EnglishTable } from '../en';
 
 export const french = {
+  ratingScreen,
+  comeBackTomorrow,
+  afterLastTransformation,
+  afterLastStabilization,
+  afterLastSession,
+  feedbackScreen,
+  audioCongratulations,
   audioPlayer,
   chooseVoice,
   audioTitles,

@@ -1,0 +1,127 @@
+import type { Browser, Page } from 'playwright-core';
+
+const START_TIMEOUT_MS = 30_000;
+
+// A core session of the local content host, opened through the player's web address.
+const PLAYER_PATH =
+  'AudioPlayer?id=core-session-1&title=Bench&audio=core/en/CoreSession1&sessionType=Core';
+
+type Marks = { pressAt?: number; playingAt?: number };
+
+const MARK_PLAYING_SCRIPT = `
+const play = HTMLMediaElement.prototype.play;
+HTMLMediaElement.prototype.play = function () {
+  this.addEventListener('playing', () => {
+    const marks = window.benchMarks;
+    if (marks && marks.pressAt !== undefined && marks.playingAt === undefined) {
+      marks.playingAt = performance.now();
+    }
+  });
+  return play.call(this);
+};
+`;
+type MarkedWindow = Window & { benchMarks?: Marks };
+
+// The press counts from the pointer going down, before any handler of the page has run.
+const armPressMark = (page: Page) =>
+  page.evaluate(() => {
+    const marks: Marks = {};
+    (window as MarkedWindow).benchMarks = marks;
+    window.addEventListener(
+      'pointerdown',
+      () => {
+        marks.pressAt = performance.now();
+      },
+      { capture: true, once: true },
+    );
+  });
+
+const elapsedMarks = (page: Page) =>
+  page
+    .waitForFunction(() => (window as MarkedWindow).benchMarks?.playingAt !== undefined, null, {
+      timeout: START_TIMEOUT_MS,
+    })
+    .then(() =>
+      page.evaluate(() => {
+        const marks = (window as MarkedWindow).benchMarks ?? {};
+        if (marks.pressAt === undefined || marks.playingAt === undefined) {
+          throw new Error('the press or the playing state was not seen');
+        }
+        return marks.playingAt - marks.pressAt;
+      }),
+    );
+
+/**
+ * Press to the audio's "playing" event in the app's player, on a loaded session it has started
+ * and paused: the first play of a session is automatic, so a press always meets a loaded track.
+ */
+export const measureAppPlayStart = async (
+  browser: Browser,
+  appUrl: string,
+): Promise<{ ms: number; recordingUrl: string }> => {
+  const context = await browser.newContext();
+  try {
+    // The app's audio element is not in the document: its "playing" event is caught where it
+    // plays. Plain text, since a compiled function may call helpers the page does not have.
+    await context.addInitScript({ content: MARK_PLAYING_SCRIPT });
+    const page = await context.newPage();
+    let recordingUrl: string | undefined;
+    page.on('request', (request) => {
+      if (request.url().endsWith('.mp3')) recordingUrl ??= request.url();
+    });
+    await page.goto(`${appUrl}${PLAYER_PATH}`);
+    await page.getByTestId('player-pause').waitFor({ timeout: START_TIMEOUT_MS });
+    await page.getByTestId('player-pause').click();
+    await page.getByTestId('player-play').waitFor();
+    await armPressMark(page);
+    await page.getByTestId('player-play').click();
+    const ms = await elapsedMarks(page);
+    if (!recordingUrl) throw new Error('the player requested no recording');
+    return { ms, recordingUrl };
+  } finally {
+    await context.close();
+  }
+};
+
+/** The same press on a bare audio element with the same file, started and paused the same way. */
+export const measureBarePlayStart = async (
+  browser: Browser,
+  recordingUrl: string,
+): Promise<number> => {
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await page.setContent(
+      `<audio id="audio" preload="auto"></audio><button id="play" style="width:80px;height:40px">play</button>`,
+    );
+    await page.evaluate(
+      (url) =>
+        new Promise<void>((resolve, reject) => {
+          const audio = document.getElementById('audio') as HTMLAudioElement;
+          audio.addEventListener('playing', () => resolve(), { once: true });
+          audio.addEventListener('error', () => reject(new Error('the recording failed')));
+          audio.src = url;
+          audio.play().catch(reject);
+        }),
+      recordingUrl,
+    );
+    await page.evaluate(() => (document.getElementById('audio') as HTMLAudioElement).pause());
+    await armPressMark(page);
+    await page.evaluate(() => {
+      const audio = document.getElementById('audio') as HTMLAudioElement;
+      audio.addEventListener(
+        'playing',
+        () => {
+          const marks = (window as MarkedWindow).benchMarks;
+          if (marks) marks.playingAt = performance.now();
+        },
+        { once: true },
+      );
+      document.getElementById('play')?.addEventListener('click', () => void audio.play());
+    });
+    await page.click('#play');
+    return await elapsedMarks(page);
+  } finally {
+    await context.close();
+  }
+};

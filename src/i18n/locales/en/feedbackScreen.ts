@@ -1,0 +1,6 @@
+import type { TranslationGroup } from '../../types';
+
+export const feedbackScreen = {
+  title: 'Thank you!',
+  descr: 'Your feedback helps us to improve!',
+} satisfies TranslationGroup;

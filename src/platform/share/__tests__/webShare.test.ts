@@ -1,0 +1,38 @@
+import type { TextShare } from '../types';
+
+// The web twin is picked by explicit file name: the test preset resolves the phone one.
+const { textShare } = require('../index.ts') as { textShare: TextShare };
+
+const withShare = (share: ((data: ShareData) => Promise<void>) | undefined) =>
+  Object.defineProperty(globalThis.navigator, 'share', { value: share, configurable: true });
+
+// The phone test environment has no navigator; the browser's is stood in for.
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'navigator', { value: {}, configurable: true });
+});
+
+afterEach(() => withShare(undefined));
+
+describe('sharing a text in the browser', () => {
+  it('says sharing is unavailable where the browser has no share sheet', async () => {
+    await expect(textShare.shareMessage('Hey!')).resolves.toBe('unavailable');
+  });
+
+  it('hands the text to the share sheet', async () => {
+    const share = jest.fn(async (_data: ShareData) => undefined);
+    withShare(share);
+    await expect(textShare.shareMessage('Hey!')).resolves.toBe('shared');
+    expect(share).toHaveBeenCalledWith({ text: 'Hey!' });
+  });
+
+  it('tells a closed sheet from a failure', async () => {
+    withShare(async () => {
+      throw Object.assign(new Error('closed'), { name: 'AbortError' });
+    });
+    await expect(textShare.shareMessage('Hey!')).resolves.toBe('dismissed');
+    withShare(async () => {
+      throw new Error('not allowed');
+    });
+    await expect(textShare.shareMessage('Hey!')).rejects.toThrow('not allowed');
+  });
+});
