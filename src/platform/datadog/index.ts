@@ -2,7 +2,7 @@ import { createSdkHolder } from '../sdkHolder';
 import { redactRumEvent } from './redactRumEvent';
 import type { Monitoring } from './types';
 
-type BrowserRum = (typeof import('@datadog/browser-rum'))['datadogRum'];
+type BrowserRum = (typeof import('@datadog/browser-rum-slim'))['datadogRum'];
 
 const SESSION_SAMPLE_RATE = 2;
 
@@ -13,7 +13,7 @@ export const monitoring = {
   start: async ({ clientToken, applicationId }) => {
     if (clientToken === '' || applicationId === '') return;
     await client.start(async () => {
-      const { datadogRum } = await import('@datadog/browser-rum');
+      const { datadogRum } = await import('@datadog/browser-rum-slim');
       datadogRum.init({
         clientToken,
         applicationId,
