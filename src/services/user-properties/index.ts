@@ -1,0 +1,5 @@
+export { KLAVIYO_CONSTANSTS } from './syncDecisions';
+export type { UserDataUpsert } from './syncDecisions';
+export type { UserPropertySyncServices, UserPropertySyncSettings } from './syncServices';
+export { APP_SYNC_SETTINGS } from './settings';
+export { useUserPropertySync } from './useUserPropertySync';
