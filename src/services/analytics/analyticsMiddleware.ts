@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { config } from '@/config';
 import type { RootState } from '@/store/rootReducer';
-import { eventsActions } from '@/store/slices/eventsSlice';
+import { eventsActions } from '@/store/events/eventsSlice';
 
 import {
   deliverEvent,

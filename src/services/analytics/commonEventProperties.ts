@@ -7,7 +7,7 @@ import {
   userIdSelector,
   userMainAngleSelector,
   userMpUserIdSelector,
-} from '@/store/selectors/userSelectors';
+} from '@/store/user/userSelectors';
 
 /** The properties every analytics event carries, before the event's own. */
 export type CommonEventProperties = {

@@ -1,5 +1,5 @@
 import { AnalyticsType } from '@/config';
-import type { AnalyticsEvent } from '@/store/slices/eventsSlice';
+import type { AnalyticsEvent } from '@/store/events/eventsSlice';
 
 import { MP_INCLUDED_EVENTS, ONE_TIME_EVENTS } from './analyticsEvents';
 import { fireAndForget } from './fireAndForget';

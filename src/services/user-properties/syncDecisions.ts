@@ -1,33 +1,17 @@
 import { Timestamp } from 'firebase/firestore';
 
-import { AnalyticsType, AppType, getProgramConfig, PROGRAM_IDS, type ProgramId } from '@/config';
+import { AnalyticsType, AppType, PROGRAM_IDS, type ProgramId } from '@/config';
+import { getProgramConfig, numberOr0, readProgramProgress } from '@/program';
 import type { MarketingProfile } from '@/platform/klaviyo/types';
 import type { MonitoringUser } from '@/platform/datadog/types';
-import type {
-  LocalUser,
-  ProgramProgress,
-  TimedValue,
-  UserUpdate,
-} from '@/services/user/userDocument';
+import type { LocalUser, ProgramProgress, TimedValue, UserUpdate } from '@/program/userRecord';
 
 type User = LocalUser | null | undefined;
 
 /** A change of user fields: what the document receives (dotted paths allowed), then the local merge. */
 export type UserFieldsChange = { document: Readonly<Record<string, unknown>>; local: UserUpdate };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const numberOr0 = (value: unknown): number =>
-  typeof value === 'number' && Number.isFinite(value) ? value : 0;
-
-const progressFieldOf = (program: ProgramId): string | undefined =>
-  getProgramConfig(program)?.PROGRESS_NAME;
-
-const progressOf = (user: User, field: string): Partial<ProgramProgress> | undefined => {
-  const value = user?.[field];
-  return isRecord(value) ? (value as Partial<ProgramProgress>) : undefined;
-};
+const progressFieldOf = (program: ProgramId) => getProgramConfig(program)?.PROGRESS_NAME;
 
 // ---- Old top-level progress fields
 
@@ -50,10 +34,7 @@ export const legacyProgressRecord = (user: LocalUser): ProgramProgress => ({
 });
 
 const keepsProgressPerProgram = (user: LocalUser): boolean =>
-  PROGRAM_IDS.some((program) => {
-    const field = progressFieldOf(program);
-    return field !== undefined && progressOf(user, field) !== undefined;
-  });
+  PROGRAM_IDS.some((program) => readProgramProgress(user, program) !== undefined);
 
 /**
  * The one-time move of a saved document's old progress fields into the current program's record.
@@ -140,7 +121,7 @@ export const CORE_DAYS = 21;
 /** Brings the program's core progress back to 21 when it went past it; the record's other members stay. */
 export const planCoreProgressCap = (user: User, program: ProgramId): UserFieldsChange | null => {
   const field = progressFieldOf(program);
-  const progress = field === undefined ? undefined : progressOf(user, field);
+  const progress = readProgramProgress(user, program);
   if (field === undefined || !progress || numberOr0(progress.courseProgress) <= CORE_DAYS)
     return null;
   return {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { readProgramProgress } from '@/program';
 import { useAppSelector } from '@/store/hooks';
 import {
   isProgressCorrectedSelector,
-  readProgramProgress,
   userAllAnglesProgressesSelector,
   userAngleOriginSelector,
   userAngleOverallProgressSelector,
@@ -16,7 +16,7 @@ import {
   userStartingWeightSelector,
   userTargetWeightSelector,
   userWeightSelector,
-} from '@/store/selectors/userSelectors';
+} from '@/store/user/userSelectors';
 
 import {
   buildUserDataUpsert,

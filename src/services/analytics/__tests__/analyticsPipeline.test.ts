@@ -3,9 +3,9 @@ import { Timestamp } from 'firebase/firestore';
 
 import { AnalyticsType, AppType, config } from '@/config';
 import { appTypeConfigs } from '@/config/brands/appTypeConfigs';
-import type { LocalUser } from '@/services/user/userDocument';
+import type { LocalUser } from '@/program/userRecord';
 import { rootReducer } from '@/store/rootReducer';
-import { userActions } from '@/store/slices/userSlice';
+import { userActions } from '@/store/user/userSlice';
 import { createFakeOutsideServices } from '@/test-support/fakeOutsideServices';
 
 import { ANALYTICS_EVENTS, MP_INCLUDED_EVENTS } from '../analyticsEvents';

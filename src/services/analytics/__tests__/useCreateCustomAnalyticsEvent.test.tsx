@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { config } from '@/config';
 import { createTestStore, rootReducer } from '@/store';
-import { eventsActions } from '@/store/slices/eventsSlice';
+import { eventsActions } from '@/store/events/eventsSlice';
 
 import { useCreateCustomAnalyticsEvent } from '../useCreateCustomAnalyticsEvent';
 

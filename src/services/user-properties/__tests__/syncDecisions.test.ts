@@ -1,7 +1,7 @@
 import { Timestamp } from 'firebase/firestore';
 
 import { AnalyticsType, AppType } from '@/config';
-import type { LocalUser, TimedValue } from '@/services/user/userDocument';
+import type { LocalUser, ProgramProgress, TimedValue } from '@/program/userRecord';
 
 import {
   buildUserDataUpsert,
@@ -165,15 +165,16 @@ describe('the monitoring user', () => {
 
 describe('the core-progress cap', () => {
   const streak = { currentStreak: { value: 4, lastUpdatedAt: null }, recordStreak: 9 };
+  const boosterProgress = { completedSessionIds: ['b1'], currentDay: 2, streak: 1 };
 
   it("brings 23 back to 21, keeping the record's other members", () => {
     const user = savedUser({
-      noAlcoholProgress: { courseProgress: 23, streak, boosterProgress: { currentDay: 2 } },
+      noAlcoholProgress: { courseProgress: 23, streak, boosterProgress },
     });
     expect(planCoreProgressCap(user, 'no-alcohol')).toEqual({
       document: { 'noAlcoholProgress.courseProgress': 21 },
       local: {
-        noAlcoholProgress: { courseProgress: 21, streak, boosterProgress: { currentDay: 2 } },
+        noAlcoholProgress: { courseProgress: 21, streak, boosterProgress },
       },
     });
   });
@@ -182,7 +183,7 @@ describe('the core-progress cap', () => {
     ['at 21', { noAlcoholProgress: { courseProgress: 21 } }],
     ['for another program past 21', { weightLossProgress: { courseProgress: 30 } }],
     ['without a record', {}],
-    ['with a broken record', { noAlcoholProgress: 'broken' }],
+    ['with a broken record', { noAlcoholProgress: 'broken' as unknown as ProgramProgress }],
   ])('leaves the progress %s', (_case, fields) => {
     expect(planCoreProgressCap(savedUser(fields), 'no-alcohol')).toBeNull();
   });

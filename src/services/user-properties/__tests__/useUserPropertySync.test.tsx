@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { AnalyticsType, AppType } from '@/config';
-import type { LocalUser, TimedValue } from '@/services/user/userDocument';
+import type { LocalUser, TimedValue } from '@/program/userRecord';
 import { createTestStore } from '@/store';
-import { userActions } from '@/store/slices/userSlice';
+import { userActions } from '@/store/user/userSlice';
 import { createFakeOutsideServices } from '@/test-support/fakeOutsideServices';
 
 import type { UserPropertySyncServices, UserPropertySyncSettings } from '../syncServices';
