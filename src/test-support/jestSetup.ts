@@ -21,28 +21,20 @@ jest.mock('../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
 jest.mock('@/platform/remote-config', () => ({
   remoteConfigSource: require('./fakeRemoteConfigSource').createFakeRemoteConfigSource(),
 }));
-// The outside-service adapters load vendor SDKs with native parts: tests get recording stand-ins.
-jest.mock('@/platform/firebase-analytics', () => ({
-  cloudAnalytics: require('./fakeOutsideServices').jestOutsideServices.cloudAnalytics,
-}));
-jest.mock('@/platform/crashlytics', () => ({
-  crashReports: require('./fakeOutsideServices').jestOutsideServices.crashReports,
-}));
-jest.mock('@/platform/amplitude', () => ({
-  productAnalytics: require('./fakeOutsideServices').jestOutsideServices.productAnalytics,
-}));
-jest.mock('@/platform/facebook-app-events', () => ({
-  appEvents: require('./fakeOutsideServices').jestOutsideServices.appEvents,
-}));
-jest.mock('@/platform/mixpanel', () => ({
-  mixpanel: require('./fakeOutsideServices').jestOutsideServices.mixpanel,
-}));
-jest.mock('@/platform/klaviyo', () => ({
-  marketing: require('./fakeOutsideServices').jestOutsideServices.marketing,
-}));
-jest.mock('@/platform/datadog', () => ({
-  monitoring: require('./fakeOutsideServices').jestOutsideServices.monitoring,
-}));
-jest.mock('@/platform/appsflyer', () => ({
-  attribution: require('./fakeOutsideServices').jestOutsideServices.attribution,
-}));
+// The outside-service adapters load vendor SDKs with native parts: tests get recording stand-ins,
+// each exported under the adapter's own name.
+const mockOutsideServiceAdapters = {
+  '@/platform/firebase-analytics': 'cloudAnalytics',
+  '@/platform/crashlytics': 'crashReports',
+  '@/platform/amplitude': 'productAnalytics',
+  '@/platform/facebook-app-events': 'appEvents',
+  '@/platform/mixpanel': 'mixpanel',
+  '@/platform/klaviyo': 'marketing',
+  '@/platform/datadog': 'monitoring',
+  '@/platform/appsflyer': 'attribution',
+} as const;
+for (const [mockPath, mockName] of Object.entries(mockOutsideServiceAdapters)) {
+  jest.mock(mockPath, () => ({
+    [mockName]: require('./fakeOutsideServices').jestOutsideServices[mockName],
+  }));
+}

@@ -12,63 +12,44 @@ import type { UserPropertySyncServices } from './syncServices';
 
 type Services = UserPropertySyncServices;
 
-// Each step catches its own failures: the sync runs beside Home and never fails it.
-
-/** Writes the carried-over record, then the main program, then the done flag; a failure stops it. */
-export const runLegacyProgressMove = async (move: LegacyProgressMove, services: Services) => {
+// Each step catches its own failure: the sync runs beside Home and never fails it.
+const attempt = async (failureMessage: string, run: () => Promise<unknown>): Promise<void> => {
   try {
-    if (move.carryOver) await services.writeUserFields(move.carryOver);
-    await services.updateUserMainAngle(move.program);
-    await services.updateUserIsProgressCorrected(true);
+    await run();
   } catch (error) {
-    console.error('Error moving the old progress fields:', error);
+    console.error(failureMessage, error);
   }
 };
 
-export const runMarketingProfileSync = async (inputs: MarketingInputs, services: Services) => {
-  try {
+/** Writes the carried-over record, then the main program, then the done flag; a failure stops it. */
+export const runLegacyProgressMove = (move: LegacyProgressMove, services: Services) =>
+  attempt('Error moving the old progress fields:', async () => {
+    if (move.carryOver) await services.writeUserFields(move.carryOver);
+    await services.updateUserMainAngle(move.program);
+    await services.updateUserIsProgressCorrected(true);
+  });
+
+export const runMarketingProfileSync = (inputs: MarketingInputs, services: Services) =>
+  attempt('Error updating the marketing profile:', async () => {
     const status = await services.getPermissionStatus();
     const { profile, attributes } = marketingProfileUpdate(inputs, status);
     await services.marketing.setProfile(profile);
     for (const [name, value] of attributes) {
       await services.marketing.setProfileAttribute(name, value);
     }
-  } catch (error) {
-    console.error('Error updating the marketing profile:', error);
-  }
-};
+  });
 
-export const runProgressUpload = async (body: UserDataUpsert, services: Services) => {
-  try {
-    await services.postUserData(body);
-  } catch (error) {
-    console.error('Error syncing user data:', error);
-  }
-};
+export const runProgressUpload = (body: UserDataUpsert, services: Services) =>
+  attempt('Error syncing user data:', () => services.postUserData(body));
 
-export const runMonitoringUserSync = async (user: MonitoringUser, services: Services) => {
-  try {
-    await services.monitoring.setUser(user);
-  } catch (error) {
-    console.error('Error setting the monitoring user:', error);
-  }
-};
+export const runMonitoringUserSync = (user: MonitoringUser, services: Services) =>
+  attempt('Error setting the monitoring user:', () => services.monitoring.setUser(user));
 
-export const runCrashReportUserSync = async (id: string, services: Services) => {
-  try {
-    await services.crashReports.setUserId(id);
-  } catch (error) {
-    console.error('Error setting Crashlytics user ID:', error);
-  }
-};
+export const runCrashReportUserSync = (id: string, services: Services) =>
+  attempt('Error setting Crashlytics user ID:', () => services.crashReports.setUserId(id));
 
-export const runCoreProgressCap = async (change: UserFieldsChange, services: Services) => {
-  try {
-    await services.writeUserFields(change);
-  } catch (error) {
-    console.error('Error updating user core progress:', error);
-  }
-};
+export const runCoreProgressCap = (change: UserFieldsChange, services: Services) =>
+  attempt('Error updating user core progress:', () => services.writeUserFields(change));
 
 const WEIGHT_WRITERS = {
   target: 'updateUserTargetWeight',
@@ -77,10 +58,7 @@ const WEIGHT_WRITERS = {
 } as const satisfies Record<WeightDefault['weight'], keyof Services>;
 
 /** Writes the defaults one after the other; a failure ends the rest. */
-export const runDefaultWeights = async (defaults: readonly WeightDefault[], services: Services) => {
-  try {
+export const runDefaultWeights = (defaults: readonly WeightDefault[], services: Services) =>
+  attempt('Error setting the default weights:', async () => {
     for (const { weight, lbs } of defaults) await services[WEIGHT_WRITERS[weight]](lbs);
-  } catch (error) {
-    console.error('Error setting the default weights:', error);
-  }
-};
+  });
