@@ -1,8 +1,8 @@
+import { activationDateOf } from '@/services/user/readUserDocument';
 import type { RootState } from '@/store';
 import {
   languageSelector,
   userAngleOriginSelector,
-  userCreatedAtSelector,
   userFunnelKeySelector,
   userIdSelector,
   userMainAngleSelector,
@@ -27,9 +27,6 @@ export type CommonEventProperties = {
 /** What the common properties take from the running app rather than from the store. */
 export type AppFacts = { os: string; environment: string; appName: string };
 
-const isoTextOf = (date: Date | undefined): string =>
-  date && !Number.isNaN(date.getTime()) ? date.toISOString() : '';
-
 export const commonEventProperties = (state: RootState, app: AppFacts): CommonEventProperties => {
   const angle = userAngleOriginSelector(state);
   return {
@@ -39,7 +36,7 @@ export const commonEventProperties = (state: RootState, app: AppFacts): CommonEv
     angle,
     locale: languageSelector(state) || 'en',
     app_name: app.appName,
-    activation_date: isoTextOf(userCreatedAtSelector(state)),
+    activation_date: activationDateOf(state.user.user?.createdAt),
     primary_program: userMainAngleSelector(state),
     program_type: angle,
     user_type: userMpUserIdSelector(state) !== '' ? 'web' : 'app',

@@ -37,7 +37,7 @@ export const useCreateCustomAnalyticsEvent = (): CreateCustomAnalyticsEvent => {
       try {
         dispatch(createCustomAnalyticsEvent(name, params));
       } catch (error) {
-        console.error('Analytics event error:', error);
+        console.error('Error sending analytics event:', error);
       }
     },
     [dispatch],

@@ -4,12 +4,10 @@ import { AnalyticsType, AppType, PROGRAM_IDS, type ProgramId } from '@/config';
 import { getProgramConfig, numberOr0, readProgramProgress } from '@/program';
 import type { MarketingProfile } from '@/platform/klaviyo/types';
 import type { MonitoringUser } from '@/platform/datadog/types';
-import type { LocalUser, ProgramProgress, TimedValue, UserUpdate } from '@/program/userRecord';
+import type { LocalUser, ProgramProgress, TimedValue } from '@/program/userRecord';
+import type { UserFieldsChange } from '@/services/user/commonWrite';
 
 type User = LocalUser | null | undefined;
-
-/** A change of user fields: what the document receives (dotted paths allowed), then the local merge. */
-export type UserFieldsChange = { document: Readonly<Record<string, unknown>>; local: UserUpdate };
 
 const progressFieldOf = (program: ProgramId) => getProgramConfig(program)?.PROGRESS_NAME;
 

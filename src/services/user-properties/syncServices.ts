@@ -3,7 +3,9 @@ import type { CrashReports } from '@/platform/crashlytics/types';
 import type { Monitoring } from '@/platform/datadog/types';
 import type { MarketingService } from '@/platform/klaviyo/types';
 
-import type { UserDataUpsert, UserFieldsChange } from './syncDecisions';
+import type { UserFieldsChange } from '@/services/user/commonWrite';
+
+import type { UserDataUpsert } from './syncDecisions';
 
 /** What the user property sync asks of the user data service, the reminders and the funnel API. */
 export type UserPropertySyncServices = {

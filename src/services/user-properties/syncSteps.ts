@@ -1,11 +1,11 @@
 import type { MonitoringUser } from '@/platform/datadog/types';
+import type { UserFieldsChange } from '@/services/user/commonWrite';
 
 import {
   marketingProfileUpdate,
   type LegacyProgressMove,
   type MarketingInputs,
   type UserDataUpsert,
-  type UserFieldsChange,
   type WeightDefault,
 } from './syncDecisions';
 import type { UserPropertySyncServices } from './syncServices';

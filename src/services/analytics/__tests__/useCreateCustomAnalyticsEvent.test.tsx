@@ -48,6 +48,6 @@ describe('useCreateCustomAnalyticsEvent', () => {
     });
     const { result } = render(store);
     expect(() => result.current('app_opened')).not.toThrow();
-    expect(console.error).toHaveBeenCalledWith('Analytics event error:', expect.any(Error));
+    expect(console.error).toHaveBeenCalledWith('Error sending analytics event:', expect.any(Error));
   });
 });
