@@ -1,12 +1,10 @@
 import { useMemo } from 'react';
 
 import { outsideServices } from '@/services/analytics/outsideServices';
-import { ENDPOINTS } from '@/services/funnel-api/endpoints';
-import { funnelApiClient } from '@/services/funnel-api/funnelApiClient';
 import { useFirestore } from '@/services/user/useFirestore';
 
+import { postUserData } from './progressUpload';
 import { APP_SYNC_SETTINGS } from './settings';
-import type { UserDataUpsert } from './syncDecisions';
 import type { UserPropertySyncServices } from './syncServices';
 import { useUserPropertySync } from './useUserPropertySync';
 
@@ -20,8 +18,6 @@ export type SyncUserOperations = Pick<
   | 'updateUserWeight'
   | 'getPermissionStatus'
 >;
-
-const postUserData = (body: UserDataUpsert) => funnelApiClient.post(ENDPOINTS.POST_USER_DATA, body);
 
 /** The user property sync of Home, over the app's own services. */
 export const useSetUserProperties = ({
