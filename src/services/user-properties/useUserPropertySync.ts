@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { readProgramProgress } from '@/program';
-import { useAppSelector } from '@/store/hooks';
+import type { RootState } from '@/store';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 import {
   isProgressCorrectedSelector,
   userAllAnglesProgressesSelector,
@@ -25,6 +26,7 @@ import {
   planCoreProgressCap,
   planLegacyProgressMove,
   syncsMarketingProfile,
+  type BodyWeights,
   type ProgramProgresses,
 } from './syncDecisions';
 import type { UserPropertySyncServices, UserPropertySyncSettings } from './syncServices';
@@ -44,6 +46,12 @@ export const DEFAULT_WEIGHTS_DELAY_MS = 250;
 // A progress map is rebuilt whenever the record changes; only a change of its values re-uploads.
 const sameProgresses = (a: ProgramProgresses, b: ProgramProgresses): boolean =>
   JSON.stringify(a) === JSON.stringify(b);
+
+const bodyWeightsOf = (state: RootState): BodyWeights => ({
+  target: userTargetWeightSelector(state),
+  starting: userStartingWeightSelector(state),
+  current: userWeightSelector(state),
+});
 
 /** Runs delayed steps; whatever is still pending when the caller unmounts is cancelled. */
 const useDelayedRuns = () => {
@@ -73,7 +81,6 @@ export const useUserPropertySync = (
   services: UserPropertySyncServices,
   settings: UserPropertySyncSettings,
 ): void => {
-  const user = useAppSelector(userSelector);
   const id = useAppSelector(userIdSelector) ?? '';
   const email = useAppSelector(userEmailSelector);
   const name = useAppSelector(userNameSelector);
@@ -92,21 +99,21 @@ export const useUserPropertySync = (
   const starting = useAppSelector(userStartingWeightSelector);
   const current = useAppSelector(userWeightSelector);
 
-  // The whole record as of the last drawing, for the steps that read more than their inputs.
-  const latestUser = useRef(user);
-  useEffect(() => {
-    latestUser.current = user;
-  });
+  // The record as it is now, for the steps that read more than their inputs and for delayed runs.
+  const store = useAppStore();
+  const currentUser = useCallback(() => userSelector(store.getState()), [store]);
   const isStillUser = useCallback(
-    (startedFor: string) => latestUser.current?.id === startedFor,
-    [],
+    (startedFor: string) => currentUser()?.id === startedFor,
+    [currentUser],
   );
+  // Default-weight runs go one after another, so a run never writes while an earlier one still is.
+  const weightRuns = useRef<Promise<void>>(Promise.resolve());
   const runLater = useDelayedRuns();
 
   useEffect(() => {
-    const move = planLegacyProgressMove(latestUser.current, program);
+    const move = planLegacyProgressMove(currentUser(), program);
     if (move) void runLegacyProgressMove(move, services);
-  }, [isProgressCorrected, funnelKey, program, services]);
+  }, [isProgressCorrected, funnelKey, program, services, currentUser]);
 
   useEffect(() => {
     if (!syncsMarketingProfile({ id }, settings.enabled, settings.isWeb)) return;
@@ -131,16 +138,21 @@ export const useUserPropertySync = (
   }, [id, services]);
 
   useEffect(() => {
-    const change = planCoreProgressCap(latestUser.current, program);
+    const change = planCoreProgressCap(currentUser(), program);
     if (change) void runCoreProgressCap(change, services);
-  }, [courseProgress, id, program, services]);
+  }, [courseProgress, id, program, services, currentUser]);
 
   useEffect(() => {
-    const defaults = defaultWeightUpdates(settings.appType, { target, starting, current });
-    if (defaults.length === 0) return;
-    const startedFor = latestUser.current?.id ?? '';
+    if (defaultWeightUpdates(settings.appType, { target, starting, current }).length === 0) return;
+    const startedFor = currentUser()?.id ?? '';
+    // The weights are read again when the run starts: a weight set meanwhile, by the user or by an
+    // earlier run, is neither overwritten nor written twice.
     runLater(() => {
-      if (isStillUser(startedFor)) void runDefaultWeights(defaults, services);
+      weightRuns.current = weightRuns.current.then(() => {
+        if (!isStillUser(startedFor)) return;
+        const defaults = defaultWeightUpdates(settings.appType, bodyWeightsOf(store.getState()));
+        if (defaults.length > 0) return runDefaultWeights(defaults, services);
+      });
     }, DEFAULT_WEIGHTS_DELAY_MS);
-  }, [target, starting, current, services, settings, runLater, isStillUser]);
+  }, [target, starting, current, services, settings, runLater, isStillUser, currentUser, store]);
 };

@@ -252,6 +252,33 @@ describe('the default body weights', () => {
     expect(services.updateUserWeight).toHaveBeenCalledWith(187);
   });
 
+  it('lets a run triggered by an earlier run wait for it, so a slow write is not made twice', async () => {
+    const { services, store } = setUp(
+      savedUser({ targetWeightInLbs: lbs(98), weightInLbs: null }),
+      PHONE_TAVO,
+      (fakes) =>
+        fakes.updateUserWeight.mockImplementation(
+          (pounds) =>
+            new Promise<void>((resolve) =>
+              setTimeout(() => {
+                store.dispatch(userActions.updateUser({ weightInLbs: lbs(pounds) }));
+                resolve();
+              }, 2 * DEFAULT_WEIGHTS_DELAY_MS),
+            ),
+        ),
+    );
+    for (let step = 0; step < 5; step += 1) await wait(DEFAULT_WEIGHTS_DELAY_MS);
+    expect(services.updateUserWeight).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a weight the user entered while the run was pending', async () => {
+    const { services, update } = setUp(savedUser({ targetWeightInLbs: null, weightInLbs: null }));
+    update({ weightInLbs: lbs(170) });
+    await wait(DEFAULT_WEIGHTS_DELAY_MS);
+    expect(services.updateUserTargetWeight).toHaveBeenCalledTimes(1);
+    expect(services.updateUserWeight).not.toHaveBeenCalled();
+  });
+
   it('ends the remaining checks when one write fails', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { services } = setUp(
