@@ -1,13 +1,4 @@
-import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
-import {
-  deleteDoc,
-  doc,
-  getDoc,
-  setDoc,
-  setLogLevel,
-  Timestamp,
-  updateDoc,
-} from 'firebase/firestore';
+import { deleteDoc, doc, setDoc, Timestamp, updateDoc } from 'firebase/firestore';
 
 import { authAccounts } from '@/services/firebase/authAccounts';
 import { userDocuments } from '@/services/firebase/userDocuments';
@@ -17,9 +8,9 @@ import { clearUserState } from '@/services/user/clearUserState';
 import { followUserDocument } from '@/services/user/userListener';
 import { actions } from '@/store';
 
-import { clearAccounts, createAccount, FIRESTORE_PORT, HOST, PROJECT_ID } from './emulators';
+import { createAccount } from './emulators';
+import { setUpAppEmulators } from './support/appEmulators';
 import {
-  clearFunnelReceived,
   createAppServices,
   eventually,
   funnelReceived,
@@ -28,45 +19,7 @@ import {
   uidOfToken,
 } from './support/appServices';
 
-let env: RulesTestEnvironment;
-
-beforeAll(async () => {
-  setLogLevel('error');
-  env = await initializeTestEnvironment({
-    projectId: PROJECT_ID,
-    firestore: { host: HOST, port: FIRESTORE_PORT },
-  });
-});
-
-afterAll(async () => {
-  await signOutOfApp();
-  await env.clearFirestore();
-  await env.cleanup();
-});
-
-beforeEach(async () => {
-  await signOutOfApp();
-  await clearAccounts();
-  await env.clearFirestore();
-  await clearFunnelReceived();
-});
-
-/** Reads and writes a document as the cloud side would, past the rules. */
-const asAdmin = <T>(
-  work: (
-    db: ReturnType<ReturnType<RulesTestEnvironment['unauthenticatedContext']>['firestore']>,
-  ) => Promise<T>,
-) => {
-  let result: T | undefined;
-  return env
-    .withSecurityRulesDisabled(async (context) => {
-      result = await work(context.firestore());
-    })
-    .then(() => result as T);
-};
-
-const adminRead = (id: string) =>
-  asAdmin(async (db) => (await getDoc(doc(db, 'users', id))).data());
+const { asAdmin, adminRead } = setUpAppEmulators();
 
 /** Onboarding answers in a blank record, then the lead and the account, as the account step does. */
 const signUpThroughFunnel = async (app: ReturnType<typeof createAppServices>, email: string) => {

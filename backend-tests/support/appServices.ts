@@ -2,26 +2,26 @@ import { signOut } from 'firebase/auth';
 
 import type { AnalyticsEventParams } from '@/store/events/eventsSlice';
 import { getFirebaseAuth } from '@/services/firebase/auth';
-import {
-  createAccountOperations,
-  type UserServiceDependencies,
-} from '@/services/user/accountOperations';
-import { appServiceDependencies } from '@/services/user/useFirestore';
+import type { UserServiceDependencies } from '@/services/user/accountOperations';
+import { appServiceDependencies, createUserDataService } from '@/services/user/useFirestore';
 import { createTestStore } from '@/store';
+import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 
 import { HOST, PROJECT_ID } from '../emulators';
 
 export const FUNNEL = `http://${HOST}:8091`;
 
 /** The app's user data service on a fresh store, talking to the emulators and the stand-in. */
-export const createAppServices = () => {
+export const createAppServices = (overrides: Partial<UserServiceDependencies> = {}) => {
   const store = createTestStore();
+  const deviceStore = createMemoryKeyValueStore();
   const events: { name: string; params: AnalyticsEventParams }[] = [];
   const alerts: [string, string][] = [];
   const identity = {
     identifyAtSignIn: jest.fn(async () => {}),
     identifyProfileAtSignIn: jest.fn(async () => {}),
     identifyAtAccountCreation: jest.fn(async () => {}),
+    resetIdentity: jest.fn(async () => {}),
   };
   const setIsAuthenticated = jest.fn();
   const deps: UserServiceDependencies = {
@@ -35,6 +35,8 @@ export const createAppServices = () => {
     deviceId: () => 'backend-test-device',
     showAlert: (title, message) => alerts.push([title, message]),
     translate: (key) => key,
+    deviceStore,
+    ...overrides,
   };
   return {
     store,
@@ -43,7 +45,8 @@ export const createAppServices = () => {
     alerts,
     identity,
     setIsAuthenticated,
-    service: createAccountOperations(deps),
+    deviceStore,
+    service: createUserDataService(deps),
     user: () => store.getState().user.user,
   };
 };

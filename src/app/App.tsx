@@ -1,7 +1,6 @@
 import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -12,28 +11,30 @@ import {
 } from '@/services/analytics/startOutsideServices';
 import { configStore } from '@/store';
 
-import { FONT_FACES } from './fontFaces';
+import { loadLaterFaces, START_FACES } from './fontFaces';
 import { ThemedApplication } from './ThemedApplication';
 
 startOutsideServices();
 const { store, persistor } = configStore();
 
 export default function App() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  const [fontsLoaded, fontError] = useFonts(START_FACES);
   useEffect(() => initializeMixpanel(), []);
-  if (!fontsLoaded && !fontError) return null;
+  const facesSettled = fontsLoaded || fontError !== null;
+  useEffect(() => {
+    if (facesSettled) void loadLaterFaces();
+  }, [facesSettled]);
+  // The browser shows the text in a fallback face until the brand's arrives; the title's fixed
+  // line height keeps the screen from moving when it does.
+  if (!facesSettled && Platform.OS !== 'web') return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          {/* Nothing is drawn until the saved slices are back. */}
-          <PersistGate loading={null} persistor={persistor}>
-            <ThemedApplication />
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <SafeAreaProvider>
+      <Provider store={store}>
+        {/* Nothing is drawn until the saved slices are back. */}
+        <PersistGate loading={null} persistor={persistor}>
+          <ThemedApplication />
+        </PersistGate>
+      </Provider>
+    </SafeAreaProvider>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,6 +1,4 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense } from 'react';
 import { Platform } from 'react-native';
 
 import { AlertHost } from '@/ui/alert/AlertHost';
@@ -8,10 +6,11 @@ import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import { useResolvedTheme } from './useResolvedTheme';
 
 import { BrandScreen } from './BrandScreen';
+import { lazySheetScreen } from './lazySheetScreen';
 
 // The web address "/AudioPlayer?…" opens the player, loaded with its screen, until the root
 // navigator registers the route.
-const AudioPlayerLink = lazy(() => import('@/player/screen/AudioPlayerLink'));
+const PlayerLinkScreen = lazySheetScreen((screens) => screens.PlayerLinkScreen);
 const playerQuery =
   Platform.OS === 'web' &&
   typeof window !== 'undefined' &&
@@ -19,22 +18,14 @@ const playerQuery =
     ? window.location.search
     : undefined;
 
-// The theme sits above the sheet provider so sheets draw with it too.
+// Screens with sheets bring their own sheet host, under this theme so sheets draw with it.
 export const ThemedApplication = () => {
   const theme = useResolvedTheme();
   return (
     <ThemeProvider theme={theme}>
       <StatusBar style={theme.type === 'dark' ? 'light' : 'dark'} />
-      <BottomSheetModalProvider>
-        {playerQuery === undefined ? (
-          <BrandScreen />
-        ) : (
-          <Suspense fallback={null}>
-            <AudioPlayerLink query={playerQuery} />
-          </Suspense>
-        )}
-        <AlertHost />
-      </BottomSheetModalProvider>
+      {playerQuery === undefined ? <BrandScreen /> : <PlayerLinkScreen query={playerQuery} />}
+      <AlertHost />
     </ThemeProvider>
   );
 };

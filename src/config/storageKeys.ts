@@ -92,6 +92,8 @@ export const DEVICE_KEYS = Object.freeze({
   HIDE_EXTRA_NOTIFICATION_BANNER_KEY: 'HIDE_EXTRA_NOTIFICATION_BANNER_KEY',
   CHANGE_LANGUAGE_FIRST_TIME_KEY: 'changeLanguageFirstTime',
   AUDIO_DOWNLOAD_INDEX_KEY: 'audio_download_index_v1',
+  /** The address a sign-in link was last asked for; the link sign-in checks against it. */
+  EMAIL_FOR_SIGN_IN_KEY: 'EMAIL_FOR_SIGN_IN_KEY',
 } as const);
 export type DeviceKey = (typeof DEVICE_KEYS)[keyof typeof DEVICE_KEYS];
 
@@ -103,6 +105,7 @@ export const {
   HIDE_EXTRA_NOTIFICATION_BANNER_KEY,
   CHANGE_LANGUAGE_FIRST_TIME_KEY,
   AUDIO_DOWNLOAD_INDEX_KEY,
+  EMAIL_FOR_SIGN_IN_KEY,
 } = DEVICE_KEYS;
 
 /** The flag that the five slides before a program's first session were seen; other programs have none. */

@@ -11,7 +11,6 @@ export {
 } from './languages';
 export { RichText, RichTextTag } from './RichText';
 export type { RichTextProps, RichTextViews } from './RichText';
-export { resources } from './locales';
 export type { EnglishTable } from './locales';
 export type { TranslationGroup, TranslationLeaf, TranslationTable } from './types';
 export {

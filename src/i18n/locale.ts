@@ -3,15 +3,17 @@ import { initReactI18next } from 'react-i18next';
 import { config } from '@/config';
 
 import { createI18n } from './createI18n';
-import { DEFAULT_LANGUAGE, languageCodeOf } from './languages';
-import { resources } from './locales';
+import { DEFAULT_LANGUAGE } from './languages';
+import { createLanguageSwitch } from './languageSwitch';
+import { english } from './locales/en';
+import { loadLanguageTable } from './locales/loadLanguageTable';
 
 /**
  * The app's translation layer, bound to the views; code outside views translates through it
- * (`locale.t('common:error')`).
+ * (`locale.t('common:error')`). It starts with the English tables; the others arrive when chosen.
  */
 export const locale = createI18n({
-  resources,
+  resources: { [DEFAULT_LANGUAGE]: english },
   appName: config.APP_NAME,
   // Diagnostics are for development builds only; test runs keep the console for their own output.
   debug: __DEV__ && process.env.NODE_ENV !== 'test',
@@ -19,9 +21,8 @@ export const locale = createI18n({
 });
 
 /**
- * Switches every text of the app at once. A code without tables stays the active language (so
- * whoever reads it sees the device's) while every text falls back to English.
+ * Switches every text of the app at once, after fetching the language's tables the first time.
+ * A code without tables stays the active language (so whoever reads it sees the device's) while
+ * every text falls back to English.
  */
-export const changeLanguage = async (code: string): Promise<void> => {
-  await locale.changeLanguage(languageCodeOf(code) ?? DEFAULT_LANGUAGE);
-};
+export const changeLanguage = createLanguageSwitch(locale, loadLanguageTable);

@@ -2,6 +2,9 @@ export {
   brandConfig,
   getProgramConfig,
   isProgramId,
+  loadProgramCatalogue,
+  programCatalogue,
+  useProgramCatalogue,
   programAccentColor,
   resolveProgramId,
   type AffirmationPhases,
@@ -15,3 +18,4 @@ export {
 } from './brandConfig';
 export * from './rules';
 export * from './userRecord';
+export * from './timestampValue';

@@ -1,5 +1,3 @@
-import type { Timestamp } from 'firebase/firestore';
-
 import type { SessionAudios, SessionType } from '@/content/types';
 
 import type {
@@ -7,11 +5,12 @@ import type {
   ListeningTodayFieldName,
   ProgressFieldName,
 } from './brandConfig/programFields';
+import type { TimestampValue } from './timestampValue';
 
 /** A number with the time it last changed. */
 export type TimedValue = {
   value: number;
-  lastUpdatedAt: Timestamp | null;
+  lastUpdatedAt: TimestampValue | null;
 };
 
 /** "YYYY-MM-DD" of the UTC date. */
@@ -32,7 +31,7 @@ export type ProgramStreak = {
 /** One program's progress, stored under the program's progress field name. */
 export type ProgramProgress = {
   courseProgress: number;
-  lastCoreSessionFinishDate: Timestamp | null;
+  lastCoreSessionFinishDate: TimestampValue | null;
   transformationCourseProgress: number;
   transformationCourseDays: number;
   stabilizationCourseProgress: number;
@@ -43,7 +42,7 @@ export type ProgramProgress = {
 
 export type WeightEntry = {
   weightInLbs: number;
-  date: Timestamp;
+  date: TimestampValue;
 };
 
 export const SobrietyTrackerType = {
@@ -63,8 +62,8 @@ export type SobrietyTracker = {
   id: string;
   type: SobrietyTrackerType;
   title: string;
-  startAt: Timestamp;
-  createdAt: Timestamp;
+  startAt: TimestampValue;
+  createdAt: TimestampValue;
   cigarettesPerDay?: number;
   cigarettesPerPack?: number;
   pricePerPack?: number;
@@ -134,7 +133,7 @@ export type UserDocumentFields = {
   mpUserId?: string | null;
   userCode?: string | null;
   funnelKey?: string | null;
-  createdAt?: Timestamp | null;
+  createdAt?: TimestampValue | null;
   profileImageUrl?: string | null;
   isOnboarded?: boolean | null;
   isProgressCorrected?: boolean | null;
@@ -163,12 +162,12 @@ export type UserDocumentFields = {
   recordStreak?: number | null;
   timeSpentListening?: number | null;
   timeSpentListeningToday?: TimedValue | null;
-  coreReminderTime?: Timestamp | null;
-  boosterReminderTime?: Timestamp | null;
-  waterReminderTime?: Timestamp | null;
-  alarmReminderTime?: Timestamp | null;
-  soberSince?: Timestamp | null;
-  quitSmokingSince?: Timestamp | null;
+  coreReminderTime?: TimestampValue | null;
+  boosterReminderTime?: TimestampValue | null;
+  waterReminderTime?: TimestampValue | null;
+  alarmReminderTime?: TimestampValue | null;
+  soberSince?: TimestampValue | null;
+  quitSmokingSince?: TimestampValue | null;
   sobrietyTrackers?: SobrietyTracker[] | null;
   favoriteSessions?: FavoriteSessionEntry[] | null;
   lastAffirmationsByAngle?: Partial<Record<string, AffirmationRecord[]>> | null;
@@ -178,7 +177,7 @@ export type UserDocumentFields = {
   transformationCourseDays?: number | null;
   stabilizationCourseProgress?: number | null;
   stabilizationCourseActivated?: boolean | null;
-  lastCoreSessionFinishDate?: Timestamp | null;
+  lastCoreSessionFinishDate?: TimestampValue | null;
 };
 
 /** Fields only the device copy holds; never written into the document. */

@@ -1,6 +1,6 @@
 import type { AuthAccounts, SignedInAccount } from '@/services/firebase/types';
 
-type StoredAccount = { uid: string; email: string; password: string };
+type StoredAccount = { uid: string; email: string; password: string | null };
 
 const authError = (code: string) =>
   Object.assign(new Error(`Firebase: Error (${code}).`), { code });
@@ -25,6 +25,16 @@ export const createFakeAuthAccounts = () => {
     return { uid: account.uid, idToken: tokenOf(account.uid) };
   };
   const byEmail = (email: string) => [...accounts.values()].find((a) => a.email === email);
+  const signedInAccount = (): StoredAccount => {
+    const account = current && accounts.get(current.uid);
+    if (!account) throw authError('auth/no-current-user');
+    return account;
+  };
+  const checkPassword = (account: StoredAccount, email: string, password: string) => {
+    if (account.email !== email || account.password !== password) {
+      throw authError('auth/invalid-credential');
+    }
+  };
 
   const auth: AuthAccounts = {
     ready: async () => {},
@@ -56,11 +66,43 @@ export const createFakeAuthAccounts = () => {
     },
     emailAccountIdToken: async () =>
       current && !current.isAnonymous ? tokenOf(current.uid) : null,
+    // As the service does, an account made by an e-mail link names the password provider too.
+    providerIds: () => (current && accounts.has(current.uid) ? ['password'] : []),
+    hasPassword: async () => signedInAccount().password !== null,
+    signOut: async () => {
+      failIfAsked();
+      current = null;
+    },
+    deleteCurrentAccount: async () => {
+      failIfAsked();
+      accounts.delete(signedInAccount().uid);
+      current = null;
+    },
+    reauthenticateWithPassword: async (email, password) => {
+      failIfAsked();
+      checkPassword(signedInAccount(), email, password);
+    },
+    linkPassword: async () => {
+      failIfAsked();
+      signedInAccount();
+      throw authError('auth/provider-already-linked');
+    },
+    setPassword: async (password) => {
+      failIfAsked();
+      signedInAccount().password = password;
+    },
+    changeEmail: async (email) => {
+      failIfAsked();
+      if (byEmail(email)) throw authError('auth/email-already-in-use');
+      signedInAccount().email = email;
+      if (current) current = { ...current, email };
+    },
   };
 
   return {
     auth,
-    addAccount: (email: string, password: string): string => {
+    /** An account made by an e-mail link has no password: give null. */
+    addAccount: (email: string, password: string | null): string => {
       const account = { uid: newUid(), email, password };
       accounts.set(account.uid, account);
       return account.uid;
@@ -76,6 +118,7 @@ export const createFakeAuthAccounts = () => {
     signOut: () => {
       current = null;
     },
+    accounts,
     tokenOf,
   };
 };

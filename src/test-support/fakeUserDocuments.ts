@@ -65,6 +65,11 @@ export const createFakeUserDocuments = (initial: Record<string, DocumentData> = 
       docs.set(id, next);
       notify(id);
     },
+    delete: async (id) => {
+      takeWriteError();
+      docs.delete(id);
+      notify(id);
+    },
     follow: (id, onSnapshot, onError) => {
       const listener = { id, onSnapshot, onError };
       listeners.add(listener);

@@ -45,26 +45,11 @@ export type { AlertButton } from './alert/types';
 
 export { validateEmail } from './validation/validateEmail';
 
-export { BaseSheet } from './sheets/BaseSheet';
-export type { BaseSheetHandle, BaseSheetProps } from './sheets/BaseSheet';
 export { default as ReminderPickerHandle } from './sheets/ReminderPickerHandle';
 export { VoicePickerItem } from './sheets/VoicePickerItem';
 
-export { Picker } from './pickers/Picker';
-export { default as DialPicker } from './pickers/DialPicker';
-export { default as DialPickerIndicator } from './pickers/DialPickerIndicator';
-export { GESTURE_PICKERS, GesturePicker } from './pickers/gesturePickers';
-export type { GestureZone } from './pickers/gesturePickers';
-export { Wheel } from './pickers/Wheel';
-export type { WheelProps } from './pickers/wheelTypes';
-export {
-  default as TimePicker,
-  HOURS_24_VALUES,
-  HOURS_VALUES,
-  MIN_VALUES,
-  PERIOD_VALUES,
-} from './pickers/TimePicker';
-export type { Period, TimePickerProps } from './pickers/TimePicker';
+// Sheets and gesture pickers bring the gesture and animation libraries: they have barrels of
+// their own (`@/ui/sheets`, `@/ui/pickers`), for screens loaded through import() only.
 export {
   NORMAL_GAP,
   PICKER_CONTAINER_HEIGHT,

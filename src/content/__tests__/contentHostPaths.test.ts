@@ -1,4 +1,5 @@
-import { brandConfig } from '@/program/brandConfig';
+import { brandConfig, PROGRAM_IDS } from '@/program/brandConfig';
+import { loadEveryCatalogue } from '@/test-support/programCatalogues';
 import {
   recordingPath,
   sampleRecordingLocation,
@@ -7,10 +8,12 @@ import {
 
 import { classifyContentPath } from '../../../local/content-host/routes';
 
-const everyPath = (): string[] => {
+const everyPath = async (): Promise<string[]> => {
   const paths = new Set<string>();
-  for (const program of Object.values(brandConfig)) {
-    const { BOOSTER_SESSIONS, SAMPLE_AUDIOS, ...tables } = program.SESSIONS;
+  const catalogues = await loadEveryCatalogue();
+  for (const id of PROGRAM_IDS) {
+    const program = brandConfig[id];
+    const { BOOSTER_SESSIONS, SAMPLE_AUDIOS, ...tables } = catalogues[id];
     const sessions = [...BOOSTER_SESSIONS.flat(), ...Object.values(tables).flat()];
     for (const session of sessions) {
       for (const name of Object.values(session.audios)) {
@@ -29,8 +32,8 @@ const everyPath = (): string[] => {
 };
 
 describe('the local content host', () => {
-  it('serves a recording or a picture at every path the catalogues name', () => {
-    const paths = everyPath();
+  it('serves a recording or a picture at every path the catalogues name', async () => {
+    const paths = await everyPath();
     expect(paths.length).toBeGreaterThan(1000);
     const refused = paths.filter((path) => classifyContentPath(path).kind === 'unknown');
     expect(refused).toEqual([]);

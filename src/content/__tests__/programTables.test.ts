@@ -1,5 +1,6 @@
-import { brandConfig } from '@/program/brandConfig';
-import type { ProgramId } from '@/program/brandConfig';
+import type { ProgramSessions } from '@/content/types';
+import { brandConfig, type ProgramId } from '@/program/brandConfig';
+import { loadEveryCatalogue } from '@/test-support/programCatalogues';
 
 import {
   booster_sessions_corvani,
@@ -30,9 +31,15 @@ const PROGRAMS: [ProgramId, TableCounts][] = [
   ['brisel', { intro: 1 }],
 ];
 
+let catalogues: Record<ProgramId, ProgramSessions>;
+
+beforeAll(async () => {
+  catalogues = await loadEveryCatalogue();
+});
+
 describe('program session tables', () => {
   it.each(PROGRAMS)('%s serves 21 booster day lists of 1 to 4 sessions', (id) => {
-    const days = brandConfig[id].SESSIONS.BOOSTER_SESSIONS;
+    const days = catalogues[id].BOOSTER_SESSIONS;
     expect(days).toHaveLength(21);
     for (const day of days) {
       expect(day.length).toBeGreaterThanOrEqual(1);
@@ -41,41 +48,42 @@ describe('program session tables', () => {
   });
 
   it.each(PROGRAMS)('%s serves 21 core days, 2 stabilization days and its intros', (id, counts) => {
-    const { SESSIONS } = brandConfig[id];
-    expect(SESSIONS.CORE_SESSIONS).toHaveLength(21);
-    expect(SESSIONS.STABILIZATION_SESSIONS).toHaveLength(2);
-    expect(SESSIONS.INTRO_SESSIONS).toHaveLength(counts.intro);
+    const sessions = catalogues[id];
+    expect(sessions.CORE_SESSIONS).toHaveLength(21);
+    expect(sessions.STABILIZATION_SESSIONS).toHaveLength(2);
+    expect(sessions.INTRO_SESSIONS).toHaveLength(counts.intro);
   });
 
   it.each(PROGRAMS)(
     '%s holds a transformation table only where it has that cycle',
     (id, counts) => {
-      const { SESSIONS } = brandConfig[id];
+      const sessions = catalogues[id];
       if (counts.transformation === undefined) {
-        expect(SESSIONS).not.toHaveProperty('TRANSFORMATION_SESSIONS');
+        expect(sessions).not.toHaveProperty('TRANSFORMATION_SESSIONS');
       } else {
-        expect(SESSIONS.TRANSFORMATION_SESSIONS).toHaveLength(counts.transformation);
+        expect(sessions.TRANSFORMATION_SESSIONS).toHaveLength(counts.transformation);
       }
     },
   );
 
   it.each(PROGRAMS)('%s holds voice samples only where a voice can be chosen', (id, counts) => {
-    const { SESSIONS } = brandConfig[id];
+    const sessions = catalogues[id];
     if (counts.samples === undefined) {
-      expect(SESSIONS).not.toHaveProperty('SAMPLE_AUDIOS');
+      expect(sessions).not.toHaveProperty('SAMPLE_AUDIOS');
     } else {
-      expect(SESSIONS.SAMPLE_AUDIOS).toHaveLength(counts.samples);
+      expect(sessions.SAMPLE_AUDIOS).toHaveLength(counts.samples);
     }
   });
 
   it.each<ProgramId>(['love-connection', 'high-confidence'])(
     '%s plays the corvani sessions and recordings',
     (id) => {
-      const { SESSIONS, AUDIO_FOLDER } = brandConfig[id];
-      expect(SESSIONS.BOOSTER_SESSIONS).toBe(booster_sessions_corvani);
-      expect(SESSIONS.CORE_SESSIONS).toBe(core_sessions_corvani);
-      expect(SESSIONS.STABILIZATION_SESSIONS).toBe(stabilization_sessions_corvani);
-      expect(SESSIONS.INTRO_SESSIONS).toBe(introSessions_corvani);
+      const sessions = catalogues[id];
+      const { AUDIO_FOLDER } = brandConfig[id];
+      expect(sessions.BOOSTER_SESSIONS).toBe(booster_sessions_corvani);
+      expect(sessions.CORE_SESSIONS).toBe(core_sessions_corvani);
+      expect(sessions.STABILIZATION_SESSIONS).toBe(stabilization_sessions_corvani);
+      expect(sessions.INTRO_SESSIONS).toBe(introSessions_corvani);
       expect(AUDIO_FOLDER).toBe('corvani');
     },
   );

@@ -1,5 +1,6 @@
-import type { SessionRecord, SessionTable } from '@/content/types';
-import { brandConfig, type BrandProgramConfig } from '@/program/brandConfig';
+import type { ProgramSessions, SessionRecord, SessionTable } from '@/content/types';
+import { brandConfig, PROGRAM_IDS, type ProgramWordings } from '@/program/brandConfig';
+import { loadEveryCatalogue } from '@/test-support/programCatalogues';
 
 import { LANGUAGE_CODES } from '../languages';
 import { resources } from '../locales';
@@ -15,7 +16,7 @@ const descriptionOf = (record: SessionRecord) => `sessionDescriptions:${record.d
  * from. A main session of the later cycles shows the title of its day, never its own, and voice
  * samples are titled with narrator names, so neither names a title key.
  */
-const keysNamedBy = ({ SESSIONS, WORDINGS }: BrandProgramConfig): string[] => {
+const keysNamedBy = (SESSIONS: ProgramSessions, WORDINGS: ProgramWordings): string[] => {
   const boosters: SessionTable = SESSIONS.BOOSTER_SESSIONS.flat();
   const laterCycles = [
     ...SESSIONS.STABILIZATION_SESSIONS,
@@ -36,7 +37,13 @@ const keysNamedBy = ({ SESSIONS, WORDINGS }: BrandProgramConfig): string[] => {
   ];
 };
 
-const NAMED = [...new Set(Object.values(brandConfig).flatMap(keysNamedBy))].sort();
+let NAMED: string[];
+
+beforeAll(async () => {
+  const catalogues = await loadEveryCatalogue();
+  const named = PROGRAM_IDS.flatMap((id) => keysNamedBy(catalogues[id], brandConfig[id].WORDINGS));
+  NAMED = [...new Set(named)].sort();
+});
 
 const textAt = (language: (typeof LANGUAGE_CODES)[number], fullKey: string): unknown => {
   const [namespace, key] = fullKey.split(':');

@@ -9,7 +9,8 @@ import { italian } from './it';
 export type { EnglishTable } from './en';
 
 /**
- * All five tables, in memory from the start so no view ever waits for its texts. A namespace is
+ * All five tables at once, for checks over every language; the app itself starts with English
+ * and fetches another language's tables when it is chosen (`loadLanguageTable`). A namespace is
  * one file per language (`<lang>/<namespace>.ts`, English first), listed in that language's index.
  */
 export const resources = {

@@ -1,6 +1,6 @@
 import { PROGRAM_IDS, type ProgramId } from '@/config';
-import { brandConfig } from '@/program';
-import { SessionType, type SessionRecord } from '@/content/types';
+import { SessionType, type ProgramSessions, type SessionRecord } from '@/content/types';
+import { loadEveryCatalogue } from '@/test-support/programCatalogues';
 
 import { getAudioRemoteUrl } from '@/content/contentAddress';
 
@@ -8,7 +8,13 @@ import { audioFolderFor, resolveSessionAudio } from '../audioSource';
 import { BOOSTERS_FOLDER } from '@/content/sessionKinds';
 import { VoiceType, type VoiceType as Voice } from '@/content/voiceType';
 
-const sessions = (program: ProgramId) => brandConfig[program].SESSIONS;
+let catalogues: Record<ProgramId, ProgramSessions>;
+
+beforeAll(async () => {
+  catalogues = await loadEveryCatalogue();
+});
+
+const sessions = (program: ProgramId) => catalogues[program];
 const core = (program: ProgramId) => sessions(program).CORE_SESSIONS[0];
 const stabilization = (program: ProgramId) => sessions(program).STABILIZATION_SESSIONS[0];
 const transformation = () => sessions('weight-loss').TRANSFORMATION_SESSIONS![0];

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { brandConfig } from '@/program';
+import { core_sessions_no_alcohol } from '@/content/no-alcohol';
+import { core_sessions_weight_loss } from '@/content/weight-loss';
 import { userActions } from '@/store/user/userSlice';
 import { createPlayerStore } from '@/test-support/playerStore';
 
@@ -119,8 +120,8 @@ describe('useFetchAudio', () => {
 });
 
 describe('useGetAudio', () => {
-  const core = brandConfig['weight-loss'].SESSIONS.CORE_SESSIONS[0];
-  const alcoholCore = brandConfig['no-alcohol'].SESSIONS.CORE_SESSIONS[0];
+  const core = core_sessions_weight_loss[0];
+  const alcoholCore = core_sessions_no_alcohol[0];
 
   it('resolves with the user’s language and the voice stored for the program', () => {
     const { wrapper } = createPlayerStore({ voices: { 'weight-loss': 'VARIANT_B' } });

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { ChooseVoiceActive } from '@/components/icons';
-import { brandConfig } from '@/program';
+import { brandConfig, useProgramCatalogue } from '@/program';
 import type { SampleAudio } from '@/content/types';
 import { keyValueStore } from '@/platform/key-value-store';
 import { offeredVoices } from '@/player/voiceOffer';
@@ -34,6 +34,7 @@ export const ChooseVoiceScreen = ({ navigation }: ChooseVoiceScreenProps) => {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const program = useAppSelector(userAngleOriginSelector);
+  const sessions = useProgramCatalogue(program);
   const [pick, setPick] = useState<VoiceType>(VoiceType.BASELINE);
   const [sample, setSample] = useState<SampleAudio | undefined>(undefined);
   const [saving, setSaving] = useState(false);
@@ -85,7 +86,7 @@ export const ChooseVoiceScreen = ({ navigation }: ChooseVoiceScreenProps) => {
               isSelected={voice === pick}
               onPress={() => {
                 setPick(voice);
-                setSample(sampleOfVoice(program, voice));
+                setSample(sampleOfVoice(sessions, voice));
               }}
             />
           ))}

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 
 import type { SampleAudio } from '@/content/types';
 import { offeredVoices } from '@/player/voiceOffer';
+import { useProgramCatalogue } from '@/program';
 import { isVoiceType, VoiceType } from '@/content/voiceType';
 import { useAppSelector } from '@/store/hooks';
 import { angleVoiceTypeSelector, userAngleOriginSelector } from '@/store/user/userSelectors';
@@ -29,6 +30,7 @@ export const VoicePickerSheet = ({
 }: VoicePickerSheetProps) => {
   const { t } = useTranslation('voicePickerConfig');
   const program = useAppSelector(userAngleOriginSelector);
+  const sessions = useProgramCatalogue(program);
   const voices = useAppSelector(angleVoiceTypeSelector);
   const storedVoice: VoiceType = isVoiceType(voices[program])
     ? voices[program]
@@ -39,7 +41,7 @@ export const VoicePickerSheet = ({
 
   const choose = (voice: VoiceType) => {
     setPick(voice);
-    setSample(sampleOfVoice(program, voice));
+    setSample(sampleOfVoice(sessions, voice));
   };
 
   const done = () => {

@@ -1,6 +1,6 @@
 import type { ProgramId } from '@/config';
 import { brandConfig } from '@/program';
-import type { SampleAudio } from '@/content/types';
+import type { ProgramSessions, SampleAudio } from '@/content/types';
 import { VoiceType } from '@/content/voiceType';
 
 export const VOICE_SELECTED_EVENTS = {
@@ -9,9 +9,11 @@ export const VOICE_SELECTED_EVENTS = {
   [VoiceType.VARIANT_B]: 'variant_b_voice_selected',
 } as const satisfies Record<VoiceType, string>;
 
-/** The program's sample of a voice, if it has one. */
-export const sampleOfVoice = (program: ProgramId, voice: VoiceType): SampleAudio | undefined =>
-  brandConfig[program].SESSIONS.SAMPLE_AUDIOS?.find((sample) => sample.key === voice);
+/** The sample of a voice in a program's tables, if they are loaded and have one. */
+export const sampleOfVoice = (
+  sessions: ProgramSessions | undefined,
+  voice: VoiceType,
+): SampleAudio | undefined => sessions?.SAMPLE_AUDIOS?.find((sample) => sample.key === voice);
 
 /** The translation key of a voice's label for the program. */
 export const voiceLabelKey = (program: ProgramId, voice: VoiceType): string | undefined =>

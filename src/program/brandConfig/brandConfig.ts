@@ -1,70 +1,3 @@
-import {
-  booster_sessions_brisel,
-  core_sessions_brisel,
-  introSessions_brisel,
-  stabilization_sessions_brisel,
-} from '@/content/brisel';
-import {
-  booster_sessions_career_boost,
-  core_sessions_career_boost,
-  introSessions_career_boost,
-  stabilization_sessions_career_boost,
-} from '@/content/career-boost';
-import {
-  booster_sessions_corvani,
-  core_sessions_corvani,
-  introSessions_corvani,
-  stabilization_sessions_corvani,
-} from '@/content/corvani';
-import {
-  booster_sessions_deep_balance,
-  core_sessions_deep_balance,
-  introSessions_deep_balance,
-  stabilization_sessions_deep_balance,
-} from '@/content/deep-balance';
-import {
-  booster_sessions_financial_abundance,
-  core_sessions_financial_abundance,
-  introSessions_financial_abundance,
-  sampleAudiosFinancialAbundance,
-  stabilization_sessions_financial_abundance,
-} from '@/content/financial-abundance';
-import {
-  booster_sessions_no_alcohol,
-  core_sessions_no_alcohol,
-  introSessions_no_alcohol,
-  sampleAudiosNoAlcohol,
-  stabilization_sessions_no_alcohol,
-} from '@/content/no-alcohol';
-import {
-  booster_sessions_quit_smoking,
-  core_sessions_quit_smoking,
-  introSessions_quit_smoking,
-  sampleAudiosQuitSmoking,
-  stabilization_sessions_quit_smoking,
-} from '@/content/quit-smoking';
-import {
-  booster_sessions_self_love,
-  core_sessions_self_love,
-  introSessions_self_love,
-  stabilization_sessions_self_love,
-} from '@/content/self-love';
-import {
-  booster_sessions_soothe_menopause,
-  core_sessions_soothe_menopause,
-  introSessions_soothe_menopause,
-  stabilization_sessions_soothe_menopause,
-} from '@/content/soothe-menopause';
-import type { ProgramSessions } from '@/content/types';
-import {
-  booster_sessions_weight_loss,
-  core_sessions_weight_loss,
-  introSessions_weight_loss,
-  sampleAudiosWeightLoss,
-  stabilization_sessions_weight_loss,
-  transformation_sessions_weight_loss,
-} from '@/content/weight-loss';
-
 import { contentAddress } from '@/content/contentAddress';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import type { ProgramId } from '@/config/programIds';
@@ -99,14 +32,6 @@ const remoteCover = (folder: string): ProgramCardImage => ({
 
 const CORE_CORVANI: ProgramCardImage = require('../../assets/programs/AnglesSwitch/CoreCorvani.png');
 const CORE_FINANCIAL: ProgramCardImage = require('../../assets/programs/AnglesSwitch/CoreFinancial.png');
-
-// love-connection and high-confidence play these same recordings from the same folder.
-const CORVANI_SESSIONS: ProgramSessions = {
-  BOOSTER_SESSIONS: booster_sessions_corvani,
-  CORE_SESSIONS: core_sessions_corvani,
-  STABILIZATION_SESSIONS: stabilization_sessions_corvani,
-  INTRO_SESSIONS: introSessions_corvani,
-};
 
 // Shared by the four programs that borrow the corvani brand's screens and reminders.
 const CORVANI_SCREENS = {
@@ -165,14 +90,6 @@ const table = {
       FINISHED_SUCCESS_STORY: STORAGE_KEYS.FINISHED_SUCCESS_STORY_WEIGHT_LOSS,
       CHOSEN_VOICE_TYPE: STORAGE_KEYS.CHOSEN_VOICE_TYPE_KEY,
     },
-    SESSIONS: {
-      BOOSTER_SESSIONS: booster_sessions_weight_loss,
-      CORE_SESSIONS: core_sessions_weight_loss,
-      STABILIZATION_SESSIONS: stabilization_sessions_weight_loss,
-      INTRO_SESSIONS: introSessions_weight_loss,
-      TRANSFORMATION_SESSIONS: transformation_sessions_weight_loss,
-      SAMPLE_AUDIOS: sampleAudiosWeightLoss,
-    },
     AUDIO_FOLDER: 'weightLoss',
     HAS_SECOND_CYCLE: true,
     HAS_PROFILE_PROGRESS: true,
@@ -213,13 +130,6 @@ const table = {
       ONBOARDED_NEW_PROGRAM: STORAGE_KEYS.ONBOARDED_NEW_PROGRAM_NO_ALCOHOL,
       FINISHED_SUCCESS_STORY: STORAGE_KEYS.FINISHED_SUCCESS_STORY_NO_ALCOHOL,
       CHOSEN_VOICE_TYPE: STORAGE_KEYS.CHOSEN_VOICE_TYPE_KEY_NO_ALCOHOL,
-    },
-    SESSIONS: {
-      BOOSTER_SESSIONS: booster_sessions_no_alcohol,
-      CORE_SESSIONS: core_sessions_no_alcohol,
-      STABILIZATION_SESSIONS: stabilization_sessions_no_alcohol,
-      INTRO_SESSIONS: introSessions_no_alcohol,
-      SAMPLE_AUDIOS: sampleAudiosNoAlcohol,
     },
     AUDIO_FOLDER: 'quitAlcohol',
     HAS_SECOND_CYCLE: true,
@@ -262,13 +172,6 @@ const table = {
       FINISHED_SUCCESS_STORY: STORAGE_KEYS.FINISHED_SUCCESS_STORY_QUIT_SMOKING,
       CHOSEN_VOICE_TYPE: STORAGE_KEYS.CHOSEN_VOICE_TYPE_KEY_QUIT_SMOKING,
     },
-    SESSIONS: {
-      BOOSTER_SESSIONS: booster_sessions_quit_smoking,
-      CORE_SESSIONS: core_sessions_quit_smoking,
-      STABILIZATION_SESSIONS: stabilization_sessions_quit_smoking,
-      INTRO_SESSIONS: introSessions_quit_smoking,
-      SAMPLE_AUDIOS: sampleAudiosQuitSmoking,
-    },
     AUDIO_FOLDER: 'quitSmoking',
     HAS_SECOND_CYCLE: true,
     HAS_PROFILE_PROGRESS: true,
@@ -298,7 +201,6 @@ const table = {
       ONBOARDED_NEW_PROGRAM: STORAGE_KEYS.ONBOARDED_NEW_PROGRAM_CORVANI,
       FINISHED_SUCCESS_STORY: STORAGE_KEYS.FINISHED_SUCCESS_STORY_CORVANI,
     },
-    SESSIONS: CORVANI_SESSIONS,
     AUDIO_FOLDER: 'corvani',
     ...NO_FLAGS,
     COLORS_PALETTE: { HOME_SCREEN_SUBTITLE: '#EBA651' },
@@ -337,12 +239,6 @@ const table = {
       ONBOARDED_NEW_PROGRAM: STORAGE_KEYS.ONBOARDED_NEW_PROGRAM_SOOTHE_MENOPAUSE,
       FINISHED_SUCCESS_STORY: STORAGE_KEYS.FINISHED_SUCCESS_STORY_SOOTHE_MENOPAUSE,
     },
-    SESSIONS: {
-      BOOSTER_SESSIONS: booster_sessions_soothe_menopause,
-      CORE_SESSIONS: core_sessions_soothe_menopause,
-      STABILIZATION_SESSIONS: stabilization_sessions_soothe_menopause,
-      INTRO_SESSIONS: introSessions_soothe_menopause,
-    },
     AUDIO_FOLDER: 'sootheMenopause',
     ...NO_FLAGS,
     COLORS_PALETTE: { HOME_SCREEN_SUBTITLE: '#C4AFFF' },
@@ -379,12 +275,6 @@ const table = {
     LOCAL_STORAGE_FIELDS: {
       ONBOARDED_NEW_PROGRAM: STORAGE_KEYS.ONBOARDED_NEW_PROGRAM_SELF_LOVE,
       FINISHED_SUCCESS_STORY: STORAGE_KEYS.FINISHED_SUCCESS_STORY_SELF_LOVE,
-    },
-    SESSIONS: {
-      BOOSTER_SESSIONS: booster_sessions_self_love,
-      CORE_SESSIONS: core_sessions_self_love,
-      STABILIZATION_SESSIONS: stabilization_sessions_self_love,
-      INTRO_SESSIONS: introSessions_self_love,
     },
     AUDIO_FOLDER: 'selfLove',
     ...NO_FLAGS,
@@ -423,12 +313,6 @@ const table = {
       ONBOARDED_NEW_PROGRAM: STORAGE_KEYS.ONBOARDED_NEW_PROGRAM_DEEP_BALANCE,
       FINISHED_SUCCESS_STORY: STORAGE_KEYS.FINISHED_SUCCESS_STORY_DEEP_BALANCE,
     },
-    SESSIONS: {
-      BOOSTER_SESSIONS: booster_sessions_deep_balance,
-      CORE_SESSIONS: core_sessions_deep_balance,
-      STABILIZATION_SESSIONS: stabilization_sessions_deep_balance,
-      INTRO_SESSIONS: introSessions_deep_balance,
-    },
     AUDIO_FOLDER: 'deepBalance',
     ...NO_FLAGS,
     COLORS_PALETTE: { HOME_SCREEN_SUBTITLE: '#CE5561' },
@@ -459,13 +343,6 @@ const table = {
       FINISHED_SUCCESS_STORY: STORAGE_KEYS.FINISHED_SUCCESS_STORY_FINANCIAL_ABUNDANCE,
       CHOSEN_VOICE_TYPE: STORAGE_KEYS.CHOSEN_VOICE_TYPE_KEY_FINANCIAL_ABUNDANCE,
     },
-    SESSIONS: {
-      BOOSTER_SESSIONS: booster_sessions_financial_abundance,
-      CORE_SESSIONS: core_sessions_financial_abundance,
-      STABILIZATION_SESSIONS: stabilization_sessions_financial_abundance,
-      INTRO_SESSIONS: introSessions_financial_abundance,
-      SAMPLE_AUDIOS: sampleAudiosFinancialAbundance,
-    },
     AUDIO_FOLDER: 'financialAbundance',
     HAS_SECOND_CYCLE: true,
     HAS_PROFILE_PROGRESS: false,
@@ -495,7 +372,6 @@ const table = {
       ONBOARDED_NEW_PROGRAM: STORAGE_KEYS.ONBOARDED_NEW_PROGRAM_LOVE_CONNECTION,
       FINISHED_SUCCESS_STORY: STORAGE_KEYS.FINISHED_SUCCESS_STORY_LOVE_CONNECTION,
     },
-    SESSIONS: CORVANI_SESSIONS,
     AUDIO_FOLDER: 'corvani',
     ...NO_FLAGS,
     COLORS_PALETTE: { HOME_SCREEN_SUBTITLE: '#EBA651' },
@@ -522,7 +398,6 @@ const table = {
       ONBOARDED_NEW_PROGRAM: STORAGE_KEYS.ONBOARDED_NEW_PROGRAM_HIGH_CONFIDENCE,
       FINISHED_SUCCESS_STORY: STORAGE_KEYS.FINISHED_SUCCESS_STORY_HIGH_CONFIDENCE,
     },
-    SESSIONS: CORVANI_SESSIONS,
     AUDIO_FOLDER: 'corvani',
     ...NO_FLAGS,
     COLORS_PALETTE: { HOME_SCREEN_SUBTITLE: '#EBA651' },
@@ -548,12 +423,6 @@ const table = {
     LOCAL_STORAGE_FIELDS: {
       ONBOARDED_NEW_PROGRAM: STORAGE_KEYS.ONBOARDED_NEW_PROGRAM_CAREER_BOOST,
       FINISHED_SUCCESS_STORY: STORAGE_KEYS.FINISHED_SUCCESS_STORY_CAREER_BOOST,
-    },
-    SESSIONS: {
-      BOOSTER_SESSIONS: booster_sessions_career_boost,
-      CORE_SESSIONS: core_sessions_career_boost,
-      STABILIZATION_SESSIONS: stabilization_sessions_career_boost,
-      INTRO_SESSIONS: introSessions_career_boost,
     },
     AUDIO_FOLDER: 'careerBoost',
     ...NO_FLAGS,
@@ -590,12 +459,6 @@ const table = {
     LOCAL_STORAGE_FIELDS: {
       ONBOARDED_NEW_PROGRAM: STORAGE_KEYS.ONBOARDED_NEW_PROGRAM_BRISEL,
       FINISHED_SUCCESS_STORY: STORAGE_KEYS.FINISHED_SUCCESS_STORY_BRISEL,
-    },
-    SESSIONS: {
-      BOOSTER_SESSIONS: booster_sessions_brisel,
-      CORE_SESSIONS: core_sessions_brisel,
-      STABILIZATION_SESSIONS: stabilization_sessions_brisel,
-      INTRO_SESSIONS: introSessions_brisel,
     },
     AUDIO_FOLDER: 'brisel',
     // The brand program has a single cycle.

@@ -1,4 +1,6 @@
 export { brandConfig } from './brandConfig';
+export { loadProgramCatalogue, programCatalogue } from './catalogues';
+export { useProgramCatalogue } from './useProgramCatalogue';
 export { getProgramConfig, isProgramId, programAccentColor, resolveProgramId } from './lookup';
 export { PROGRAM_IDS, type ProgramId } from '@/config/programIds';
 export type {

@@ -1,6 +1,5 @@
 import type { ImageRequireSource } from 'react-native';
 
-import type { ProgramSessions } from '@/content/types';
 import type { VoiceType } from '@/content/voiceType';
 
 import type { StorageKey } from '@/config/storageKeys';
@@ -91,7 +90,6 @@ export type BrandProgramConfig = {
   readonly WORDINGS: ProgramWordings;
   readonly IMAGES: { readonly MAIN_CARD: ProgramCardImage };
   readonly LOCAL_STORAGE_FIELDS: LocalStorageFields;
-  readonly SESSIONS: Readonly<ProgramSessions>;
   readonly AUDIO_FOLDER: string;
   readonly HAS_SECOND_CYCLE: boolean;
   readonly HAS_PROFILE_PROGRESS: boolean;

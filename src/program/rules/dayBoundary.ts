@@ -1,20 +1,20 @@
-const DAY_START_HOUR = 4;
+import { localDayStart } from './localDates';
+
+const ROLLOVER_MS = 4 * 3_600_000;
 
 /**
- * Whether the next program day has opened: a session finished before 04:00 opens the next day at
- * 04:00 the same day, one finished later at 04:00 the day after. Without a finish date, no.
+ * When the day after a completion opens: four hours of elapsed time after the local start of the
+ * completion's day (04:00 on an ordinary day) when it came before that, else the same local clock
+ * time on the next calendar day.
  */
-export const isDayAfterLastCoreSession = (finishedAt: Date | undefined, now: Date): boolean => {
-  const finish = finishedAt ?? now;
-  const sameDayStart = new Date(
-    finish.getFullYear(),
-    finish.getMonth(),
-    finish.getDate(),
-    DAY_START_HOUR,
-  );
-  const boundary =
-    finish < sameDayStart
-      ? sameDayStart
-      : new Date(finish.getFullYear(), finish.getMonth(), finish.getDate() + 1, DAY_START_HOUR);
-  return now > boundary;
+export const rolloverBoundary = (finishedAt: Date): Date => {
+  const sameDay = new Date(localDayStart(finishedAt).getTime() + ROLLOVER_MS);
+  if (finishedAt < sameDay) return sameDay;
+  const nextDay = new Date(sameDay);
+  nextDay.setDate(nextDay.getDate() + 1);
+  return nextDay;
 };
+
+/** Whether the rollover after the last completion has passed; never without a completion. */
+export const isDayAfterLastCoreSession = (finishedAt: Date | undefined, now: Date): boolean =>
+  finishedAt !== undefined && now > rolloverBoundary(finishedAt);

@@ -4,7 +4,8 @@ export {
   programBoosterProgress,
 } from './boosters';
 export { programCycle } from './cycles';
-export { isDayAfterLastCoreSession } from './dayBoundary';
+export { isDayAfterLastCoreSession, rolloverBoundary } from './dayBoundary';
+export { computeNextDayForAngle, nextDayIndex, type DayRuleInputs } from './dayRule';
 export { offeredPrograms, type OfferedProgramsConfig } from './offeredPrograms';
 export {
   currentProgramOf,
@@ -24,3 +25,11 @@ export {
 } from './progressReads';
 export { listOrEmpty, numberOr0, textOrEmpty, timestampToDate } from './recordValues';
 export { programCurrentStreak, programRecordStreak } from './streaks';
+export { nextBoosterProgress, nextStreakValue } from './streakRules';
+export {
+  isSameLocalDay,
+  localDayStart,
+  previousUtcDateText,
+  utcDateText,
+  wholeLocalDaysBetween,
+} from './localDates';

@@ -1,4 +1,4 @@
-import { Timestamp } from 'firebase/firestore';
+import { isTimestampValue, timestampToMillis } from '../timestampValue';
 
 const EMPTY_LIST: readonly never[] = Object.freeze([]);
 
@@ -11,6 +11,6 @@ export const textOrEmpty = (value: unknown): string => (typeof value === 'string
 export const listOrEmpty = <T>(value: readonly T[] | null | undefined): readonly T[] =>
   Array.isArray(value) ? value : EMPTY_LIST;
 
-/** A stored cloud timestamp as a date; anything else gives no date. */
+/** A stored timestamp (plain or the document store's) as a date; anything else gives no date. */
 export const timestampToDate = (value: unknown): Date | undefined =>
-  value instanceof Timestamp ? value.toDate() : undefined;
+  isTimestampValue(value) ? new Date(timestampToMillis(value)) : undefined;

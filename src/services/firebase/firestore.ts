@@ -1,9 +1,32 @@
-import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
+import type { Firestore } from 'firebase/firestore';
 
 import { EMULATOR_PORTS } from './emulators';
 import { lazyClient } from './lazyClient';
 
-/** The app's document database client, on the emulator when one is configured. */
-export const getDb = lazyClient(getFirestore, (db, host) =>
-  connectFirestoreEmulator(db, host, EMULATOR_PORTS.firestore),
-);
+export type FirestoreSdk = typeof import('firebase/firestore');
+
+/** The document store's SDK with the app's client of it. */
+export type FirestoreAccess = { sdk: FirestoreSdk; db: Firestore };
+
+let loading: Promise<FirestoreAccess> | undefined;
+
+/**
+ * The SDK (over half a megabyte) is fetched on first use, never on the way to the first screen;
+ * the client is made then, on the emulator when one is configured. A failed fetch is tried again
+ * at the next call.
+ */
+export const loadFirestore = (): Promise<FirestoreAccess> => {
+  if (!loading) {
+    const fetching = import('firebase/firestore').then((sdk) => {
+      const getDb = lazyClient(sdk.getFirestore, (db, host) =>
+        sdk.connectFirestoreEmulator(db, host, EMULATOR_PORTS.firestore),
+      );
+      return { sdk, db: getDb() };
+    });
+    fetching.catch(() => {
+      if (loading === fetching) loading = undefined;
+    });
+    loading = fetching;
+  }
+  return loading;
+};

@@ -19,6 +19,22 @@ export type AuthAccounts = {
   signInWithEmailLink: (email: string, link: string) => Promise<AccountSession>;
   /** The current ID token of a signed-in e-mail account, refreshed when due; null otherwise. */
   emailAccountIdToken: () => Promise<string | null>;
+  /** The provider ids of the signed-in account ("password", "emailLink" ...); none when signed out. */
+  providerIds: () => string[];
+  signOut: () => Promise<void>;
+  /** Deletes the signed-in account. */
+  deleteCurrentAccount: () => Promise<void>;
+  /**
+   * Whether the signed-in account has a password. An account made by an e-mail link also names
+   * the "password" provider, but has none until one is set.
+   */
+  hasPassword: () => Promise<boolean>;
+  reauthenticateWithPassword: (email: string, password: string) => Promise<void>;
+  /** Gives an account of another provider an e-mail-and-password credential. */
+  linkPassword: (email: string, password: string) => Promise<void>;
+  /** Sets the password of the signed-in account; needs a recent sign-in. */
+  setPassword: (password: string) => Promise<void>;
+  changeEmail: (email: string) => Promise<void>;
 };
 
 export type DocumentData = Readonly<Record<string, unknown>>;
@@ -38,6 +54,7 @@ export type UserDocuments = {
   replace: (id: string, data: DocumentData) => Promise<void>;
   /** One partial update: top-level names or dotted paths into maps. */
   update: (id: string, fields: DocumentData) => Promise<void>;
+  delete: (id: string) => Promise<void>;
   /** Follows the document live; gives the detach operation. */
   follow: (
     id: string,

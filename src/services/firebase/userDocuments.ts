@@ -1,14 +1,9 @@
-import {
-  doc,
-  getDoc,
-  onSnapshot,
-  setDoc,
-  updateDoc,
-  type DocumentData as FirestoreData,
-  type Firestore,
-} from 'firebase/firestore';
+import type { DocumentData as FirestoreData } from 'firebase/firestore';
 
-import { getDb } from './firestore';
+import { isTimestampValue, plainTimestamp } from '@/program/timestampValue';
+
+import { ArrayUnion, DeleteField } from './fieldOperations';
+import { loadFirestore, type FirestoreAccess, type FirestoreSdk } from './firestore';
 import type { DocumentData, UserDocuments } from './types';
 
 const USERS = 'users';
@@ -18,7 +13,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * The document store refuses undefined anywhere in a write; optional fields the app left unset
- * are simply not written. Timestamps and other class values pass through untouched.
+ * are simply not written. Other class values pass through untouched.
  */
 export const withoutUndefined = (value: unknown): unknown => {
   if (Array.isArray(value)) return value.filter((item) => item !== undefined).map(withoutUndefined);
@@ -30,30 +25,79 @@ export const withoutUndefined = (value: unknown): unknown => {
   );
 };
 
-const asWrite = (data: DocumentData): FirestoreData => withoutUndefined(data) as FirestoreData;
+// The app keeps timestamps and field operations as plain data; the document store gets its own.
+const toDocumentValue = (sdk: FirestoreSdk, value: unknown): unknown => {
+  if (isTimestampValue(value)) return new sdk.Timestamp(value.seconds, value.nanoseconds);
+  if (value instanceof ArrayUnion)
+    return sdk.arrayUnion(...value.values.map((item) => toDocumentValue(sdk, item)));
+  if (value instanceof DeleteField) return sdk.deleteField();
+  if (Array.isArray(value)) return value.map((item) => toDocumentValue(sdk, item));
+  if (!isPlainRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [name, toDocumentValue(sdk, field)]),
+  );
+};
 
-/** The `users` collection of the document store. */
-export const createUserDocuments = (db: () => Firestore): UserDocuments => {
-  const userDoc = (id: string) => doc(db(), USERS, id);
+/** Document data as the app holds it: every timestamp plain, other class values untouched. */
+export const fromDocumentValue = (value: unknown): unknown => {
+  if (isTimestampValue(value)) return plainTimestamp(value);
+  if (Array.isArray(value)) return value.map(fromDocumentValue);
+  if (!isPlainRecord(value)) return value;
+  return Object.fromEntries(
+    Object.entries(value).map(([name, field]) => [name, fromDocumentValue(field)]),
+  );
+};
+
+/** What a write sends: no undefined, and the document store's own timestamps. */
+export const toDocumentWrite = (sdk: FirestoreSdk, data: DocumentData): FirestoreData =>
+  toDocumentValue(sdk, withoutUndefined(data)) as FirestoreData;
+
+const fromDocument = (data: FirestoreData | undefined): DocumentData | undefined =>
+  data === undefined ? undefined : (fromDocumentValue(data) as DocumentData);
+
+/** The `users` collection of the document store, whose SDK is fetched at the first call. */
+export const createUserDocuments = (load: () => Promise<FirestoreAccess>): UserDocuments => {
+  const userDoc = ({ sdk, db }: FirestoreAccess, id: string) => sdk.doc(db, USERS, id);
   return {
     read: async (id) => {
-      const snapshot = await getDoc(userDoc(id));
-      return snapshot.exists() ? snapshot.data() : null;
+      const access = await load();
+      const snapshot = await access.sdk.getDoc(userDoc(access, id));
+      return snapshot.exists() ? (fromDocument(snapshot.data()) ?? null) : null;
     },
-    replace: (id, data) => setDoc(userDoc(id), asWrite(data)),
-    update: (id, fields) => updateDoc(userDoc(id), asWrite(fields)),
-    follow: (id, onChange, onError) =>
-      onSnapshot(
-        userDoc(id),
-        (snapshot) =>
-          onChange({
-            exists: snapshot.exists(),
-            fromCache: snapshot.metadata.fromCache,
-            data: snapshot.data(),
-          }),
-        onError,
-      ),
+    replace: async (id, data) => {
+      const access = await load();
+      await access.sdk.setDoc(userDoc(access, id), toDocumentWrite(access.sdk, data));
+    },
+    update: async (id, fields) => {
+      const access = await load();
+      await access.sdk.updateDoc(userDoc(access, id), toDocumentWrite(access.sdk, fields));
+    },
+    follow: (id, onChange, onError) => {
+      let detach: (() => void) | undefined;
+      let detached = false;
+      load().then((access) => {
+        if (detached) return;
+        detach = access.sdk.onSnapshot(
+          userDoc(access, id),
+          (snapshot) =>
+            onChange({
+              exists: snapshot.exists(),
+              fromCache: snapshot.metadata.fromCache,
+              data: fromDocument(snapshot.data()),
+            }),
+          onError,
+        );
+      }, onError);
+      return () => {
+        detached = true;
+        detach?.();
+      };
+    },
+    delete: async (id) => {
+      const access = await load();
+      await access.sdk.deleteDoc(userDoc(access, id));
+    },
   };
 };
 
-export const userDocuments: UserDocuments = createUserDocuments(getDb);
+export const userDocuments: UserDocuments = createUserDocuments(loadFirestore);

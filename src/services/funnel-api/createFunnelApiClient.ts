@@ -13,6 +13,8 @@ export class FunnelApiError extends Error {
   }
 }
 
+export type RequestOptions = { idToken?: string | null };
+
 export type QueryParams = Readonly<Record<string, string | number | boolean>>;
 export type JsonBody = Readonly<Record<string, unknown>>;
 
@@ -21,7 +23,8 @@ export type FunnelApiClient = {
   get: (path: EndpointPath, params?: QueryParams) => Promise<unknown>;
   post: (path: EndpointPath, body: JsonBody) => Promise<unknown>;
   patch: (path: EndpointPath, body: JsonBody) => Promise<unknown>;
-  delete: (path: EndpointPath, body: JsonBody) => Promise<unknown>;
+  /** A deletion may name the ID token to send, for an account that is already gone. */
+  delete: (path: EndpointPath, body: JsonBody, options?: RequestOptions) => Promise<unknown>;
   /** Replaces the Accept-Language value of later requests. */
   setLanguage: (code: string) => void;
 };
@@ -74,11 +77,17 @@ export const createFunnelApiClient = ({
 }: FunnelApiClientOptions): FunnelApiClient => {
   let language = 'en';
 
-  const request = async (method: Method, path: string, body?: JsonBody): Promise<unknown> => {
+  const request = async (
+    method: Method,
+    path: string,
+    body?: JsonBody,
+    options: RequestOptions = {},
+  ): Promise<unknown> => {
     const endpoint = endpointNameOf(path);
     // A refused or missing address turns the service off: nothing may go to a relative address.
     if (baseUrl === '') throw new FunnelApiError(endpoint, 'the service is not configured');
-    const token = await readToken(idToken);
+    const token =
+      options.idToken === undefined ? await readToken(idToken) : (options.idToken ?? '');
     const headers: Record<string, string> = {
       Authorization: token === '' ? '' : `Bearer ${token}`,
       accept: 'application/json',
@@ -113,7 +122,7 @@ export const createFunnelApiClient = ({
     get: (path, params) => request('GET', withParams(path, params)),
     post: (path, body) => request('POST', path, body),
     patch: (path, body) => request('PATCH', path, body),
-    delete: (path, body) => request('DELETE', path, body),
+    delete: (path, body, options) => request('DELETE', path, body, options),
     setLanguage: (code) => {
       language = code;
     },

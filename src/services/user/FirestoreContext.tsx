@@ -1,5 +1,7 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
+import { CurrentDayIndexSync } from './CurrentDayIndexSync';
+
 export type FirestoreContextValue = {
   /** True once an account, by e-mail or anonymous, is signed in; false after that failed. */
   isAuthenticated: boolean;
@@ -19,5 +21,10 @@ export const FirestoreManager = ({ children }: { children?: ReactNode }) => {
     () => ({ isAuthenticated, setIsAuthenticated, id, setId }),
     [isAuthenticated, id],
   );
-  return <FirestoreContext.Provider value={value}>{children}</FirestoreContext.Provider>;
+  return (
+    <FirestoreContext.Provider value={value}>
+      <CurrentDayIndexSync />
+      {children}
+    </FirestoreContext.Provider>
+  );
 };

@@ -1,10 +1,15 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { Timestamp } from 'firebase/firestore';
+import type { TimestampValue } from '@/program/timestampValue';
 
 import { isRecord } from '@/config/isRecord';
+import type { KeyValueStore } from '@/platform/key-value-store/types';
 import { resolveProgramId } from '@/program';
 import { ANALYTICS_EVENTS } from '@/services/analytics/analyticsEvents';
-import type { AccountCreationIdentity, SignInIdentity } from '@/services/analytics/identity';
+import type {
+  AccountCreationIdentity,
+  IdentityResetMoment,
+  SignInIdentity,
+} from '@/services/analytics/identity';
 import type {
   AccountSession,
   AuthAccounts,
@@ -52,6 +57,8 @@ export type IdentitySteps = {
   identifyAtSignIn: (identity: SignInIdentity) => Promise<void>;
   identifyProfileAtSignIn: (identity: SignInIdentity) => Promise<void>;
   identifyAtAccountCreation: (identity: AccountCreationIdentity) => Promise<void>;
+  /** Never fails: a failing outside service is logged there and the caller goes on. */
+  resetIdentity: (moment: IdentityResetMoment) => Promise<void>;
 };
 
 /** Everything the user data service talks to; the app binds the real ones, tests their own. */
@@ -70,7 +77,8 @@ export type UserServiceDependencies = {
   deviceId: () => string;
   showAlert: (title: string, message: string) => void;
   translate: (key: string) => string;
-  now: () => Timestamp;
+  now: () => TimestampValue;
+  deviceStore: KeyValueStore;
 };
 
 export type InitializeUserOptions = { hardInitialize?: boolean; angleOrigin?: string };

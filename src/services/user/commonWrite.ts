@@ -48,3 +48,6 @@ export const writeUserFields = async (
   }
   dispatch(actions.user.updateUser(change.local));
 };
+
+/** The common write rule bound to the app's store and document store. */
+export type FieldWriter = (change: UserFieldsChange) => Promise<void>;

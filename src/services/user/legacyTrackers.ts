@@ -1,5 +1,4 @@
-import { Timestamp } from 'firebase/firestore';
-
+import { isTimestampValue, type TimestampValue } from '@/program/timestampValue';
 import type { SobrietyTracker, UserDocumentFields } from '@/program/userRecord';
 
 export type MigratedTrackers = {
@@ -10,7 +9,7 @@ export type MigratedTrackers = {
 const legacyTracker = (
   type: 'alcohol' | 'smoking',
   title: string,
-  since: Timestamp,
+  since: TimestampValue,
 ): SobrietyTracker => ({
   id: `legacy-${type}-${since.seconds}`,
   type,
@@ -28,9 +27,9 @@ export const migrateLegacyTrackers = (
 ): MigratedTrackers => {
   const trackers = [...(record.sobrietyTrackers ?? [])];
   const hasType = (type: string) => trackers.some((tracker) => tracker.type === type);
-  if (record.soberSince instanceof Timestamp && !hasType('alcohol'))
+  if (isTimestampValue(record.soberSince) && !hasType('alcohol'))
     trackers.push(legacyTracker('alcohol', 'Alcohol', record.soberSince));
-  if (record.quitSmokingSince instanceof Timestamp && !hasType('smoking'))
+  if (isTimestampValue(record.quitSmokingSince) && !hasType('smoking'))
     trackers.push(legacyTracker('smoking', 'Smoking', record.quitSmokingSince));
   return { sobrietyTrackers: trackers, legacySobrietyTrackersMigrated: true };
 };

@@ -1,8 +1,6 @@
-import { Timestamp } from 'firebase/firestore';
-
 import { PROGRAM_IDS } from '@/config';
 import { isRecord as isKeyedRecord } from '@/config/isRecord';
-import { getProgramConfig } from '@/program';
+import { getProgramConfig, isTimestampValue, timestampToDate } from '@/program';
 
 import type { UserDocument } from '@/program/userRecord';
 import { LOCAL_ONLY_FIELDS } from './localOnlyFields';
@@ -10,9 +8,9 @@ import { LOCAL_ONLY_FIELDS } from './localOnlyFields';
 type FieldKind =
   'text' | 'flag' | 'number' | 'timestamp' | 'timed' | 'map' | 'textList' | 'recordList';
 
-// A timestamp is a class value, not a map of fields.
+// A timestamp is a point in time, not a map of fields.
 const isRecord = (value: unknown): value is Record<string, unknown> =>
-  isKeyedRecord(value) && !(value instanceof Timestamp);
+  isKeyedRecord(value) && !isTimestampValue(value);
 
 const KNOWN_FIELDS = {
   name: 'text',
@@ -95,7 +93,7 @@ const readField = (kind: FieldKind, value: unknown): unknown => {
     case 'number':
       return typeof value === 'number' && Number.isFinite(value) ? value : DROP;
     case 'timestamp':
-      return value instanceof Timestamp ? value : DROP;
+      return isTimestampValue(value) ? value : DROP;
     case 'timed':
       return isRecord(value) && typeof value.value === 'number' ? value : DROP;
     case 'map':
@@ -130,9 +128,8 @@ export const readUserDocument = (data: unknown): UserDocument => {
 
 /** `createdAt` as ISO 8601 UTC text with milliseconds, or "" when it is not a timestamp. */
 export const activationDateOf = (createdAt: unknown): string => {
-  if (!(createdAt instanceof Timestamp)) return '';
   try {
-    return createdAt.toDate().toISOString();
+    return timestampToDate(createdAt)?.toISOString() ?? '';
   } catch {
     return '';
   }

@@ -1,12 +1,14 @@
-import { Timestamp } from 'firebase/firestore';
 import { useContext, useMemo } from 'react';
 
 import { locale } from '@/i18n/locale';
+import { timestampNow, timestampToMillis } from '@/program/timestampValue';
 import { useCreateCustomAnalyticsEvent } from '@/services/analytics/useCreateCustomAnalyticsEvent';
+import { keyValueStore } from '@/platform/key-value-store';
 import {
   identifyAtAccountCreation,
   identifyAtSignIn,
   identifyProfileAtSignIn,
+  resetIdentity,
 } from '@/services/analytics/identity';
 import { authAccounts } from '@/services/firebase/authAccounts';
 import { checkUserByEmail } from '@/services/firebase/callables';
@@ -18,11 +20,22 @@ import { userSelector } from '@/store/user/userSelectors';
 import { showAlert } from '@/ui/alert/showAlert';
 
 import { createAccountOperations, type UserServiceDependencies } from './accountOperations';
+import { clearUserState } from './clearUserState';
 import { writeUserFields, type UserFieldsChange } from './commonWrite';
 import { FirestoreContext } from './FirestoreContext';
 import { getUserHashedId } from './getUserHashedId';
+import { createAccountUpkeep, upkeepFunnelOf } from './operations/accountUpkeep';
+import { createProfileOperations } from './operations/profileOperations';
+import { createProgressOperations } from './operations/progressOperations';
+import { createRecordOperations } from './operations/recordOperations';
+import type { UserDataContext } from './operations/userDataContext';
 
-const IDENTITY_STEPS = { identifyAtSignIn, identifyProfileAtSignIn, identifyAtAccountCreation };
+const IDENTITY_STEPS = {
+  identifyAtSignIn,
+  identifyProfileAtSignIn,
+  identifyAtAccountCreation,
+  resetIdentity,
+};
 
 const ignoreAuthenticated = (_isAuthenticated: boolean) => {};
 
@@ -38,6 +51,42 @@ export const createFieldWriter =
       },
       change,
     );
+
+/** Every operation of the user data service over the given services. */
+export const createUserDataService = (deps: UserServiceDependencies) => {
+  const account = createAccountOperations(deps);
+  const writeFields = createFieldWriter(deps);
+  const context: UserDataContext = {
+    getState: deps.getState,
+    dispatch: deps.dispatch,
+    applyUserWrite: writeFields,
+    updateDocument: deps.documents.update,
+    deviceStore: deps.deviceStore,
+    now: () => new Date(timestampToMillis(deps.now())),
+  };
+  const upkeep = createAccountUpkeep({
+    getState: deps.getState,
+    dispatch: deps.dispatch,
+    auth: deps.auth,
+    deleteDocument: deps.documents.delete,
+    checkUserByEmail: deps.checkUserByEmail,
+    funnel: upkeepFunnelOf(deps.funnel, deps.endpoints),
+    applyUserWrite: writeFields,
+    resetIdentity: deps.identity.resetIdentity,
+    authenticateUser: account.authenticateUser,
+    initializeUser: account.initializeUser,
+    clearUserState: () => clearUserState(deps.dispatch),
+    deviceStore: deps.deviceStore,
+  });
+  return {
+    ...account,
+    ...createProgressOperations(context),
+    ...createProfileOperations(context),
+    ...createRecordOperations(context),
+    ...upkeep,
+    writeUserFields: writeFields,
+  };
+};
 
 export type AppBindings = Pick<
   UserServiceDependencies,
@@ -56,7 +105,8 @@ export const appServiceDependencies = (bindings: AppBindings): UserServiceDepend
   deviceId: getUserHashedId,
   showAlert: (title: string, message: string) => showAlert(title, message),
   translate: (key: string) => locale.t(key),
-  now: () => Timestamp.now(),
+  now: timestampNow,
+  deviceStore: keyValueStore,
 });
 
 /** The app's bindings: its store, its analytics road and the sign-in context. */
@@ -83,10 +133,7 @@ export const useUserServiceDependencies = (): UserServiceDependencies => {
 export const useFirestore = () => {
   const deps = useUserServiceDependencies();
   const isAuthenticated = useContext(FirestoreContext)?.isAuthenticated ?? false;
-  const operations = useMemo(
-    () => ({ ...createAccountOperations(deps), writeUserFields: createFieldWriter(deps) }),
-    [deps],
-  );
+  const operations = useMemo(() => createUserDataService(deps), [deps]);
   return useMemo(() => ({ ...operations, isAuthenticated }), [operations, isAuthenticated]);
 };
 

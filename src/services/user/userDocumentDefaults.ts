@@ -1,4 +1,4 @@
-import type { Timestamp } from 'firebase/firestore';
+import type { TimestampValue } from '@/program/timestampValue';
 
 import { resolveProgramId } from '@/program/brandConfig';
 
@@ -13,13 +13,13 @@ import {
 export const DEFAULT_WEIGHT_LBS = 200;
 export const DEFAULT_HEIGHT_INCH = 6;
 
-const timed = (value: number, now: Timestamp): TimedValue => ({ value, lastUpdatedAt: now });
+const timed = (value: number, now: TimestampValue): TimedValue => ({ value, lastUpdatedAt: now });
 
 /**
  * The record a device starts with before any document exists. The start program comes from a
  * link or a screen; an id the app does not know gives the brand's first program.
  */
-export const createBlankLocalUser = (angleOrigin: unknown, now: Timestamp): LocalUser => {
+export const createBlankLocalUser = (angleOrigin: unknown, now: TimestampValue): LocalUser => {
   const program = resolveProgramId(angleOrigin);
   return {
     id: '',

@@ -35,16 +35,17 @@ const savedUser: LocalUser = {
   id: 'uid-1',
   isSavedInDb: true,
   name: 'Ann',
-  createdAt: new Timestamp(1_700_000_000, 123_000_000),
+  createdAt: { seconds: 1_700_000_000, nanoseconds: 123_000_000 },
   weightLossProgress: {
     courseProgress: 5,
+    // As a document read leaves it: the document store's own class.
     lastCoreSessionFinishDate: new Timestamp(1_700_086_400, 5),
     transformationCourseProgress: 0,
     transformationCourseDays: 0,
     stabilizationCourseProgress: 0,
     stabilizationCourseActivated: false,
   },
-  weightHistory: [{ weightInLbs: 190, date: new Timestamp(1_700_000_100, 0) }],
+  weightHistory: [{ weightInLbs: 190, date: { seconds: 1_700_000_100, nanoseconds: 0 } }],
 };
 
 describe('saved state across a restart', () => {
@@ -68,9 +69,12 @@ describe('saved state across a restart', () => {
     const state = second.store.getState();
     expect(state.user.user).toEqual(savedUser);
     const progress = state.user.user?.weightLossProgress as { lastCoreSessionFinishDate: unknown };
-    expect(progress.lastCoreSessionFinishDate).toBeInstanceOf(Timestamp);
-    expect(state.user.user?.weightHistory?.[0].date).toBeInstanceOf(Timestamp);
-    expect(userCreatedAtSelector(state)).toEqual(savedUser.createdAt?.toDate());
+    expect(progress.lastCoreSessionFinishDate).toStrictEqual({
+      seconds: 1_700_086_400,
+      nanoseconds: 5,
+    });
+    expect(text).toContain('"createdAt":{"seconds":1700000000,"nanoseconds":123000000}');
+    expect(userCreatedAtSelector(state)).toEqual(new Date(1_700_000_000_123));
     expect(state.user.token).toBe('');
     expect(state.user.appearance).toBe('light');
     expect(state.audio.isTrackPlayerInitialized).toBe(true);
@@ -97,6 +101,55 @@ describe('saved state across a restart', () => {
     const replaced: unknown = JSON.parse(storage.texts.get(KEY) ?? 'null');
     expect(replaced).toMatchObject({ version: 1, user: { language: 'de', user: null } });
     warn.mockRestore();
+  });
+
+  it.each([
+    [
+      'wrapped, as earlier builds saved it',
+      { $timestamp: { seconds: 1_700_000_000, nanoseconds: 7 } },
+    ],
+    [
+      'in the document store’s JSON form',
+      { type: 'firestore/timestamp/1.0', seconds: 1_700_000_000, nanoseconds: 7 },
+    ],
+    ['plain', { seconds: 1_700_000_000, nanoseconds: 7 }],
+  ])('reads a saved timestamp %s', async (_form, saved) => {
+    const storage = createMemoryPersistStorage({
+      [KEY]: JSON.stringify({
+        version: 1,
+        user: {
+          user: {
+            id: 'uid-1',
+            isSavedInDb: true,
+            createdAt: saved,
+            weightHistory: [{ date: saved }],
+          },
+        },
+        audio: {},
+      }),
+    });
+    const { store } = await startApp(storage);
+    const plain = { seconds: 1_700_000_000, nanoseconds: 7 };
+    expect(store.getState().user.user?.createdAt).toStrictEqual(plain);
+    expect(store.getState().user.user?.weightHistory?.[0].date).toStrictEqual(plain);
+  });
+
+  it('restores the saved copy without loading the document store’s SDK', async () => {
+    const storage = createMemoryPersistStorage();
+    const first = await startApp(storage);
+    first.store.dispatch(actions.user.setUser(savedUser));
+    await first.persistor.flush();
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('firebase/firestore', () => {
+        throw new Error('the SDK was loaded');
+      });
+      const isolated: { configStore: typeof configStore } = require('../configStore');
+      const app = isolated.configStore({ storage });
+      await new Promise<void>((resolve) =>
+        app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve()),
+      );
+      expect(app.store.getState().user.user?.createdAt).toEqual(savedUser.createdAt);
+    });
   });
 
   it('keeps readable fields of a saved slice and gives unreadable ones their defaults', async () => {

@@ -1,14 +1,15 @@
-import { Timestamp } from 'firebase/firestore';
-
 import { isRecord } from '@/config/isRecord';
+import {
+  isTimestampValue,
+  plainTimestamp,
+  timestampFromDate,
+  type TimestampValue,
+} from '@/program/timestampValue';
 
-/** The saved form of a cloud timestamp; no user field carries this key. */
-const TAG = '$timestamp';
-
-type TaggedTimestamp = { [TAG]: { seconds: number; nanoseconds: number } };
-
-const isWhole = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isInteger(value);
+// Earlier copies wrapped each timestamp in this key; they are still read.
+const LEGACY_TAG = '$timestamp';
+// What the document store's own timestamps turn into when written as JSON.
+const SDK_JSON_TYPE = 'firestore/timestamp/1.0';
 
 const mapValues = (
   record: Record<string, unknown>,
@@ -22,20 +23,13 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> => {
   return prototype === Object.prototype || prototype === null;
 };
 
-const tag = (timestamp: Timestamp): TaggedTimestamp => ({
-  [TAG]: { seconds: timestamp.seconds, nanoseconds: timestamp.nanoseconds },
-});
-
 /** Marks a value that has no saved form; it is left out of its record or list. */
 const DROPPED = Symbol('dropped');
 
-const tagDate = (date: Date): TaggedTimestamp | typeof DROPPED => {
-  try {
-    return tag(Timestamp.fromDate(date));
-  } catch {
-    // An invalid date, or one outside the range a timestamp holds.
-    return DROPPED;
-  }
+const dateValue = (date: Date): TimestampValue | typeof DROPPED => {
+  const timestamp = timestampFromDate(date);
+  // An invalid date, or one outside the range a timestamp holds.
+  return isTimestampValue(timestamp) ? timestamp : DROPPED;
 };
 
 // Only plain data is walked: a class instance (a document reference, say) may point back at
@@ -43,8 +37,8 @@ const tagDate = (date: Date): TaggedTimestamp | typeof DROPPED => {
 const encodeValue = (value: unknown, ancestors: Set<object>): unknown => {
   if (value === null || typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'number') return Number.isFinite(value) ? value : DROPPED;
-  if (value instanceof Timestamp) return tag(value);
-  if (value instanceof Date) return tagDate(value);
+  if (isTimestampValue(value)) return plainTimestamp(value);
+  if (value instanceof Date) return dateValue(value);
   if (!Array.isArray(value) && !isPlainRecord(value)) return DROPPED;
   if (ancestors.has(value)) return DROPPED;
   ancestors.add(value);
@@ -60,32 +54,31 @@ const encodeValue = (value: unknown, ancestors: Set<object>): unknown => {
 };
 
 /**
- * Plain JSON data with every timestamp (and date) in its tagged form. Anything else that is not
- * plain data (functions, class instances, cycles, non-finite numbers) is left out.
+ * Plain JSON data with every timestamp (the SDK's too) and date as plain
+ * `{ seconds, nanoseconds }`. Anything else that is not plain data (functions, class instances,
+ * cycles, non-finite numbers) is left out.
  */
 export const encodeTimestamps = (value: unknown): unknown => {
   const encoded = encodeValue(value, new Set());
   return encoded === DROPPED ? null : encoded;
 };
 
-const decodeTagged = (tagged: unknown): Timestamp | null => {
-  if (!isRecord(tagged)) return null;
-  const { seconds, nanoseconds } = tagged;
-  if (!isWhole(seconds) || !isWhole(nanoseconds)) return null;
-  try {
-    return new Timestamp(seconds, nanoseconds);
-  } catch {
-    // Out-of-range parts: the date is unreadable, so it counts as missing.
-    return null;
-  }
+const readTimestamp = (seconds: unknown, nanoseconds: unknown): TimestampValue | null => {
+  const timestamp = { seconds, nanoseconds };
+  return isTimestampValue(timestamp) ? plainTimestamp(timestamp) : null;
 };
 
-/** The reverse of encodeTimestamps; a damaged tagged date becomes null. */
+/**
+ * Saved data with every timestamp as plain `{ seconds, nanoseconds }`, whichever form an earlier
+ * build wrote it in; a damaged wrapped date becomes null.
+ */
 export const decodeTimestamps = (value: unknown): unknown => {
   if (Array.isArray(value)) return value.map(decodeTimestamps);
-  if (isRecord(value)) {
-    if (TAG in value) return decodeTagged(value[TAG]);
-    return mapValues(value, decodeTimestamps);
+  if (!isRecord(value)) return value;
+  if (LEGACY_TAG in value) {
+    const tagged = value[LEGACY_TAG];
+    return isRecord(tagged) ? readTimestamp(tagged.seconds, tagged.nanoseconds) : null;
   }
-  return value;
+  if (value.type === SDK_JSON_TYPE) return readTimestamp(value.seconds, value.nanoseconds);
+  return mapValues(value, decodeTimestamps);
 };

@@ -11,10 +11,11 @@ import * as quitSmoking from '@/content/quit-smoking';
 import * as selfLove from '@/content/self-love';
 import * as sootheMenopause from '@/content/soothe-menopause';
 import type { ProgramSessions } from '@/content/types';
+import { loadEveryCatalogue } from '@/test-support/programCatalogues';
 import * as weightLoss from '@/content/weight-loss';
 import { VOICE_TYPES } from '@/content/voiceType';
 
-import { brandConfig, PROGRAM_IDS, type ProgramId } from '..';
+import { brandConfig, PROGRAM_IDS, programCatalogue, type ProgramId } from '..';
 
 const ORDER = [
   'weight-loss',
@@ -32,6 +33,12 @@ const ORDER = [
 ];
 
 const records = PROGRAM_IDS.map((id) => [id, brandConfig[id]] as const);
+
+let catalogues: Record<ProgramId, ProgramSessions>;
+
+beforeAll(async () => {
+  catalogues = await loadEveryCatalogue();
+});
 
 describe('the per-program table', () => {
   it('holds the twelve programs in their walking order', () => {
@@ -143,12 +150,12 @@ describe('flags, voices, accent colour and default age', () => {
 
   it.each(records)(
     '%s offers a voice choice only with a picker, a stored-choice key and one sample per voice',
-    (_id, record) => {
+    (id, record) => {
       const offered = VOICE_TYPES.slice(0, record.NUMBER_OF_VOICES);
       const choice = record.NUMBER_OF_VOICES > 1;
       expect(record.HAS_VOICE_PICKER).toBe(choice);
       expect(record.LOCAL_STORAGE_FIELDS.CHOSEN_VOICE_TYPE !== undefined).toBe(choice);
-      expect(record.SESSIONS.SAMPLE_AUDIOS !== undefined).toBe(choice);
+      expect(catalogues[id].SAMPLE_AUDIOS !== undefined).toBe(choice);
       // A third narrator key exists only where a third voice is offered.
       expect('VARIANT_B' in record.WORDINGS.VOICES).toBe(record.NUMBER_OF_VOICES === 3);
       for (const voice of offered)
@@ -220,7 +227,8 @@ describe('catalogue tables', () => {
     ['career-boost', tablesOf(careerBoost, 'career_boost')],
     ['brisel', tablesOf(brisel, 'brisel')],
   ])('%s reads the catalogue tables of its own module', (id, expected) => {
-    const sessions = brandConfig[id].SESSIONS;
+    const sessions = catalogues[id];
+    expect(programCatalogue(id)).toBe(sessions);
     expect(Object.keys(sessions).sort()).toEqual(Object.keys(expected).sort());
     for (const [slot, table] of Object.entries(expected)) {
       expect(table).toBeDefined();
@@ -229,8 +237,8 @@ describe('catalogue tables', () => {
   });
 
   it('lets only weight-loss have a transformation cycle', () => {
-    const withTransformation = records.filter(([, r]) => r.SESSIONS.TRANSFORMATION_SESSIONS);
-    expect(withTransformation.map(([id]) => id)).toEqual(['weight-loss']);
+    const withTransformation = PROGRAM_IDS.filter((id) => catalogues[id].TRANSFORMATION_SESSIONS);
+    expect(withTransformation).toEqual(['weight-loss']);
   });
 
   it.each(['love-connection', 'high-confidence'] as const)(
@@ -238,7 +246,7 @@ describe('catalogue tables', () => {
     (id) => {
       const record = brandConfig[id];
       const brand = brandConfig.corvani;
-      expect(record.SESSIONS).toBe(brand.SESSIONS);
+      expect(catalogues[id]).toBe(catalogues.corvani);
       expect(record.AUDIO_FOLDER).toBe(brand.AUDIO_FOLDER);
       expect(record.PROGRESS_NAME).not.toBe(brand.PROGRESS_NAME);
       expect(record.LOCAL_STORAGE_FIELDS.ONBOARDED_NEW_PROGRAM).not.toBe(

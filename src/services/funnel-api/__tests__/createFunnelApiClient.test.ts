@@ -95,6 +95,17 @@ describe('funnel requests', () => {
     expect(sent).toEqual([]);
   });
 
+  it('send a deletion with the token it names, even once the account is gone', async () => {
+    const { client, headers, setToken } = setUp();
+    setToken(null);
+    await client.delete(endpoints.DELETE_LEAD('L-1'), {}, { idToken: 'taken-before' });
+    await client.delete(endpoints.DELETE_LEAD('L-1'), {}, { idToken: null });
+    expect([0, 1].map((index) => headers(index).Authorization)).toEqual([
+      'Bearer taken-before',
+      '',
+    ]);
+  });
+
   it('put the path after the base address and send bodies as JSON, DELETE included', async () => {
     const { client, sent } = setUp();
     await client.delete(endpoints.DELETE_LEAD('L-1'), {});

@@ -5,6 +5,7 @@ import { buildEndpoints, FunnelApiError, type FunnelApiClient } from '@/services
 import { actions, createTestStore } from '@/store';
 import { createFakeAuthAccounts } from '@/test-support/fakeAuthAccounts';
 import { createFakeUserDocuments } from '@/test-support/fakeUserDocuments';
+import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 
 import {
   createAccountOperations,
@@ -42,6 +43,7 @@ const setUp = (funnelReply: (call: FunnelCall) => unknown = () => ({ data: { cod
     identifyAtSignIn: jest.fn(async () => {}),
     identifyProfileAtSignIn: jest.fn(async () => {}),
     identifyAtAccountCreation: jest.fn(async () => {}),
+    resetIdentity: jest.fn(async () => {}),
   };
   const events: { name: string; params: Record<string, unknown> }[] = [];
   const alerts: [string, string][] = [];
@@ -62,6 +64,7 @@ const setUp = (funnelReply: (call: FunnelCall) => unknown = () => ({ data: { cod
     showAlert: (title, message) => alerts.push([title, message]),
     translate: (key) => `t(${key})`,
     now: () => NOW,
+    deviceStore: createMemoryKeyValueStore(),
   };
   const service = createAccountOperations(deps);
   const user = () => store.getState().user.user;

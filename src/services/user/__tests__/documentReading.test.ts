@@ -49,7 +49,8 @@ describe('reading a document', () => {
 
   it('gives the activation date as ISO text in UTC with milliseconds, or nothing', () => {
     expect(activationDateOf(at('2025-03-04T05:06:07.089Z'))).toBe('2025-03-04T05:06:07.089Z');
-    expect(activationDateOf({ seconds: 1, nanoseconds: 0 })).toBe('');
+    expect(activationDateOf({ seconds: 1, nanoseconds: 0 })).toBe('1970-01-01T00:00:01.000Z');
+    expect(activationDateOf({ seconds: 1.5, nanoseconds: 0 })).toBe('');
     expect(activationDateOf(undefined)).toBe('');
   });
 });

@@ -1,0 +1,19 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useState } from 'react';
+
+import { isDayAfterLastCoreSession } from '@/program';
+import { useAppSelector, lastCoreSessionFinishDateSelector } from '@/store';
+
+/**
+ * Whether the rollover after the last completion has passed. The clock is read on each focus and
+ * each redraw of the focused host; out of focus the last answer stays.
+ */
+export const useIsDayAfter = (): { isDayAfter: boolean } => {
+  const finishedAt = useAppSelector(lastCoreSessionFinishDateSelector);
+  const focused = useIsFocused();
+  const [lastSeen, setLastSeen] = useState(false);
+  if (!focused) return { isDayAfter: lastSeen };
+  const dayAfter = isDayAfterLastCoreSession(finishedAt, new Date());
+  if (dayAfter !== lastSeen) setLastSeen(dayAfter);
+  return { isDayAfter: dayAfter };
+};
