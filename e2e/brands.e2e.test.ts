@@ -11,6 +11,8 @@ const BRANDS = [
   { appType: 'brisel', name: 'Brisel', background: 'rgb(12, 13, 12)' },
 ];
 
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
 let browser: Browser;
 const servers: WebBuild[] = [];
 
@@ -30,6 +32,12 @@ describe.each(BRANDS)('the $appType web build', ({ appType, name, background }) 
     const page = await browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // Without keys no outside service may be reached: everything stays on this machine.
+    const outside: string[] = [];
+    page.on('request', (request) => {
+      const { protocol, hostname } = new URL(request.url());
+      if (protocol.startsWith('http') && !LOOPBACK.has(hostname)) outside.push(request.url());
+    });
     await page.goto(server.url);
     const title = page.getByTestId('brand-name');
     await title.waitFor({ timeout: 30000 });
@@ -39,6 +47,7 @@ describe.each(BRANDS)('the $appType web build', ({ appType, name, background }) 
       .evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(screenColor).toBe(background);
     expect(errors).toEqual([]);
+    expect(outside).toEqual([]);
     await page.close();
   });
 });

@@ -5,15 +5,21 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import {
+  initializeMixpanel,
+  startOutsideServices,
+} from '@/services/analytics/startOutsideServices';
 import { configStore } from '@/store';
 
 import { loadLaterFaces, START_FACES } from './fontFaces';
 import { ThemedApplication } from './ThemedApplication';
 
+startOutsideServices();
 const { store, persistor } = configStore();
 
 export default function App() {
   const [fontsLoaded, fontError] = useFonts(START_FACES);
+  useEffect(() => initializeMixpanel(), []);
   const facesSettled = fontsLoaded || fontError !== null;
   useEffect(() => {
     if (facesSettled) void loadLaterFaces();

@@ -4,6 +4,7 @@ import createSagaMiddleware from 'redux-saga';
 
 import { persistStorage } from '@/platform/persist-storage';
 import type { PersistStorage } from '@/platform/persist-storage/types';
+import { analyticsMiddleware } from '@/services/analytics/analyticsMiddleware';
 
 import { registerAppStore } from './appStore';
 import { createPersistConfig } from './persistence/persistConfig';
@@ -21,7 +22,10 @@ const buildStore = (storage: PersistStorage) => {
     reducer: persistReducer(createPersistConfig(storage), rootReducer),
     // The user record holds cloud timestamps, which are not plain data.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(sagaMiddleware),
+      getDefaultMiddleware({ serializableCheck: false }).concat(
+        sagaMiddleware,
+        analyticsMiddleware,
+      ),
     devTools: false,
   });
   return { store, sagaMiddleware };

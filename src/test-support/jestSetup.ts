@@ -25,3 +25,20 @@ jest.mock('@/platform/remote-config', () => ({
 jest.mock('@/platform/notifications', () => ({
   localNotifications: require('./fakeLocalNotifications').createFakeLocalNotifications(),
 }));
+// The outside-service adapters load vendor SDKs with native parts: tests get recording stand-ins,
+// each exported under the adapter's own name.
+const mockOutsideServiceAdapters = {
+  '@/platform/firebase-analytics': 'cloudAnalytics',
+  '@/platform/crashlytics': 'crashReports',
+  '@/platform/amplitude': 'productAnalytics',
+  '@/platform/facebook-app-events': 'appEvents',
+  '@/platform/mixpanel': 'mixpanel',
+  '@/platform/klaviyo': 'marketing',
+  '@/platform/datadog': 'monitoring',
+  '@/platform/appsflyer': 'attribution',
+} as const;
+for (const [mockPath, mockName] of Object.entries(mockOutsideServiceAdapters)) {
+  jest.mock(mockPath, () => ({
+    [mockName]: require('./fakeOutsideServices').jestOutsideServices[mockName],
+  }));
+}

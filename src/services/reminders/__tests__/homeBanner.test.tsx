@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 
-import { actions, createTestStore } from '@/store';
+import { actions } from '@/store';
+import { createEventRecordingStore } from '@/test-support/eventRecordingStore';
 import { reminderAppWrapper } from '@/test-support/reminderApp';
 import { deviceNotifications } from '@/test-support/reminderHarness';
 
@@ -13,16 +14,10 @@ import {
 import { NotificationType } from '../notificationTypes';
 
 const render = (type: NotificationBannerType, angleOrigin = 'weight-loss') => {
-  const store = createTestStore();
+  const { store, sentEvents } = createEventRecordingStore();
   store.dispatch(actions.user.setUser({ id: 'uid', isSavedInDb: true, angleOrigin }));
-  const dispatch = jest.spyOn(store, 'dispatch');
   const { wrapper } = reminderAppWrapper(store);
   const view = renderHook(() => useNotificationHomeBanner(type), { wrapper });
-  const sentEvents = () =>
-    dispatch.mock.calls
-      .map(([action]) => action)
-      .filter((action) => action.type === 'Events/triggerEvent')
-      .map((action) => (action.payload as { name: string }).name);
   return { store, sentEvents, ...view };
 };
 

@@ -1,0 +1,5 @@
+import type { Attribution } from './types';
+
+export const attribution = {
+  start: async () => undefined,
+} satisfies Attribution;

@@ -1,0 +1,39 @@
+import { productAnalytics } from '@/platform/amplitude';
+import type { ProductAnalytics } from '@/platform/amplitude/types';
+import { attribution } from '@/platform/appsflyer';
+import type { Attribution } from '@/platform/appsflyer/types';
+import { crashReports } from '@/platform/crashlytics';
+import type { CrashReports } from '@/platform/crashlytics/types';
+import { monitoring } from '@/platform/datadog';
+import type { Monitoring } from '@/platform/datadog/types';
+import { appEvents } from '@/platform/facebook-app-events';
+import type { AppEvents } from '@/platform/facebook-app-events/types';
+import { cloudAnalytics } from '@/platform/firebase-analytics';
+import type { CloudAnalytics } from '@/platform/firebase-analytics/types';
+import { marketing } from '@/platform/klaviyo';
+import type { MarketingService } from '@/platform/klaviyo/types';
+import { mixpanel } from '@/platform/mixpanel';
+import type { MixpanelClient } from '@/platform/mixpanel/types';
+
+/** Every outside service the app reports to, each behind its own adapter. */
+export type OutsideServices = {
+  cloudAnalytics: CloudAnalytics;
+  crashReports: CrashReports;
+  productAnalytics: ProductAnalytics;
+  appEvents: AppEvents;
+  mixpanel: MixpanelClient;
+  marketing: MarketingService;
+  monitoring: Monitoring;
+  attribution: Attribution;
+};
+
+export const outsideServices: OutsideServices = {
+  cloudAnalytics,
+  crashReports,
+  productAnalytics,
+  appEvents,
+  mixpanel,
+  marketing,
+  monitoring,
+  attribution,
+};
