@@ -1,32 +1,71 @@
 import { useFonts } from 'expo-font';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { handleAppsFlyerDeepLink } from '@/navigation/linking/attributionDeepLinks';
+import { reportWebLaunchLink } from '@/navigation/linking/webLaunchLink';
+import { launchScreen } from '@/platform/launch-screen';
+import { FirestoreManager } from '@/services/user/FirestoreContext';
 import { configStore } from '@/store';
 
 import { FONT_FACES } from './fontFaces';
+import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import { ThemedApplication } from './ThemedApplication';
 
-const { store, persistor } = configStore();
+const LAUNCH_SCREEN_MS = 500;
 
-export default function App() {
+launchScreen.keepShown();
+reportWebLaunchLink(handleAppsFlyerDeepLink);
+
+export const { store, persistor: persistedStore } = configStore();
+export const { dispatch } = store;
+
+function App() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
-  if (!fontsLoaded && !fontError) return null;
+  const [splashVisible, setSplashVisible] = useState(false);
+  const [splashFinished, setSplashFinished] = useState(false);
+
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      launchScreen
+        .hide()
+        .catch((error: unknown) => console.warn('Could not hide the launch screen', error))
+        .finally(() => setSplashVisible(true));
+    }, LAUNCH_SCREEN_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const finishSplash = useCallback(() => {
+    setSplashVisible(false);
+    setSplashFinished(true);
+  }, []);
+
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          {/* Nothing is drawn until the saved slices are back. */}
-          <PersistGate loading={null} persistor={persistor}>
-            <ThemedApplication />
-          </PersistGate>
-        </Provider>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <>
+      <Provider store={store}>
+        {/* Nothing is drawn until the saved slices are back. */}
+        <PersistGate loading={null} persistor={persistedStore}>
+          <GestureHandlerRootView style={styles.root}>
+            {fontsLoaded || fontError ? (
+              <FirestoreManager>
+                <ThemedApplication />
+              </FirestoreManager>
+            ) : null}
+          </GestureHandlerRootView>
+        </PersistGate>
+      </Provider>
+      {splashFinished ? null : (
+        <AnimatedSplashScreen isAnimatedSplashVisible={splashVisible} onFinish={finishSplash} />
+      )}
+    </>
   );
 }
+
+App.displayName = 'App';
+
+export default App;
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

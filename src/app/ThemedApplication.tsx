@@ -1,40 +1,33 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
-import { lazy, Suspense } from 'react';
-import { Platform } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Navigator } from '@/navigation/root/Navigator';
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
+
+import { useAppStartEvents } from './startup/useAppStartEvents';
 import { useResolvedTheme } from './useResolvedTheme';
-
-import { BrandScreen } from './BrandScreen';
-
-// The web address "/AudioPlayer?…" opens the player, loaded with its screen, until the root
-// navigator registers the route.
-const AudioPlayerLink = lazy(() => import('@/player/screen/AudioPlayerLink'));
-const playerQuery =
-  Platform.OS === 'web' &&
-  typeof window !== 'undefined' &&
-  window.location.pathname === '/AudioPlayer'
-    ? window.location.search
-    : undefined;
 
 // The theme sits above the sheet provider so sheets draw with it too.
 export const ThemedApplication = () => {
   const theme = useResolvedTheme();
+  useAppStartEvents();
   return (
     <ThemeProvider theme={theme}>
+      {/* Android draws edge to edge: the bar is see-through over the screen colour. */}
       <StatusBar style={theme.type === 'dark' ? 'light' : 'dark'} />
-      <BottomSheetModalProvider>
-        {playerQuery === undefined ? (
-          <BrandScreen />
-        ) : (
-          <Suspense fallback={null}>
-            <AudioPlayerLink query={playerQuery} />
-          </Suspense>
-        )}
-        <AlertHost />
-      </BottomSheetModalProvider>
+      <SafeAreaProvider>
+        <View style={[styles.screen, { backgroundColor: theme.colors.screen.background }]}>
+          <BottomSheetModalProvider>
+            <Navigator />
+            <AlertHost />
+          </BottomSheetModalProvider>
+        </View>
+      </SafeAreaProvider>
     </ThemeProvider>
   );
 };
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

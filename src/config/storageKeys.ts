@@ -92,6 +92,10 @@ export const DEVICE_KEYS = Object.freeze({
   HIDE_EXTRA_NOTIFICATION_BANNER_KEY: 'HIDE_EXTRA_NOTIFICATION_BANNER_KEY',
   CHANGE_LANGUAGE_FIRST_TIME_KEY: 'changeLanguageFirstTime',
   AUDIO_DOWNLOAD_INDEX_KEY: 'audio_download_index_v1',
+  APP_INSTALL_TRIGGERED_KEY: 'APP_INSTALL_TRIGGERED_KEY',
+  APP_OPENED_LAST_LOCAL_DATE_KEY: 'APP_OPENED_LAST_LOCAL_DATE_KEY',
+  // The address a sign-in link was requested for on this device, until the sign-in succeeds.
+  EMAIL_FOR_SIGN_IN_KEY: 'emailForSignIn',
 } as const);
 export type DeviceKey = (typeof DEVICE_KEYS)[keyof typeof DEVICE_KEYS];
 
@@ -103,6 +107,9 @@ export const {
   HIDE_EXTRA_NOTIFICATION_BANNER_KEY,
   CHANGE_LANGUAGE_FIRST_TIME_KEY,
   AUDIO_DOWNLOAD_INDEX_KEY,
+  APP_INSTALL_TRIGGERED_KEY,
+  APP_OPENED_LAST_LOCAL_DATE_KEY,
+  EMAIL_FOR_SIGN_IN_KEY,
 } = DEVICE_KEYS;
 
 /** The flag that the five slides before a program's first session were seen; other programs have none. */

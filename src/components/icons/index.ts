@@ -4,3 +4,7 @@ export { ChooseVoiceActive, ChooseVoiceInactive } from './ChooseVoiceIcon';
 export { CloseIcon } from './CloseIcon';
 export { EyeIcon, EyeOffIcon } from './EyeIcon';
 export type { IconProps } from './types';
+export { BrowsersIcon } from './BrowsersIcon';
+export { HouseLineIcon } from './HouseLineIcon';
+export { UserIcon } from './UserIcon';
+export type { TabIconProps } from './tabIconTypes';

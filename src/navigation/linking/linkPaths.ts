@@ -12,3 +12,6 @@ export const TAB_PATHS = {
   explore: 'explore',
   profile: 'profile',
 } as const;
+
+/** The player's web address; its query carries the session. */
+export const PLAYER_PATH = 'AudioPlayer';

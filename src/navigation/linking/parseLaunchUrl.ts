@@ -9,8 +9,9 @@ import {
   Route,
 } from '@/navigation/routes';
 
+import { appOrigin } from './appOrigin';
 import { isFirebaseEmailSignInLink } from './emailLink';
-import { LINK_KEYWORDS, TAB_PATHS } from './linkPaths';
+import { LINK_KEYWORDS, PLAYER_PATH, TAB_PATHS } from './linkPaths';
 import { LINK_PREFIXES } from './linkPrefixes';
 import { programFromLink } from './programFromLink';
 
@@ -47,7 +48,13 @@ export type LaunchTarget =
             };
           }
         | TabTarget;
-    };
+    }
+  | { name: typeof Route.AudioPlayer; params: Readonly<Record<string, string>> };
+
+/** Where launch URLs may come from: the brand's link prefixes, and the web build's own origin. */
+export type LaunchOrigins = { linkPrefixes: readonly string[]; webOrigin?: string };
+
+const APP_LAUNCH_ORIGINS: LaunchOrigins = { linkPrefixes: LINK_PREFIXES, webOrigin: appOrigin() };
 
 const TAB_TARGETS: ReadonlyMap<string, TabTarget> = new Map<string, TabTarget>([
   [TAB_PATHS.home, { screen: MainTabRoutes.Home, params: { screen: HomeRoutes.Home } }],
@@ -91,39 +98,49 @@ const targetOf = (keyword: string, value: string | undefined): LaunchTarget | nu
         },
       };
     }
-    default: {
-      const tab = TAB_TARGETS.get(keyword);
-      return tab ? { name: Route.MainTabs, params: tab } : null;
-    }
+    default:
+      return null;
   }
 };
 
-const hasLinkOrigin = (url: URL, prefixes: readonly string[]): boolean =>
-  prefixes.some((prefix) => {
-    try {
-      return new URL(prefix).origin === url.origin;
-    } catch {
-      return false;
-    }
-  });
+/** Addresses of the web build itself: its tabs and the player, whose screen checks the query. */
+const webAddressTarget = (url: URL, keyword: string): LaunchTarget | null => {
+  if (keyword === PLAYER_PATH) {
+    return { name: Route.AudioPlayer, params: Object.fromEntries(url.searchParams) };
+  }
+  const tab = TAB_TARGETS.get(keyword);
+  return tab ? { name: Route.MainTabs, params: tab } : null;
+};
+
+const originOf = (prefix: string): string | null => {
+  try {
+    return new URL(prefix).origin;
+  } catch {
+    return null;
+  }
+};
 
 /**
  * The route a URL that launched the app leads to, or null: the URL must come from one of the
  * link origins, must not be an e-mail sign-in link (those sign in, they open no screen) and must
  * name a known keyword. The path piece after the keyword is taken as it stands in the URL; later
- * pieces are ignored. An unreadable URL or a review value that is not JSON is logged with the URL.
+ * pieces are ignored. On the web build the page's own addresses also open the tabs and the
+ * player. An unreadable URL or a review value that is not JSON is logged with the URL.
  */
 export const parseLaunchUrl = (
   url: string,
-  prefixes: readonly string[] = LINK_PREFIXES,
+  { linkPrefixes, webOrigin }: LaunchOrigins = APP_LAUNCH_ORIGINS,
 ): LaunchTarget | null => {
   if (typeof url !== 'string' || url === '' || isFirebaseEmailSignInLink(url)) return null;
   try {
     if (url.length > MAX_URL_LENGTH) throw new Error('The link is too long');
     const parsed = new URL(url);
-    if (!hasLinkOrigin(parsed, prefixes)) return null;
+    const fromWebBuild = webOrigin !== undefined && parsed.origin === webOrigin;
+    const fromLink = linkPrefixes.some((prefix) => originOf(prefix) === parsed.origin);
+    if (!fromWebBuild && !fromLink) return null;
     const [keyword, value] = parsed.pathname.split('/').filter((piece) => piece !== '');
-    return keyword === undefined ? null : targetOf(keyword, value);
+    if (keyword === undefined) return null;
+    return targetOf(keyword, value) ?? (fromWebBuild ? webAddressTarget(parsed, keyword) : null);
   } catch (error) {
     console.warn(`${error instanceof Error ? error.message : String(error)}${url}`);
     return null;

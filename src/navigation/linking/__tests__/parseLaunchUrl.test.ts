@@ -4,6 +4,8 @@ import { parseLaunchUrl } from '../parseLaunchUrl';
 
 const PREFIX = config.UNIVERSAL_LINK_PREFIX;
 const ONELINK = config.ONELINK_LINK_PREFIX ?? '';
+const WEB = 'http://127.0.0.1:8081';
+const ON_WEB = { linkPrefixes: [PREFIX, ONELINK], webOrigin: WEB };
 const SIGN_IN_LINK = `${PREFIX}/?mode=signIn&oobCode=code-1&apiKey=key&continueUrl=x`;
 
 let warn: jest.SpyInstance;
@@ -39,17 +41,32 @@ describe('parseLaunchUrl', () => {
         },
       },
     ],
-    [
-      'explore',
-      { name: 'MainTabs', params: { screen: 'TabExplore', params: { screen: 'Explore' } } },
-    ],
-    [
-      'profile',
-      { name: 'MainTabs', params: { screen: 'TabProfile', params: { screen: 'Profile' } } },
-    ],
-    ['home', { name: 'MainTabs', params: { screen: 'TabHome', params: { screen: 'Home' } } }],
   ])('routes %s to its screen', (path, target) => {
     expect(parseLaunchUrl(`${PREFIX}/${path}`)).toEqual(target);
+    expect(parseLaunchUrl(`${WEB}/${path}`, ON_WEB)).toEqual(target);
+  });
+
+  describe('on the web build', () => {
+    it.each([
+      ['home', { screen: 'TabHome', params: { screen: 'Home' } }],
+      ['explore', { screen: 'TabExplore', params: { screen: 'Explore' } }],
+      ['profile/', { screen: 'TabProfile', params: { screen: 'Profile' } }],
+    ])('opens the tab of its address /%s', (path, params) => {
+      expect(parseLaunchUrl(`${WEB}/${path}`, ON_WEB)).toEqual({ name: 'MainTabs', params });
+    });
+
+    it('opens the player with the texts of its query, for the player to check', () => {
+      expect(parseLaunchUrl(`${WEB}/AudioPlayer?id=core-session-1&title=A%20b`, ON_WEB)).toEqual({
+        name: 'AudioPlayer',
+        params: { id: 'core-session-1', title: 'A b' },
+      });
+    });
+
+    it('keeps tab and player addresses to the web build, not the brand links', () => {
+      expect(parseLaunchUrl(`${PREFIX}/explore`, ON_WEB)).toBeNull();
+      expect(parseLaunchUrl(`${PREFIX}/AudioPlayer?id=x`, ON_WEB)).toBeNull();
+      expect(parseLaunchUrl(`${WEB}/explore`)).toBeNull();
+    });
   });
 
   it.each([
@@ -116,8 +133,17 @@ describe('parseLaunchUrl', () => {
     expect(String(warn.mock.calls[0][0]).endsWith(url)).toBe(true);
   });
 
-  it('drops empty prefixes, so an empty one matches nothing', () => {
-    expect(parseLaunchUrl(`${PREFIX}/home`, ['', PREFIX])?.name).toBe('MainTabs');
-    expect(parseLaunchUrl('https://example.com/home', [''])).toBeNull();
+  it('matches no address against an empty prefix', () => {
+    const emptyOnly = { linkPrefixes: [''] };
+    expect(parseLaunchUrl('https://example.com/funnel_onboarding/abc', emptyOnly)).toBeNull();
+  });
+});
+
+describe('linkPrefixesOf', () => {
+  it('drops empty and repeated prefixes', () => {
+    const { linkPrefixesOf } = require('../linkPrefixes');
+    expect(linkPrefixesOf(['https://a.example', '', undefined, ' ', 'https://a.example'])).toEqual([
+      'https://a.example',
+    ]);
   });
 });
