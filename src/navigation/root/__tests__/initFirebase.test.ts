@@ -30,7 +30,7 @@ const start = async (values: Record<string, string>, failures = 0, version = '1.
   return { state: store.getState(), source };
 };
 
-const FORCED = { min_app_version: '"2.0.0"', force_update_required: 'true' };
+const FORCED = { min_app_version: '2.0.0', force_update_required: 'true' };
 
 let warn: jest.SpyInstance;
 beforeEach(() => {
