@@ -5,7 +5,8 @@ const HOST = '127.0.0.1';
 const PROJECT = 'demo-tavo';
 const API_KEY = 'demo-api-key';
 const AUTH = `http://${HOST}:9099`;
-const FIRESTORE = `http://${HOST}:8080/v1/projects/${PROJECT}/databases/(default)/documents`;
+const FIRESTORE_HOST = `http://${HOST}:8080`;
+const DOCUMENTS = `projects/${PROJECT}/databases/(default)/documents`;
 // The emulators' administrator credentials: writes skip the security rules.
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
 
@@ -41,7 +42,10 @@ const expectOk = async (response: Response, what: string) => {
 
 /** Empties both emulators between flows. */
 export const resetEmulators = async () => {
-  await expectOk(await fetch(FIRESTORE, { method: 'DELETE' }), 'clearing Firestore');
+  await expectOk(
+    await fetch(`${FIRESTORE_HOST}/emulator/v1/${DOCUMENTS}`, { method: 'DELETE' }),
+    'clearing Firestore',
+  );
   await expectOk(
     await fetch(`${AUTH}/emulator/v1/projects/${PROJECT}/accounts`, { method: 'DELETE' }),
     'clearing Auth',
@@ -109,7 +113,7 @@ export const seedUser = async ({
     ...fields,
   };
   await expectOk(
-    await fetch(`${FIRESTORE}/users/${uid}`, {
+    await fetch(`${FIRESTORE_HOST}/v1/${DOCUMENTS}/users/${uid}`, {
       method: 'PATCH',
       headers: OWNER,
       body: JSON.stringify({ fields: toFirestoreFields(document) }),
