@@ -95,12 +95,14 @@ describe('the app shell on the web build', () => {
     await page.goto(`${app.url}profile`);
     await shown(page, 'tavo-profile-screen');
     await page.goto(`${app.url}review_app/5`);
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="home-screen-title"]')?.textContent ===
-        'HomeReviewApp',
-    );
-    expect(await paramsOf(page, 'home-screen')).toEqual({ ratingFromDeepLink: 5 });
+    // The review screen opens on top of Home, which stays below it.
+    const review = page.getByTestId('home-screen').filter({ hasText: 'HomeReviewApp' });
+    await review.waitFor({ timeout: 30000 });
+    expect(
+      JSON.parse((await review.getByTestId('home-screen-params').textContent()) ?? ''),
+    ).toEqual({
+      ratingFromDeepLink: 5,
+    });
 
     await page.getByTestId('tab-explore').click();
     await shown(page, 'explore-screen');
