@@ -10,6 +10,9 @@ import {
 import { startLocalServices, stopLocalServices } from './support/localServices';
 import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
+// The pause before the update alert comes back after its button is pressed.
+const SHOW_AGAIN_MS = 100;
+
 let browser: Browser;
 let app: WebBuild;
 
@@ -128,6 +131,7 @@ describe('a build below the minimum version', () => {
 
   it('shows the update alert, which comes back after each press', async () => {
     const { page, close } = await openPage();
+    await page.clock.install();
     await page.goto(outdated.url);
     const alert = page.getByTestId('alert');
     await alert.waitFor({ timeout: 30000 });
@@ -135,8 +139,11 @@ describe('a build below the minimum version', () => {
     expect(await alert.textContent()).toContain(
       'A new version of the app is available. Please update to the latest version.',
     );
+    // Time stands still from here: the alert is gone after the press until the clock moves on.
+    await page.clock.pauseAt(Date.now() + 1000);
     await alert.getByText('Ok').click();
-    await page.waitForTimeout(300);
+    await alert.waitFor({ state: 'detached' });
+    await page.clock.runFor(SHOW_AGAIN_MS);
     await alert.waitFor();
     expect(await alert.textContent()).toContain('Update available');
     await close();

@@ -1,7 +1,5 @@
 import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -48,13 +46,11 @@ function App() {
       <Provider store={store}>
         {/* Nothing is drawn until the saved slices are back. */}
         <PersistGate loading={null} persistor={persistedStore}>
-          <GestureHandlerRootView style={styles.root}>
-            {fontsLoaded || fontError ? (
-              <FirestoreManager>
-                <ThemedApplication />
-              </FirestoreManager>
-            ) : null}
-          </GestureHandlerRootView>
+          {fontsLoaded || fontError ? (
+            <FirestoreManager>
+              <ThemedApplication />
+            </FirestoreManager>
+          ) : null}
         </PersistGate>
       </Provider>
       {splashFinished ? null : (
@@ -67,5 +63,3 @@ function App() {
 App.displayName = 'App';
 
 export default App;
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -10,7 +9,7 @@ import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import { useAppStartEvents } from './startup/useAppStartEvents';
 import { useResolvedTheme } from './useResolvedTheme';
 
-// The theme sits above the sheet provider so sheets draw with it too.
+// Screens with sheets bring their own sheet host, under this theme so sheets draw with it.
 export const ThemedApplication = () => {
   const theme = useResolvedTheme();
   useAppStartEvents();
@@ -20,10 +19,8 @@ export const ThemedApplication = () => {
       <StatusBar style={theme.type === 'dark' ? 'light' : 'dark'} />
       <SafeAreaProvider>
         <View style={[styles.screen, { backgroundColor: theme.colors.screen.background }]}>
-          <BottomSheetModalProvider>
-            <Navigator />
-            <AlertHost />
-          </BottomSheetModalProvider>
+          <Navigator />
+          <AlertHost />
         </View>
       </SafeAreaProvider>
     </ThemeProvider>

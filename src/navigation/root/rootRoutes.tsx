@@ -16,6 +16,9 @@ export type RootRoute = {
   options?: NativeStackNavigationOptions;
 };
 
+// One import() for every route with sheets, so they share a single chunk.
+const loadScreensWithSheets = () => import('@/navigation/screensWithSheets');
+
 const MODAL: NativeStackNavigationOptions = { presentation: 'modal' };
 const OVERLAY: NativeStackNavigationOptions = {
   presentation: 'transparentModal',
@@ -80,10 +83,7 @@ export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   },
   {
     name: Route.AudioPlayer,
-    component: lazyScreen(
-      () => import('@/player/screen/SoundPlayerScreen'),
-      (m) => m.SoundPlayerScreen,
-    ),
+    component: lazyScreen(loadScreensWithSheets, (m) => m.PlayerRouteScreen),
     options: MODAL,
   },
   {
