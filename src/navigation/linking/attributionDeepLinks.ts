@@ -1,6 +1,6 @@
 import { isRecord } from '@/config/isRecord';
 
-import { isFirebaseEmailSignInLink } from './emailLink';
+import { mayCarrySignInCode } from './emailLink';
 
 /** A deep link as the attribution service reports it. */
 export type AppsFlyerDeepLinkResult = {
@@ -39,7 +39,7 @@ export const toAppsFlyerDeepLink = (result: AppsFlyerDeepLinkResult): AppsFlyerD
 };
 
 const carriesSignIn = (value: string | null): boolean =>
-  value !== null && (isFirebaseEmailSignInLink(value) || /oobCode/i.test(value));
+  value !== null && mayCarrySignInCode(value);
 
 /** The console line for a received link; a sign-in link and its code never reach the log. */
 export const deepLinkLogLine = ({ url, isDeferred, deepLinkValue }: AppsFlyerDeepLink): string => {

@@ -42,6 +42,13 @@ export const isFirebaseEmailSignInLink = (url: unknown): boolean => {
   );
 };
 
+/**
+ * Whether a text may hold a sign-in link or its one-time code, read or not: such a text never
+ * reaches a log.
+ */
+export const mayCarrySignInCode = (value: string): boolean =>
+  isFirebaseEmailSignInLink(value) || /oobCode/i.test(value);
+
 const emailInQuery = (query: string): string | null => {
   const value = new URLSearchParams(query).get('email');
   return value ? value : null;

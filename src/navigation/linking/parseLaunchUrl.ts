@@ -10,7 +10,7 @@ import {
 } from '@/navigation/routes';
 
 import { appOrigin } from './appOrigin';
-import { isFirebaseEmailSignInLink } from './emailLink';
+import { isFirebaseEmailSignInLink, mayCarrySignInCode } from './emailLink';
 import { LINK_KEYWORDS, PLAYER_PATH, TAB_PATHS } from './linkPaths';
 import { LINK_PREFIXES } from './linkPrefixes';
 import { programFromLink } from './programFromLink';
@@ -125,7 +125,8 @@ const originOf = (prefix: string): string | null => {
  * link origins, must not be an e-mail sign-in link (those sign in, they open no screen) and must
  * name a known keyword. The path piece after the keyword is taken as it stands in the URL; later
  * pieces are ignored. On the web build the page's own addresses also open the tabs and the
- * player. An unreadable URL or a review value that is not JSON is logged with the URL.
+ * player. An unreadable URL or a review value that is not JSON is logged with the URL, unless it may
+ * hold a sign-in code.
  */
 export const parseLaunchUrl = (
   url: string,
@@ -142,7 +143,8 @@ export const parseLaunchUrl = (
     if (keyword === undefined) return null;
     return targetOf(keyword, value) ?? (fromWebBuild ? webAddressTarget(parsed, keyword) : null);
   } catch (error) {
-    console.warn(`${error instanceof Error ? error.message : String(error)}${url}`);
+    const shown = mayCarrySignInCode(url) ? ' [a sign-in link, hidden]' : url;
+    console.warn(`${error instanceof Error ? error.message : String(error)}${shown}`);
     return null;
   }
 };

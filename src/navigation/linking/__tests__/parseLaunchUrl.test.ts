@@ -133,6 +133,13 @@ describe('parseLaunchUrl', () => {
     expect(String(warn.mock.calls[0][0]).endsWith(url)).toBe(true);
   });
 
+  it('logs an unreadable sign-in link without its code', () => {
+    const tooLong = `${SIGN_IN_LINK}&pad=${'a'.repeat(2048)}`;
+    expect(parseLaunchUrl(tooLong)).toBeNull();
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(String(warn.mock.calls[0][0])).not.toMatch(/oobCode|signIn/);
+  });
+
   it('matches no address against an empty prefix', () => {
     const emptyOnly = { linkPrefixes: [''] };
     expect(parseLaunchUrl('https://example.com/funnel_onboarding/abc', emptyOnly)).toBeNull();
