@@ -1,6 +1,12 @@
-import { useCallback, useEffect, useRef } from 'react';
-import { Platform, StatusBar, StyleSheet, useWindowDimensions, Dimensions } from 'react-native';
-import Animated, { FadeOut } from 'react-native-reanimated';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+} from 'react-native';
 
 import { SplashVideo } from '@/platform/splash-video';
 
@@ -10,15 +16,24 @@ const LONGEST_CLIP_MS = 10000;
 
 export type SplashClipProps = { source: number; paused: boolean; onFinish: () => void };
 
-/** A sibling brand's splash clip over the whole display; it fades out when removed. */
+/**
+ * A sibling brand's splash clip over the whole display; when it is over it fades out, then it is
+ * finished. React Native's own animation does the fade: the animation library stays with the
+ * screens that load it.
+ */
 export default function SplashClip({ source, paused, onFinish }: SplashClipProps) {
   const window = useWindowDimensions();
+  const [opacity] = useState(() => new Animated.Value(1));
   const finished = useRef(false);
   const finish = useCallback(() => {
     if (finished.current) return;
     finished.current = true;
-    onFinish();
-  }, [onFinish]);
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start(() => onFinish());
+  }, [onFinish, opacity]);
   useEffect(() => {
     if (paused) return undefined;
     const timer = setTimeout(finish, LONGEST_CLIP_MS);
@@ -29,10 +44,10 @@ export default function SplashClip({ source, paused, onFinish }: SplashClipProps
   const size = android ? screen : window;
   return (
     <Animated.View
-      exiting={FadeOut.duration(FADE_MS)}
       testID="animated-splash"
       style={[
         styles.container,
+        { opacity },
         { width: size.width, height: size.height },
         android ? { top: -(StatusBar.currentHeight ?? 0) } : null,
       ]}
