@@ -38,6 +38,8 @@ describe.each(BRANDS)('the $appType web build', ({ appType, name, background }) 
       .getByTestId('onboarding-first-step-congrats')
       .evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(screenColor).toBe(background);
+    // A sibling's splash clip plays over it, then fades out and is gone; tavo has none.
+    await page.getByTestId('animated-splash').waitFor({ state: 'detached', timeout: 30000 });
     expect(errors).toEqual([]);
     await page.close();
   });
