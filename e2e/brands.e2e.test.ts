@@ -3,7 +3,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
-// What a person sees first: the brand's name on its own dark screen colour.
+// What a person sees first: onboarding under the brand's name, on its own dark screen colour.
 const BRANDS = [
   { appType: 'tavo', name: 'Tavo', background: 'rgb(7, 0, 28)' },
   { appType: 'lunessa', name: 'Lunessa', background: 'rgb(7, 0, 28)' },
@@ -39,13 +39,15 @@ describe.each(BRANDS)('the $appType web build', ({ appType, name, background }) 
       if (protocol.startsWith('http') && !LOOPBACK.has(hostname)) outside.push(request.url());
     });
     await page.goto(server.url);
-    const title = page.getByTestId('brand-name');
+    const title = page.getByTestId('onboarding-first-step-congrats-title');
     await title.waitFor({ timeout: 30000 });
     expect(await title.textContent()).toBe(name);
     const screenColor = await page
-      .getByTestId('brand-screen')
+      .getByTestId('onboarding-first-step-congrats')
       .evaluate((element) => getComputedStyle(element).backgroundColor);
     expect(screenColor).toBe(background);
+    // A sibling's splash clip plays over it, then fades out and is gone; tavo has none.
+    await page.getByTestId('animated-splash').waitFor({ state: 'detached', timeout: 30000 });
     expect(errors).toEqual([]);
     expect(outside).toEqual([]);
     await page.close();

@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { startContentHost } from './support/contentHost';
+import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
+import { startLocalServices, stopLocalServices } from './support/localServices';
 import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 // A generated 20 s recording from the local content host, through the real web player.
@@ -10,18 +11,18 @@ const SESSION =
 
 let browser: Browser;
 let server: WebBuild;
-let contentHost: { stop: () => Promise<void> };
 
+// The services include the content host that serves the recordings.
 beforeAll(async () => {
-  contentHost = await startContentHost();
+  startLocalServices();
   server = await serveWebBuild(exportWebBuild('tavo'));
   browser = await launchBrowser();
-});
+}, 600000);
 
 afterAll(async () => {
   await browser?.close();
   await server?.stop();
-  await contentHost?.stop();
+  stopLocalServices();
 });
 
 const seconds = (label: string | null): number => {
@@ -47,6 +48,10 @@ describe('the web player', () => {
     const page = await browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // The player is a route of an onboarded user: sign one in, then open the player's address.
+    const { email } = await seedUser({ email: 'player@example.com' });
+    await signInThroughEmailLink(page, server.url, email);
+    await finishPostLoginFlow(page);
     await page.goto(`${server.url}${SESSION}`);
 
     await page.getByTestId('player-title').waitFor({ timeout: 30000 });

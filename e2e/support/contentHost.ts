@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 const root = resolve(__dirname, '../..');
 
-/** The web build's default content host; the player flows need it for the recordings. */
+/** The web build's default content host; the bench's play-start figure needs its recordings. */
 export const CONTENT_HOST_URL = 'http://127.0.0.1:8093';
 
 const answers = async () => {

@@ -20,11 +20,17 @@ export const exportWeb = (projectDir: string, out: string, env: Record<string, s
     throw new Error(`web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
 };
 
-/** Exports the web bundle for one brand. */
-export const exportWebBuild = (appType: string): string => {
-  const out = buildDir(appType);
+/**
+ * Exports the web bundle for one brand. A variant with its own build-time settings goes to a
+ * folder of its own, so the brand's plain build stays for the size budget.
+ */
+export const exportWebBuild = (
+  appType: string,
+  variant?: { name: string; env: Record<string, string> },
+): string => {
+  const out = buildDir(variant ? `${appType}-${variant.name}` : appType);
   if (existsSync(resolve(out, 'index.html')) && process.env.E2E_REUSE_BUILDS === '1') return out;
-  exportWeb(root, out, { APP_TYPE: appType });
+  exportWeb(root, out, { ...variant?.env, APP_TYPE: appType });
   return out;
 };
 

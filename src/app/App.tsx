@@ -1,26 +1,39 @@
 import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { handleAppsFlyerDeepLink } from '@/navigation/linking/attributionDeepLinks';
+import { reportWebLaunchLink } from '@/navigation/linking/webLaunchLink';
+import { launchScreen } from '@/platform/launch-screen';
 import {
   initializeMixpanel,
   startOutsideServices,
 } from '@/services/analytics/startOutsideServices';
+import { FirestoreManager } from '@/services/user/FirestoreContext';
 import { configStore } from '@/store';
 
 import { loadLaterFaces, START_FACES } from './fontFaces';
+import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import { ThemedApplication } from './ThemedApplication';
 
-startOutsideServices();
-const { store, persistor } = configStore();
+const LAUNCH_SCREEN_MS = 500;
 
-export default function App() {
+startOutsideServices();
+launchScreen.keepShown();
+reportWebLaunchLink(handleAppsFlyerDeepLink);
+
+export const { store, persistor: persistedStore } = configStore();
+export const { dispatch } = store;
+
+function App() {
   const [fontsLoaded, fontError] = useFonts(START_FACES);
-  useEffect(() => initializeMixpanel(), []);
   const facesSettled = fontsLoaded || fontError !== null;
+  const [splashVisible, setSplashVisible] = useState(false);
+  const [splashFinished, setSplashFinished] = useState(false);
+
+  useEffect(() => initializeMixpanel(), []);
   useEffect(() => {
     if (facesSettled) void loadLaterFaces();
   }, [facesSettled]);
@@ -30,17 +43,43 @@ export default function App() {
       createNotificationChannels(),
     );
   }, []);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      launchScreen
+        .hide()
+        .catch((error: unknown) => console.warn('Could not hide the launch screen', error))
+        .finally(() => setSplashVisible(true));
+    }, LAUNCH_SCREEN_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const finishSplash = useCallback(() => {
+    setSplashVisible(false);
+    setSplashFinished(true);
+  }, []);
+
   // The browser shows the text in a fallback face until the brand's arrives; the title's fixed
   // line height keeps the screen from moving when it does.
-  if (!facesSettled && Platform.OS !== 'web') return null;
+  const drawable = facesSettled || Platform.OS === 'web';
   return (
-    <SafeAreaProvider>
+    <>
       <Provider store={store}>
         {/* Nothing is drawn until the saved slices are back. */}
-        <PersistGate loading={null} persistor={persistor}>
-          <ThemedApplication />
+        <PersistGate loading={null} persistor={persistedStore}>
+          {drawable ? (
+            <FirestoreManager>
+              <ThemedApplication />
+            </FirestoreManager>
+          ) : null}
         </PersistGate>
       </Provider>
-    </SafeAreaProvider>
+      {splashFinished ? null : (
+        <AnimatedSplashScreen isAnimatedSplashVisible={splashVisible} onFinish={finishSplash} />
+      )}
+    </>
   );
 }
+
+App.displayName = 'App';
+
+export default App;

@@ -1,38 +1,37 @@
-import { lazy, Suspense } from 'react';
 import { StatusBar } from 'expo-status-bar';
-import { Platform } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { Navigator } from '@/navigation/root/Navigator';
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
-import { useResolvedTheme } from './useResolvedTheme';
 
-import { BrandScreen } from './BrandScreen';
-import { lazySheetScreen } from './lazySheetScreen';
+import { useAppStartEvents } from './startup/useAppStartEvents';
+import { useResolvedTheme } from './useResolvedTheme';
 
 // The reminder service is not needed to draw the first page: it loads beside it.
 const ReminderUpkeep = lazy(() => import('./ReminderUpkeep'));
 
-// The web address "/AudioPlayer?…" opens the player, loaded with its screen, until the root
-// navigator registers the route.
-const PlayerLinkScreen = lazySheetScreen((screens) => screens.PlayerLinkScreen);
-const playerQuery =
-  Platform.OS === 'web' &&
-  typeof window !== 'undefined' &&
-  window.location.pathname === '/AudioPlayer'
-    ? window.location.search
-    : undefined;
-
 // Screens with sheets bring their own sheet host, under this theme so sheets draw with it.
 export const ThemedApplication = () => {
   const theme = useResolvedTheme();
+  useAppStartEvents();
   return (
     <ThemeProvider theme={theme}>
+      {/* Android draws edge to edge: the bar is see-through over the screen colour. */}
       <StatusBar style={theme.type === 'dark' ? 'light' : 'dark'} />
       <Suspense fallback={null}>
         <ReminderUpkeep />
       </Suspense>
-      {playerQuery === undefined ? <BrandScreen /> : <PlayerLinkScreen query={playerQuery} />}
-      <AlertHost />
+      <SafeAreaProvider>
+        <View style={[styles.screen, { backgroundColor: theme.colors.screen.background }]}>
+          <Navigator />
+          <AlertHost />
+        </View>
+      </SafeAreaProvider>
     </ThemeProvider>
   );
 };
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

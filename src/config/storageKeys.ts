@@ -94,8 +94,10 @@ export const DEVICE_KEYS = Object.freeze({
   NOTIFICATIONS_MIGRATED_KEY: 'NOTIFICATIONS_MIGRATED_V1',
   CHANGE_LANGUAGE_FIRST_TIME_KEY: 'changeLanguageFirstTime',
   AUDIO_DOWNLOAD_INDEX_KEY: 'audio_download_index_v1',
-  /** The address a sign-in link was last asked for; the link sign-in checks against it. */
-  EMAIL_FOR_SIGN_IN_KEY: 'EMAIL_FOR_SIGN_IN_KEY',
+  APP_INSTALL_TRIGGERED_KEY: 'APP_INSTALL_TRIGGERED_KEY',
+  APP_OPENED_LAST_LOCAL_DATE_KEY: 'APP_OPENED_LAST_LOCAL_DATE_KEY',
+  // The address a sign-in link was requested for on this device, until the sign-in succeeds.
+  EMAIL_FOR_SIGN_IN_KEY: 'emailForSignIn',
 } as const);
 export type DeviceKey = (typeof DEVICE_KEYS)[keyof typeof DEVICE_KEYS];
 
@@ -108,6 +110,8 @@ export const {
   NOTIFICATIONS_MIGRATED_KEY,
   CHANGE_LANGUAGE_FIRST_TIME_KEY,
   AUDIO_DOWNLOAD_INDEX_KEY,
+  APP_INSTALL_TRIGGERED_KEY,
+  APP_OPENED_LAST_LOCAL_DATE_KEY,
   EMAIL_FOR_SIGN_IN_KEY,
 } = DEVICE_KEYS;
 

@@ -9,6 +9,7 @@ export const createFakeLocalization = (tags: readonly string[] = []): FakeLocali
   let current = [...tags];
   return {
     getPreferredLanguageTags: () => current,
+    uses24HourClock: () => false,
     setPreferredLanguageTags: (next) => {
       current = [...next];
     },

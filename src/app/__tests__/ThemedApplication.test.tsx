@@ -4,44 +4,136 @@ import { Provider } from 'react-redux';
 
 import { config } from '@/config';
 import { actions, createTestStore } from '@/store';
+import { createFakeAudioPlayer } from '@/test-support/fakeAudioPlayer';
+import { createFakeRemoteConfigSource } from '@/test-support/fakeRemoteConfigSource';
+import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
+import type { LocalUser } from '@/program/userRecord';
 import { styleOf } from '@/test-support/host';
 import { deviceNotifications } from '@/test-support/reminderHarness';
 
 import { START_FACES } from '../fontFaces';
+
 import { ThemedApplication } from '../ThemedApplication';
+
+const mockPlayer = createFakeAudioPlayer();
+const mockStorage = createMemoryKeyValueStore();
+const mockRemoteConfig = createFakeRemoteConfigSource();
+jest.mock('@/platform/audio-player', () => ({
+  get audioPlayer() {
+    return mockPlayer.service;
+  },
+}));
+jest.mock('@/platform/key-value-store', () => ({
+  get keyValueStore() {
+    return mockStorage;
+  },
+}));
+jest.mock('@/platform/remote-config', () => ({
+  get remoteConfigSource() {
+    return mockRemoteConfig;
+  },
+}));
+// The signed-in session's steps talk to the cloud; their own tests cover them.
+jest.mock('@/navigation/root/UserSession', () => ({ __esModule: true, default: () => null }));
+
+const ONBOARDED = { id: 'user-1', isSavedInDb: true, isOnboarded: true } as LocalUser;
+
+const backgroundOf = (testID: string) => styleOf(screen.getByTestId(testID)).backgroundColor;
+
+const start = async (store = createTestStore()) => {
+  render(
+    <Provider store={store}>
+      <ThemedApplication />
+    </Provider>,
+  );
+  await act(async () => {
+    await new Promise((done) => setTimeout(done, 0));
+  });
+  return store;
+};
+
+beforeEach(() => {
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  mockStorage.values.clear();
+});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the themed application', () => {
   it.each([
     ['dark', config.COLORS_PALETTE.DARK.colors.screen.background],
     ['light', config.COLORS_PALETTE.LIGHT.colors.screen.background],
   ] as const)(
-    'draws the brand screen in the %s appearance, with the start faces only',
+    'opens a first start on onboarding, under the brand name, in the %s appearance',
     async (appearance, background) => {
       const store = createTestStore();
       store.dispatch(actions.user.setAppearance(appearance));
-      render(
-        <Provider store={store}>
-          <ThemedApplication />
-        </Provider>,
+      await start(store);
+      expect(await screen.findByTestId('onboarding-first-step-congrats-title')).toHaveTextContent(
+        config.APP_NAME,
       );
-      await act(async () => undefined);
-      expect(screen.getByTestId('brand-name')).toHaveTextContent(config.APP_NAME);
-      expect(styleOf(screen.getByTestId('brand-screen')).backgroundColor).toBe(background);
+      expect(backgroundOf('onboarding-first-step-congrats')).toBe(background);
       const faces = screen.UNSAFE_getAllByType(Text).map((text) => styleOf(text).fontFamily);
       expect(faces.length).toBeGreaterThan(0);
       for (const face of faces) expect(Object.keys(START_FACES)).toContain(face);
     },
   );
 
+  it('opens the post-login flow for an onboarded user who has not seen it, and marks it seen', async () => {
+    const store = createTestStore();
+    store.dispatch(actions.user.setUser(ONBOARDED));
+    await start(store);
+    expect(await screen.findByTestId('welcome-screen')).toBeTruthy();
+    expect(store.getState().user.hasSeenPostLoginOnboardingFlow).toBe(true);
+  });
+
+  it('opens the Home tab for an onboarded user who has seen the post-login flow', async () => {
+    const store = createTestStore();
+    store.dispatch(actions.user.setUser(ONBOARDED));
+    store.dispatch(actions.user.setHasSeenPostLoginOnboardingFlow(true));
+    await start(store);
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    expect(screen.getByTestId('tab-explore')).toBeTruthy();
+  });
+
+  it('resets the root when the user signs in and again when the user is cleared', async () => {
+    const store = await start();
+    expect(await screen.findByTestId('onboarding-first-step-congrats')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(actions.user.setHasSeenPostLoginOnboardingFlow(true));
+    });
+    expect(screen.getByTestId('onboarding-first-step-congrats')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(actions.user.setUser(ONBOARDED));
+    });
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    await act(async () => {
+      store.dispatch(actions.user.clearState());
+    });
+    expect(await screen.findByTestId('onboarding-first-step-congrats')).toBeTruthy();
+  });
+
+  it('lays the busy overlay over the app while a long operation runs', async () => {
+    const store = await start();
+    expect(screen.queryByTestId('global-loading')).toBeNull();
+    await act(async () => {
+      store.dispatch(actions.app.setGlobalLoading(true));
+    });
+    expect(screen.getByTestId('global-loading')).toBeTruthy();
+  });
+
+  it('sends the install and open events once on a first start', async () => {
+    await start();
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 0));
+    });
+    expect(mockStorage.values.get('APP_INSTALL_TRIGGERED_KEY')).toBe('true');
+    expect(mockStorage.values.get('APP_OPENED_LAST_LOCAL_DATE_KEY')).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+  });
+
   it('re-arms the reminders switched on when it mounts', async () => {
     const store = createTestStore();
     store.dispatch(actions.notifications.setMorningNotificationEnabled(true));
-    render(
-      <Provider store={store}>
-        <ThemedApplication />
-      </Provider>,
-    );
-    await act(async () => undefined);
+    await start(store);
     expect([...deviceNotifications().pending.keys()]).toEqual(['morning-reminder-notification-d0']);
   });
 });

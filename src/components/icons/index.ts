@@ -5,3 +5,7 @@ export { CloseIcon } from './CloseIcon';
 export { EyeIcon, EyeOffIcon } from './EyeIcon';
 export type { IconProps } from './types';
 export { StarIcon } from './StarIcon';
+export { BrowsersIcon } from './BrowsersIcon';
+export { HouseLineIcon } from './HouseLineIcon';
+export { UserIcon } from './UserIcon';
+export type { TabIconProps } from './tabIconTypes';

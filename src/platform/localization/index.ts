@@ -7,6 +7,16 @@ const browserLanguageTags = (): readonly string[] => {
   return navigator.language ? [navigator.language] : [];
 };
 
+const browserUses24HourClock = (): boolean => {
+  try {
+    const { hourCycle } = new Intl.DateTimeFormat(undefined, { hour: 'numeric' }).resolvedOptions();
+    return hourCycle === 'h23' || hourCycle === 'h24';
+  } catch {
+    return false;
+  }
+};
+
 export const localization = {
   getPreferredLanguageTags: browserLanguageTags,
+  uses24HourClock: browserUses24HourClock,
 } satisfies Localization;

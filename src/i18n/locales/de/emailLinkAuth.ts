@@ -3,6 +3,11 @@ import type { emailLinkAuth as english } from '../en/emailLinkAuth';
 
 export const emailLinkAuth = {
   accountDisabled: 'Dieses Konto wurde deaktiviert. Bitte wende dich an den Support.',
+  confirmButton: 'Anmelden',
+  confirmDescription:
+    'Gib zum Anmelden die E-Mail-Adresse ein, mit der du diesen Link angefordert hast.',
+  confirmTitle: 'Bestätige deine E-Mail',
+  enterValidEmail: 'Bitte gib eine gültige E-Mail-Adresse ein.',
   genericError:
     'Bei der Anmeldung ist etwas schiefgelaufen. Bitte versuche es mit einem neuen Link noch einmal.',
   invalidEmail: 'Die mit diesem Link verknüpfte E-Mail-Adresse ist ungültig.',

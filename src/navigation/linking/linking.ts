@@ -1,0 +1,85 @@
+import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { Linking, Platform } from 'react-native';
+
+import {
+  ExploreRoutes,
+  FunnelRoutes,
+  HomeRoutes,
+  MainTabRoutes,
+  OnboardingRoutes,
+  ProfileRoutes,
+  Route,
+  type RootStackParamList,
+} from '@/navigation/routes';
+
+import { isFirebaseEmailSignInLink } from './emailLink';
+import { LINK_KEYWORDS, TAB_PATHS } from './linkPaths';
+import { LINK_PREFIXES } from './linkPrefixes';
+import { programFromLink } from './programFromLink';
+
+/** Links carried by opened push messages; the phones' messaging service feeds it. */
+export type PushLinkSource = (listener: (url: string) => void) => () => void;
+
+const noPushLinks: PushLinkSource = () => () => {};
+
+const homeScreens = (withTabPaths: boolean) => ({
+  initialRouteName: HomeRoutes.Home,
+  screens: {
+    [HomeRoutes.HomeReviewApp]: `${LINK_KEYWORDS.review}/:ratingFromDeepLink`,
+    ...(withTabPaths ? { [HomeRoutes.Home]: TAB_PATHS.home } : {}),
+  },
+});
+
+/** The path table: the four links, and on the web build the tabs' own addresses. */
+export const linkingScreens = (withTabPaths: boolean): PathConfigMap<RootStackParamList> => ({
+  [Route.Funnel]: {
+    initialRouteName: FunnelRoutes.ReminderQuestion,
+    screens: { [FunnelRoutes.ReminderQuestion]: `${LINK_KEYWORDS.funnel}/:id` },
+  },
+  [Route.Onboarding]: {
+    initialRouteName: OnboardingRoutes.FirstStepCongrats,
+    screens: {
+      [OnboardingRoutes.NameQuestion]: `${LINK_KEYWORDS.crossOnboarding}/:id`,
+      [OnboardingRoutes.FirstStepCongrats]: {
+        path: `${LINK_KEYWORDS.angleOrigin}/:angleOrigin`,
+        parse: { angleOrigin: programFromLink },
+      },
+    },
+  },
+  [Route.MainTabs]: {
+    initialRouteName: MainTabRoutes.Home,
+    screens: {
+      [MainTabRoutes.Home]: homeScreens(withTabPaths),
+      ...(withTabPaths
+        ? {
+            [MainTabRoutes.Explore]: { screens: { [ExploreRoutes.Explore]: TAB_PATHS.explore } },
+            [MainTabRoutes.Profile]: { screens: { [ProfileRoutes.Profile]: TAB_PATHS.profile } },
+          }
+        : {}),
+    },
+  },
+});
+
+/**
+ * The container's link settings: URLs the system delivers while the app runs (sign-in links
+ * excepted: those sign in, they open no screen) and the links of opened push messages.
+ */
+export const createLinking = (
+  pushLinks: PushLinkSource = noPushLinks,
+  isWeb: boolean = Platform.OS === 'web',
+): LinkingOptions<RootStackParamList> => ({
+  prefixes: [...LINK_PREFIXES],
+  config: { screens: linkingScreens(isWeb) },
+  subscribe: (listener) => {
+    const urls = Linking.addEventListener('url', ({ url }: { url: string }) => {
+      if (!isFirebaseEmailSignInLink(url)) listener(url);
+    });
+    const stopPushLinks = pushLinks((url) => {
+      if (url !== '') listener(url);
+    });
+    return () => {
+      urls.remove();
+      stopPushLinks();
+    };
+  },
+});

@@ -1,0 +1,106 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavigationTheme,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+
+import { useStartLanguage } from '@/i18n/useLanguage';
+import { createLinking } from '@/navigation/linking/linking';
+import { useInitialLinking } from '@/navigation/linking/useInitialLinking';
+import { navigationRef, type RootStackParamList } from '@/navigation/routes';
+import { keyValueStore } from '@/platform/key-value-store';
+import { localization } from '@/platform/localization';
+import { useSetupPlayer } from '@/player/useSetupPlayer';
+import { getRemoteConfigsData, useCheckFaultyVersion } from '@/services/remote-config';
+import { actions } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { isGlobalLoadingSelector } from '@/store/app/appSelectors';
+import {
+  hasSeenPostLoginOnboardingFlowSelector,
+  isOnboardedSelector,
+} from '@/store/user/userSelectors';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+import { BusyOverlay } from './BusyOverlay';
+import { firstRouteOf } from './firstRoute';
+import { initFirebase } from './initFirebase';
+import { NOT_ONBOARDED_ROUTES, ONBOARDED_ROUTES } from './rootRoutes';
+import { routeTracker, trackScreenView, type ScreenViewSender } from './screenViews';
+import { useAppearanceClock } from './useAppearanceClock';
+import { useForcedUpdateAlert } from './useForcedUpdateAlert';
+import { useHardwareBackBlock } from './useHardwareBackBlock';
+import { useRootReset } from './useRootReset';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+const linking = createLinking();
+const UserSession = lazy(() => import('./UserSession'));
+
+export type NavigatorProps = {
+  /** Where screen views go; none are sent without it. */
+  sendScreenView?: ScreenViewSender;
+};
+
+/**
+ * The app's navigation container and root stack. The stack waits for remote configuration, starts
+ * on the route the user's onboarding state gives and is reset to it when that state changes.
+ */
+export const Navigator = ({ sendScreenView }: NavigatorProps) => {
+  const dispatch = useAppDispatch();
+  const theme = useTheme();
+  const [ready, setReady] = useState(false);
+  const isOnboarded = useAppSelector(isOnboardedSelector);
+  const hasSeenPostLoginFlow = useAppSelector(hasSeenPostLoginOnboardingFlowSelector);
+  const isGlobalLoading = useAppSelector(isGlobalLoadingSelector);
+  const { isFaultyVersion } = useCheckFaultyVersion();
+  const firstRoute = firstRouteOf({ isOnboarded, hasSeenPostLoginFlow });
+
+  useStartLanguage({ storage: keyValueStore });
+  useAppearanceClock();
+  useSetupPlayer();
+  useHardwareBackBlock(routeTracker);
+  useEffect(() => {
+    void initFirebase({
+      dispatch,
+      is24HourClock: localization.uses24HourClock,
+      readRemoteConfig: getRemoteConfigsData,
+    }).finally(() => setReady(true));
+  }, [dispatch]);
+  const resetIfPending = useRootReset(ready, isOnboarded, firstRoute);
+  useEffect(() => {
+    if (isFaultyVersion) dispatch(actions.app.setAppUpdateFlag(true));
+  }, [isFaultyVersion, dispatch]);
+  useInitialLinking();
+  useForcedUpdateAlert();
+
+  const navigationTheme = useMemo<NavigationTheme>(() => {
+    const background = theme.colors.screen.background;
+    return { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: background, background } };
+  }, [theme]);
+
+  const routes = isOnboarded ? ONBOARDED_ROUTES : NOT_ONBOARDED_ROUTES;
+  return (
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        theme={navigationTheme}
+        onReady={resetIfPending}
+        onStateChange={(state) => trackScreenView(routeTracker, state, sendScreenView)}
+      >
+        {ready ? (
+          <Stack.Navigator initialRouteName={firstRoute} screenOptions={{ headerShown: false }}>
+            {routes.map(({ name, component, options }) => (
+              <Stack.Screen key={name} name={name} component={component} options={options} />
+            ))}
+          </Stack.Navigator>
+        ) : null}
+      </NavigationContainer>
+      <Suspense fallback={null}>
+        <UserSession />
+      </Suspense>
+      {isGlobalLoading ? <BusyOverlay /> : null}
+    </>
+  );
+};

@@ -1,0 +1,24 @@
+import { ConfirmEmailPrompt } from '@/navigation/emailLink/ConfirmEmailPrompt';
+import { useEmailLinkAuth } from '@/navigation/emailLink/useEmailLinkAuth';
+import { useFirestore } from '@/services/user/useFirestore';
+import { useUserListener } from '@/services/user/useUserListener';
+
+/**
+ * The signed-in session's start steps: the live user listener and sign-in by e-mail link. They
+ * load beside the first page, since the cloud clients are not needed to draw it; a sign-in link
+ * that arrives earlier waits on the deep-link bus.
+ */
+export default function UserSession() {
+  useUserListener();
+  const { signInUserWithEmailLink } = useFirestore();
+  const { confirmation, confirmAddress, dismissConfirmation } = useEmailLinkAuth({
+    signInUserWithEmailLink,
+  });
+  return confirmation ? (
+    <ConfirmEmailPrompt
+      prefill={confirmation.prefill}
+      onConfirm={(email) => void confirmAddress(email)}
+      onCancel={dismissConfirmation}
+    />
+  ) : null;
+}

@@ -1,0 +1,50 @@
+import { AB_KEY_LIST, AB_KEYS } from '@/services/remote-config';
+import type { RemoteConfigData } from '@/store/abTest/abTestSlice';
+import { actions, type AppDispatch } from '@/store';
+
+export type InitFirebaseDeps = {
+  dispatch: AppDispatch;
+  is24HourClock: () => boolean;
+  readRemoteConfig: (keys: readonly string[]) => Promise<RemoteConfigData>;
+};
+
+const ATTEMPTS = 2;
+
+const minAppVersionOf = (value: unknown): string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number' ? value : '0.0.0';
+
+/**
+ * Reads remote configuration at start, trying twice, and feeds the version gate before the
+ * faulty version. Never fails: unreadable configuration opens the app with the defaults.
+ */
+export const initFirebase = async ({
+  dispatch,
+  is24HourClock,
+  readRemoteConfig,
+}: InitFirebaseDeps): Promise<void> => {
+  dispatch(actions.app.setIs24HourFormat(is24HourClock()));
+  let lastError: unknown;
+  for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
+    try {
+      const values = await readRemoteConfig(AB_KEY_LIST);
+      dispatch(actions.abTest.setRemoteConfigData(values));
+      dispatch(
+        actions.app.getMinAppVersion({
+          minAppVersion: minAppVersionOf(values[AB_KEYS.MIN_APP_VERSION]),
+          forceUpdateRequired: values[AB_KEYS.FORCE_UPDATE_REQUIRED] === true,
+        }),
+      );
+      const faulty = values[AB_KEYS.FAULTY_VERSION];
+      dispatch(
+        actions.app.setFaultyVersion(
+          typeof faulty === 'string' || typeof faulty === 'number' ? faulty : null,
+        ),
+      );
+      return;
+    } catch (error) {
+      lastError = error;
+    }
+  }
+  console.warn('Error getting remote config data', lastError);
+  dispatch(actions.app.getMinAppVersion({ minAppVersion: '0.0.0', forceUpdateRequired: false }));
+};

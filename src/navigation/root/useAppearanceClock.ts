@@ -1,0 +1,29 @@
+import { useEffect } from 'react';
+
+import { Appearance } from '@/config/themes/appearance';
+import { actions } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { appearanceSelector } from '@/store/user/userSelectors';
+
+import { autoAppearanceAt, msUntilNextAppearanceBoundary } from './appearanceClock';
+
+/** Under "auto", keeps the resolved appearance on the clock; one timer at a time. */
+export const useAppearanceClock = (now: () => Date = () => new Date()) => {
+  const dispatch = useAppDispatch();
+  const appearance = useAppSelector(appearanceSelector);
+  useEffect(() => {
+    if (appearance !== Appearance.Auto) {
+      dispatch(actions.user.setResolvedAppearance(null));
+      return undefined;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const tick = () => {
+      const at = now();
+      dispatch(actions.user.setResolvedAppearance(autoAppearanceAt(at)));
+      clearTimeout(timer);
+      timer = setTimeout(tick, msUntilNextAppearanceBoundary(at));
+    };
+    tick();
+    return () => clearTimeout(timer);
+  }, [appearance, dispatch, now]);
+};

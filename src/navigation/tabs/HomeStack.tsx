@@ -1,0 +1,30 @@
+import {
+  CardStyleInterpolators,
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+
+import { HomeRoutes, type HomeStackParamList } from '@/navigation/routes';
+import { HomeScreen } from '@/program/screens/home/HomeScreen';
+
+const Stack = createStackNavigator<HomeStackParamList>();
+
+// The review variant looks exactly like Home: no back button, no swipe back.
+const HOME_OPTIONS: StackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  title: '',
+  headerLeft: () => null,
+  headerRight: () => null,
+  presentation: 'card',
+  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  gestureEnabled: false,
+};
+
+/** The Home tab's stack. */
+export const HomeStack = () => (
+  <Stack.Navigator initialRouteName={HomeRoutes.Home} screenOptions={{ headerShown: false }}>
+    <Stack.Screen name={HomeRoutes.Home} component={HomeScreen} options={HOME_OPTIONS} />
+    <Stack.Screen name={HomeRoutes.HomeReviewApp} component={HomeScreen} options={HOME_OPTIONS} />
+  </Stack.Navigator>
+);

@@ -1,0 +1,22 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { OnboardingRoutes, type OnboardingStackParamList } from '@/navigation/routes';
+
+import { OnboardingFirstStepCongrats } from './screens/OnboardingFirstStepCongrats';
+import { OnboardingName } from './screens/OnboardingName';
+
+const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+
+/** The stack of a user who is not onboarded yet; links reach its screens by name. */
+export const OnboardingStack = () => (
+  <Stack.Navigator
+    initialRouteName={OnboardingRoutes.FirstStepCongrats}
+    screenOptions={{ headerShown: false }}
+  >
+    <Stack.Screen
+      name={OnboardingRoutes.FirstStepCongrats}
+      component={OnboardingFirstStepCongrats}
+    />
+    <Stack.Screen name={OnboardingRoutes.NameQuestion} component={OnboardingName} />
+  </Stack.Navigator>
+);

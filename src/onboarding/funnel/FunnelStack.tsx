@@ -1,0 +1,23 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { FunnelRoutes, type FunnelStackParamList } from '@/navigation/routes';
+
+import { FunnelCongratulations } from './FunnelCongratulations';
+import { FunnelReminder } from './FunnelReminder';
+
+const Stack = createNativeStackNavigator<FunnelStackParamList>();
+
+/** The continuation of a user who started in the web funnel. */
+export const FunnelStack = () => (
+  <Stack.Navigator
+    initialRouteName={FunnelRoutes.ReminderQuestion}
+    screenOptions={{ headerShown: false }}
+  >
+    <Stack.Screen
+      name={FunnelRoutes.ReminderQuestion}
+      component={FunnelReminder}
+      initialParams={{ index: 0 }}
+    />
+    <Stack.Screen name={FunnelRoutes.Congratulations} component={FunnelCongratulations} />
+  </Stack.Navigator>
+);
