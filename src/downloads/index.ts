@@ -8,7 +8,6 @@ export type {
   DownloadJob,
   DownloadJobItem,
   DownloadJobKind,
-  DownloadJobMeta,
   DownloadJobStatus,
   DownloadsSliceState,
 } from './downloadsSlice';
@@ -16,3 +15,4 @@ export { countOf, downloadCountsActions, downloadCountsReducer } from './downloa
 export type { DownloadCountsSliceState } from './downloadCountsSlice';
 export { downloadsSagas } from './downloadsSagas';
 export { downloadCountsSagas } from './downloadCountsSagas';
+export * from './offlineStore';
