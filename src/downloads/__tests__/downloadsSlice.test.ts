@@ -42,6 +42,7 @@ describe('the download queue actions', () => {
   const after = (...steps: Parameters<typeof downloadsReducer>[1][]) =>
     steps.reduce(downloadsReducer, queued());
   beforeEach(() => jest.useFakeTimers({ now: 5_000 }));
+  afterEach(() => jest.useRealTimers());
 
   it('queue a download and a delete job with their items and totals', () => {
     expect(queued().jobsById.d).toMatchObject({
