@@ -16,3 +16,7 @@ export type { DownloadCountsSliceState } from './downloadCountsSlice';
 export { downloadsSagas } from './downloadsSagas';
 export { downloadCountsSagas } from './downloadCountsSagas';
 export * from './offlineStore';
+export { areDownloadsAvailable } from './availability';
+export * from './program/programDownloads';
+export { useProgramDownloads } from './program/useProgramDownloads';
+export { ProgramDownloadControl, ProgramDownloadProgress } from './program/ProgramDownloadControl';
