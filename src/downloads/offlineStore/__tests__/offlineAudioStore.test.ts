@@ -278,7 +278,10 @@ describe('operations that overlap', () => {
       store.deleteDownloadedSession(url(), 'none'),
     ]);
 
-    expect(Object.keys(storedIndex())).toEqual([url(), ...paths.map((path) => url(path))]);
+    // Transfers end in any order; what counts is that no entry is lost.
+    expect(Object.keys(storedIndex()).sort()).toEqual(
+      [url(), ...paths.map((path) => url(path))].sort(),
+    );
     expect(Object.keys(storedIndex()[url()].metas)).toEqual([getAudioDownloadMetaKey(meta(30))]);
   });
 
