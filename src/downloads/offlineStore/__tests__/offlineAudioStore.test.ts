@@ -274,7 +274,7 @@ describe('operations that overlap', () => {
       ...paths.map((path, day) =>
         store.downloadAudioWithMeta({ remoteUrl: url(path), meta: meta(day) }),
       ),
-      store.upsertDownloadMeta(url(), meta(30)),
+      ...[30, 31, 32].map((day) => store.upsertDownloadMeta(url(), meta(day))),
       store.deleteDownloadedSession(url(), 'none'),
     ]);
 
@@ -282,7 +282,9 @@ describe('operations that overlap', () => {
     expect(Object.keys(storedIndex()).sort()).toEqual(
       [url(), ...paths.map((path) => url(path))].sort(),
     );
-    expect(Object.keys(storedIndex()[url()].metas)).toEqual([getAudioDownloadMetaKey(meta(30))]);
+    expect(Object.keys(storedIndex()[url()].metas)).toEqual(
+      [30, 31, 32].map((day) => getAudioDownloadMetaKey(meta(day))),
+    );
   });
 
   it('transfer the same recording once when asked twice at once', async () => {
