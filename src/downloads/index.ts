@@ -20,3 +20,13 @@ export { areDownloadsAvailable } from './availability';
 export * from './program/programDownloads';
 export { useProgramDownloads } from './program/useProgramDownloads';
 export { ProgramDownloadControl, ProgramDownloadProgress } from './program/ProgramDownloadControl';
+export {
+  LibraryTab,
+  downloadGroups,
+  favoriteGroups,
+  groupHeadingText,
+  readFavorites,
+  rowsOfTab,
+  storedSessionRows,
+} from './library/sessionGroups';
+export type { GroupHeading, SessionGroup, StoredSessionRow } from './library/sessionGroups';

@@ -73,3 +73,13 @@ export {
   trackPlayerService,
 } from './background/services';
 export { TrackPlayerProgressListener } from './background/TrackPlayerProgressListener';
+export {
+  isSavedSessionReplay,
+  openSavedSession,
+  savedSessionMinutes,
+  savedSessionPicture,
+  savedSessionPlayerParams,
+} from './favorites/savedSessionPlay';
+export type { SavedSession, SavedSessionPlayDependencies } from './favorites/savedSessionPlay';
+export { useLibraryUserService, useSavedSessionPlay } from './favorites/useSavedSessionPlay';
+export type { LibraryUserService } from './favorites/useSavedSessionPlay';

@@ -2,6 +2,7 @@ import { PROGRAM_IDS, type ProgramId } from '@/config/programIds';
 import { isRecord } from '@/config/isRecord';
 import { isBoosterSessionType } from '@/content/sessionKinds';
 import { SessionType } from '@/content/types';
+import { brandConfig } from '@/program/brandConfig/brandConfig';
 import { isProgramId } from '@/program/brandConfig/lookup';
 import type { FavoriteSessionEntry } from '@/program/userRecord';
 
@@ -119,4 +120,18 @@ export const downloadGroups = (
     SESSION_TYPES,
     kindHeading,
   ).map((group) => ({ ...group, items: newestFirst(group.items) }));
+};
+
+/** A group's heading: a program's title in the given namespace, "other", or the kind's name. */
+export const groupHeadingText = (
+  heading: GroupHeading,
+  translate: (key: string) => string,
+  programNamespace: 'home' | 'programsScreen',
+): string => {
+  if (heading.kind === 'program')
+    return translate(
+      `${programNamespace}:${brandConfig[heading.program].WORDINGS.HOME_SCREEN.TITLE}`,
+    );
+  if (heading.kind === 'unknown') return translate('downloadsScreen:unknownProgram');
+  return heading.sessionType;
 };
