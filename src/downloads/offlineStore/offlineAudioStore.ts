@@ -1,4 +1,5 @@
 import { AUDIO_DOWNLOAD_INDEX_KEY } from '@/config/storageKeys';
+import { isSafeAudioPath } from '@/content/contentAddress';
 import type { FileSystemAdapter } from '@/platform/file-system/types';
 import type { KeyValueStore } from '@/platform/key-value-store/types';
 
@@ -45,9 +46,10 @@ const isRecordingAddress = (remoteUrl: string): boolean => {
   return (url.protocol === 'https:' || url.protocol === 'http:') && name !== '' && name !== '.mp3';
 };
 
+// An empty name or a folder ("core/") names no recording; only plain paths reach a file name.
 const isDownloadableAudioName = (meta: DownloadMeta | undefined): boolean => {
   const audio = meta?.playerParams.audio;
-  return audio === undefined || (audio !== '' && !audio.endsWith('/'));
+  return audio === undefined || isSafeAudioPath(audio);
 };
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));

@@ -159,6 +159,7 @@ describe('a transfer that fails', () => {
   it.each([
     ['an empty audio name', PATH, ''],
     ['an audio name that ends in "/"', PATH, 'core/'],
+    ['an audio name that climbs out of its folder', PATH, '../secrets/S1'],
     ['an address that ends in "/"', '/audios/weight-loss/', 'core/S1'],
     ['an address of no recording', 'file:///etc/passwd', 'core/S1'],
   ])('is refused for %s before any request', async (_case, address, audio) => {
