@@ -83,3 +83,11 @@ export {
 export type { SavedSession, SavedSessionPlayDependencies } from './favorites/savedSessionPlay';
 export { useLibraryUserService, useSavedSessionPlay } from './favorites/useSavedSessionPlay';
 export type { LibraryUserService } from './favorites/useSavedSessionPlay';
+export {
+  buildSessionDownloadMeta,
+  isIdentifiedSession,
+} from './sessionActions/sessionDownloadMeta';
+export type { PlayingSession } from './sessionActions/sessionDownloadMeta';
+export { useSessionDownload } from './sessionActions/useSessionDownload';
+export { useVoiceSwitch } from './sessionActions/useVoiceSwitch';
+export { audioNameForVoice, VOICE_SELECTED_EVENTS } from './sessionActions/voiceSwitch';
