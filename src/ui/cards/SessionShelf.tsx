@@ -32,7 +32,8 @@ export const SessionShelf = <Item,>({
       <FlatList
         horizontal
         data={items}
-        keyExtractor={keyOf}
+        // A stored list may name one session twice; the place keeps the keys apart.
+        keyExtractor={(item, index) => `${index}:${keyOf(item)}`}
         renderItem={({ item }) => renderCard(item)}
         showsHorizontalScrollIndicator={false}
         snapToInterval={CARD_WIDTH + CARD_GAP}
