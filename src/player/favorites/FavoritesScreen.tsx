@@ -42,8 +42,9 @@ export const FavoritesScreen = () => {
         text: t('removeDialog.remove'),
         style: 'destructive',
         onPress: () =>
+          // Entries this screen cannot show stay in the list: only the removed key goes.
           void updateUserFavoriteSessions(
-            favorites.filter((favorite) => favorite.key !== entry.key),
+            (stored ?? []).filter((favorite) => favorite?.key !== entry.key),
           ).catch(warn),
       },
     ]);

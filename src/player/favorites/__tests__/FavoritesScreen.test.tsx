@@ -73,14 +73,15 @@ describe('the favourites screen', () => {
     expect(screen.getByTestId('favorites-group-Affirmation Shot')).toBeTruthy();
   });
 
-  it('removes every entry of the key after the confirmation', () => {
+  it('removes every entry of the key after the confirmation, and nothing else', () => {
     const kept = favorite('core-b', SessionType.Core, 'weight-loss', { type: 'uri', value: '' });
     const removed = favorite('core-a', SessionType.Core, 'weight-loss');
-    renderWith([removed, kept, removed]);
+    const unreadable = { key: 'legacy', playerParams: 'text' };
+    renderWith([removed, kept, unreadable, removed]);
     fireEvent.press(screen.getAllByTestId('favorite-core-a-favorite')[0]);
     const buttons = jest.mocked(showAlert).mock.calls[0][2] ?? [];
     expect(buttons.map((button) => button.style)).toEqual(['cancel', 'destructive']);
     buttons[1].onPress?.();
-    expect(mockUpdateFavorites).toHaveBeenCalledWith([kept]);
+    expect(mockUpdateFavorites).toHaveBeenCalledWith([kept, unreadable]);
   });
 });
