@@ -91,3 +91,13 @@ export type { PlayingSession } from './sessionActions/sessionDownloadMeta';
 export { useSessionDownload } from './sessionActions/useSessionDownload';
 export { useVoiceSwitch } from './sessionActions/useVoiceSwitch';
 export { audioNameForVoice, VOICE_SELECTED_EVENTS } from './sessionActions/voiceSwitch';
+export {
+  favoriteEntryOf,
+  favoriteKeyOf,
+  useSessionFavorite,
+} from './sessionActions/sessionFavorite';
+export type {
+  FavoriteOperations,
+  FavoriteSessionInput,
+  FavoriteSource,
+} from './sessionActions/sessionFavorite';
