@@ -1,18 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SessionType } from '@/content/types';
-import type { FavoritePlayerParams } from '@/program/userRecord';
-
-/** The session a stored recording serves (the offline store's meta form). */
-export type DownloadJobMeta = {
-  sessionType: SessionType;
-  angleOrigin?: string;
-  playerParams: FavoritePlayerParams;
-};
+import type { DownloadMeta } from './offlineStore/downloadIndex';
 
 export type DownloadJobItem = {
   remoteUrl: string;
-  meta?: DownloadJobMeta;
+  meta?: DownloadMeta;
 };
 
 export type DownloadJobKind = 'download' | 'delete';

@@ -8,7 +8,6 @@ export type {
   DownloadJob,
   DownloadJobItem,
   DownloadJobKind,
-  DownloadJobMeta,
   DownloadJobStatus,
   DownloadsSliceState,
 } from './downloadsSlice';
@@ -16,3 +15,18 @@ export { countOf, downloadCountsActions, downloadCountsReducer } from './downloa
 export type { DownloadCountsSliceState } from './downloadCountsSlice';
 export { downloadsSagas } from './downloadsSagas';
 export { downloadCountsSagas } from './downloadCountsSagas';
+export * from './offlineStore';
+export { areDownloadsAvailable } from './availability';
+export * from './program/programDownloads';
+export { useProgramDownloads } from './program/useProgramDownloads';
+export { ProgramDownloadControl, ProgramDownloadProgress } from './program/ProgramDownloadControl';
+export {
+  LibraryTab,
+  downloadGroups,
+  favoriteGroups,
+  groupHeadingText,
+  readFavorites,
+  rowsOfTab,
+  storedSessionRows,
+} from './library/sessionGroups';
+export type { GroupHeading, SessionGroup, StoredSessionRow } from './library/sessionGroups';

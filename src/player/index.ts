@@ -73,3 +73,31 @@ export {
   trackPlayerService,
 } from './background/services';
 export { TrackPlayerProgressListener } from './background/TrackPlayerProgressListener';
+export {
+  isSavedSessionReplay,
+  openSavedSession,
+  savedSessionMinutes,
+  savedSessionPicture,
+  savedSessionPlayerParams,
+} from './favorites/savedSessionPlay';
+export type { SavedSession, SavedSessionPlayDependencies } from './favorites/savedSessionPlay';
+export { useLibraryUserService, useSavedSessionPlay } from './favorites/useSavedSessionPlay';
+export type { LibraryUserService } from './favorites/useSavedSessionPlay';
+export {
+  buildSessionDownloadMeta,
+  isIdentifiedSession,
+} from './sessionActions/sessionDownloadMeta';
+export type { PlayingSession } from './sessionActions/sessionDownloadMeta';
+export { useSessionDownload } from './sessionActions/useSessionDownload';
+export { useVoiceSwitch } from './sessionActions/useVoiceSwitch';
+export { audioNameForVoice, VOICE_SELECTED_EVENTS } from './sessionActions/voiceSwitch';
+export {
+  favoriteEntryOf,
+  favoriteKeyOf,
+  useSessionFavorite,
+} from './sessionActions/sessionFavorite';
+export type {
+  FavoriteOperations,
+  FavoriteSessionInput,
+  FavoriteSource,
+} from './sessionActions/sessionFavorite';

@@ -61,4 +61,13 @@ describe('download selectors', () => {
     expect(downloadedCountForAngleSelector('brisel')(store.getState())).toBe(1);
     expect(downloadedCountForAngleSelector('self-love')(store.getState())).toBe(0);
   });
+
+  it('count 0 for a stored count that is not a finite number', () => {
+    const store = createTestStore();
+    store.dispatch(
+      actions.downloadCounts.hydrateCounts({ a: Number.NaN, b: 'x' as unknown as number }),
+    );
+    expect(downloadedCountForAngleSelector('a')(store.getState())).toBe(0);
+    expect(downloadedCountForAngleSelector('b')(store.getState())).toBe(0);
+  });
 });

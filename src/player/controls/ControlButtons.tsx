@@ -6,18 +6,9 @@ import { FontFamily } from '@/ui/text/fontFamily';
 import { TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-import {
-  DownloadedIcon,
-  DownloadIcon,
-  HeartIcon,
-  InfinityIcon,
-  LoopIcon,
-  PauseIcon,
-  PlayIcon,
-  SkipIcon,
-  StopDownloadIcon,
-  VoiceIcon,
-} from './icons';
+import { DownloadedIcon, DownloadIcon, HeartIcon, StopDownloadIcon } from '@/components/icons';
+
+import { InfinityIcon, LoopIcon, PauseIcon, PlayIcon, SkipIcon, VoiceIcon } from './icons';
 import { ShareIcon } from './ShareIcon';
 import { DRAWS_PLACEHOLDER, Shimmer } from './Shimmer';
 

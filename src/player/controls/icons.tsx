@@ -35,38 +35,6 @@ export const SkipIcon = ({ color, size = 24, forward }: IconProps & { forward: b
   </Svg>
 );
 
-const HEART =
-  'M12 20.5s-7.5-4.6-9.3-9.2C1.5 8.2 3.4 4.5 7 4.5c2 0 3.4 1.1 5 3 1.6-1.9 3-3 5-3 3.6 0 5.5 3.7 4.3 6.8-1.8 4.6-9.3 9.2-9.3 9.2Z';
-export const HeartIcon = ({ color, size = 24, filled }: IconProps & { filled: boolean }) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path d={HEART} fill={filled ? color : 'none'} stroke={color} strokeWidth={1.8} />
-  </Svg>
-);
-
-export const DownloadIcon = ({ color, size = 24 }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M12 3v12m0 0-5-5m5 5 5-5M4 20h16"
-      stroke={color}
-      strokeWidth={1.8}
-      strokeLinecap="round"
-    />
-  </Svg>
-);
-
-export const DownloadedIcon = ({ color, size = 24 }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path d="M5 12.5 10 17l9-10M4 21h16" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-  </Svg>
-);
-
-export const StopDownloadIcon = ({ color, size = 24 }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Rect x={3} y={3} width={18} height={18} rx={9} stroke={color} strokeWidth={1.8} />
-    <Rect x={9} y={9} width={6} height={6} rx={1} fill={color} />
-  </Svg>
-);
-
 export const VoiceIcon = ({ color, size = 24 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
     <Rect x={9} y={2} width={6} height={12} rx={3} stroke={color} strokeWidth={1.8} />

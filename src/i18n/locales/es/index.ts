@@ -14,6 +14,7 @@ import { demo } from './demo';
 import { downloadsScreen } from './downloadsScreen';
 import { emailLinkAuth } from './emailLinkAuth';
 import { generalQuestions } from './generalQuestions';
+import { home } from './home';
 import { favoritesScreen } from './favoritesScreen';
 import { loopConfig } from './loopConfig';
 import { mainTabs } from './mainTabs';
@@ -28,6 +29,8 @@ import { onboardingName } from './onboardingName';
 import { quitSmokingQuestions } from './quitSmokingQuestions';
 import { selfLoveQuestions } from './selfLoveQuestions';
 import { onboardingQuestions } from './onboardingQuestions';
+import { programInnerScreen } from './programInnerScreen';
+import { programsScreen } from './programsScreen';
 import { sessionDescriptions } from './sessionDescriptions';
 import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
@@ -53,6 +56,7 @@ export const spanish = {
   downloadsScreen,
   emailLinkAuth,
   generalQuestions,
+  home,
   favoritesScreen,
   loopConfig,
   mainTabs,
@@ -67,6 +71,8 @@ export const spanish = {
   quitSmokingQuestions,
   selfLoveQuestions,
   onboardingQuestions,
+  programInnerScreen,
+  programsScreen,
   sessionDescriptions,
   settings,
   updateAvailable,

@@ -7,7 +7,9 @@ import { LoopType } from '@/player/loop';
 import { renderWithTheme } from '@/test-support/themes';
 
 import { AudioPlaybackControls, type AudioPlaybackControlsProps } from '../AudioPlaybackControls';
-import { DownloadedIcon, InfinityIcon, StopDownloadIcon } from '../icons';
+import { DownloadedIcon, StopDownloadIcon } from '@/components/icons';
+
+import { InfinityIcon } from '../icons';
 import { SeekSlider } from '../SeekSlider';
 
 const Harness = ({

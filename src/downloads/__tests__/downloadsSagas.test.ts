@@ -1,0 +1,217 @@
+import { call } from 'redux-saga/effects';
+
+import { SessionType } from '@/content/types';
+import { actions } from '@/store/rootReducer';
+import { createMemoryFileSystem } from '@/test-support/memoryFileSystem';
+import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
+import { createSagaTestStore, eventually } from '@/test-support/sagaStore';
+
+import { downloadCountsSagas } from '../downloadCountsSagas';
+import { downloadsSagas } from '../downloadsSagas';
+import type { DownloadJobItem } from '../downloadsSlice';
+import { getAudioDownloadMetaKey } from '../offlineStore/audioKeys';
+import type { DownloadMeta } from '../offlineStore/downloadIndex';
+import { createOfflineAudioStore } from '../offlineStore/offlineAudioStore';
+
+const address = (name: string) => `https://content.test/audios/no-alcohol/${name}.mp3`;
+
+const meta = (day: number, angleOrigin = 'no-alcohol'): DownloadMeta => ({
+  sessionType: SessionType.Stabilization,
+  angleOrigin,
+  playerParams: {
+    id: `session-${day}`,
+    audio: `stabilization/day${day}`,
+    title: `Day ${day + 1}`,
+    selectedSessionNumber: day,
+    isReplaying: false,
+  },
+});
+
+const item = (name: string, day: number, angleOrigin?: string): DownloadJobItem => ({
+  remoteUrl: address(name),
+  meta: meta(day, angleOrigin),
+});
+
+const setUp = () => {
+  const files = createMemoryFileSystem();
+  const offline = createOfflineAudioStore({
+    keyValueStore: createMemoryKeyValueStore(),
+    fileSystem: files.fileSystem,
+  });
+  const { store, stop } = createSagaTestStore(function* tasks() {
+    yield call(downloadCountsSagas, offline);
+    yield call(downloadsSagas, offline);
+  });
+  const job = (jobId: string) => store.getState().downloads.jobsById[jobId];
+  const settled = (jobId: string) =>
+    eventually(() => ['completed', 'failed', 'cancelled'].includes(job(jobId)?.status ?? ''));
+  const count = (angle: string) => store.getState().downloadCounts.countsByAngle[angle];
+  return { files, offline, store, stop, job, settled, count };
+};
+
+let clock = 1_000;
+const enqueue = (
+  store: ReturnType<typeof setUp>['store'],
+  jobId: string,
+  items: DownloadJobItem[],
+) => {
+  jest.spyOn(Date, 'now').mockReturnValueOnce((clock += 1));
+  store.dispatch(actions.downloads.enqueueBulkDownload({ jobId, angle: 'no-alcohol', items }));
+};
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the download queue', () => {
+  it('completes a job of items that are all stored with no transfer, adding their sessions', async () => {
+    const { files, offline, store, stop, job, settled, count } = setUp();
+    await offline.downloadAudio(address('a'));
+    await offline.downloadAudio(`${address('b')}?old-host`);
+    files.transfers.length = 0;
+
+    enqueue(store, 'all-stored', [item('a', 0), item('b', 1)]);
+    await settled('all-stored');
+
+    expect(job('all-stored')).toMatchObject({
+      status: 'completed',
+      totalCount: 0,
+      completedCount: 0,
+      items: [],
+    });
+    expect(files.transfers).toEqual([]);
+    expect(await offline.isDownloadedSession(address('a'), getAudioDownloadMetaKey(meta(0)))).toBe(
+      true,
+    );
+    expect(await offline.isDownloadedSession(address('b'), getAudioDownloadMetaKey(meta(1)))).toBe(
+      true,
+    );
+    expect(count('no-alcohol')).toBeUndefined();
+    stop();
+  });
+
+  it('transfers a recording that two items share once and counts it once', async () => {
+    const { files, offline, store, stop, job, settled, count } = setUp();
+    enqueue(store, 'shared', [item('day22', 21), item('day23', 22), item('day23', 23)]);
+    await settled('shared');
+
+    expect(files.transfers).toEqual([address('day22'), address('day23')]);
+    expect(job('shared')).toMatchObject({ status: 'completed', completedCount: 3, totalCount: 3 });
+    expect(count('no-alcohol')).toBe(2);
+    expect(
+      await offline.isDownloadedSession(address('day23'), getAudioDownloadMetaKey(meta(23))),
+    ).toBe(true);
+    stop();
+  });
+
+  it('never starts a job cancelled while queued, and runs the next one after the first', async () => {
+    const { files, store, stop, job, settled } = setUp();
+    const release = files.holdTransfers();
+    enqueue(store, 'first', [item('a', 0)]);
+    await eventually(() => files.transfers.length === 1);
+    enqueue(store, 'cancelled', [item('b', 1)]);
+    enqueue(store, 'third', [item('c', 2)]);
+    store.dispatch(actions.downloads.cancelJob({ jobId: 'cancelled' }));
+    release();
+    await settled('third');
+
+    expect(job('first').status).toBe('completed');
+    expect(job('cancelled')).toMatchObject({ status: 'cancelled' });
+    expect(job('cancelled').startedAt).toBeUndefined();
+    expect(job('third').status).toBe('completed');
+    expect(files.transfers).toEqual([address('a'), address('c')]);
+    stop();
+  });
+
+  it('stops a running job before its next item and keeps what it stored', async () => {
+    const { files, store, stop, job, count } = setUp();
+    const release = files.holdTransfers();
+    enqueue(store, 'stopped', [item('a', 0), item('b', 1), item('c', 2)]);
+    await eventually(() => files.transfers.length === 1);
+    store.dispatch(actions.downloads.cancelJob({ jobId: 'stopped' }));
+    release();
+    await eventually(() => count('no-alcohol') === 1);
+
+    expect(job('stopped')).toMatchObject({ status: 'cancelled', completedCount: 1 });
+    expect(store.getState().downloads.activeJobId).toBeNull();
+    expect(files.transfers).toEqual([address('a')]);
+    stop();
+  });
+
+  it('fails a job at its broken item, keeps the items before it and goes on with the queue', async () => {
+    const { files, store, stop, job, settled, count } = setUp();
+    files.failTransfersOf(address('b'));
+    enqueue(store, 'broken', [item('a', 0), item('b', 1), item('c', 2)]);
+    enqueue(store, 'next', [item('d', 3)]);
+    await settled('next');
+
+    expect(job('broken')).toMatchObject({
+      status: 'failed',
+      error: `transfer of ${address('b')} failed`,
+      completedCount: 1,
+    });
+    expect(files.transfers).toEqual([address('a'), address('b'), address('d')]);
+    expect(count('no-alcohol')).toBe(2);
+    stop();
+  });
+
+  it('removes a program in one step and lowers its count by the files removed', async () => {
+    const { files, offline, store, stop, job, settled, count } = setUp();
+    enqueue(store, 'fill', [item('a', 0), item('b', 1), item('c', 2, 'self-love')]);
+    await settled('fill');
+    expect(count('no-alcohol')).toBe(2);
+
+    jest.spyOn(Date, 'now').mockReturnValueOnce((clock += 1));
+    store.dispatch(
+      actions.downloads.enqueueBulkDelete({
+        jobId: 'remove',
+        angle: 'no-alcohol',
+        remoteUrls: [address('a'), address('b'), address('a'), address('never')],
+      }),
+    );
+    await settled('remove');
+
+    expect(job('remove')).toMatchObject({ status: 'completed', completedCount: 4, totalCount: 4 });
+    expect(count('no-alcohol')).toBe(0);
+    expect(count('self-love')).toBe(1);
+    expect(await offline.listDownloadedRemoteUrls()).toEqual([address('c')]);
+    expect(files.files.size).toBe(1);
+    stop();
+  });
+});
+
+describe('the download counts at start', () => {
+  it('are rebuilt from the stored files', async () => {
+    const files = createMemoryFileSystem();
+    const offline = createOfflineAudioStore({
+      keyValueStore: createMemoryKeyValueStore(),
+      fileSystem: files.fileSystem,
+    });
+    await offline.downloadAudioWithMeta({ remoteUrl: address('a'), meta: meta(0) });
+    await offline.downloadAudioWithMeta({ remoteUrl: address('b'), meta: meta(1, 'self-love') });
+
+    const { store, stop } = createSagaTestStore(function* counts() {
+      yield call(downloadCountsSagas, offline);
+    });
+    await eventually(() => store.getState().downloadCounts.hydrated);
+    expect(store.getState().downloadCounts.countsByAngle).toEqual({
+      'no-alcohol': 1,
+      'self-love': 1,
+    });
+    stop();
+  });
+
+  it('start empty when the index cannot be read', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const values = createMemoryKeyValueStore();
+    values.failReads();
+    const offline = createOfflineAudioStore({
+      keyValueStore: values,
+      fileSystem: createMemoryFileSystem().fileSystem,
+    });
+    const { store, stop } = createSagaTestStore(function* counts() {
+      yield call(downloadCountsSagas, offline);
+    });
+    await eventually(() => store.getState().downloadCounts.hydrated);
+    expect(store.getState().downloadCounts.countsByAngle).toEqual({});
+    stop();
+  });
+});

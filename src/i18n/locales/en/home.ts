@@ -1,0 +1,17 @@
+import type { TranslationGroup } from '../../types';
+
+// The program names as Home and the favourites headings show them; Home's own texts come with it.
+export const home = {
+  reachWeight: 'Reach Ideal Weight',
+  quitAlcohol: 'Quit Alcohol',
+  quitSmoking: 'Quit Smoking',
+  corvani: 'Global abundance',
+  sootheMenopause: 'Soothe Menopause',
+  selfLove: 'Rewire for Self-Love',
+  deepBalance: 'Restore Deep Balance',
+  financialAbundance: 'Financial Abundance',
+  loveConnection: 'Love Connection',
+  highConfidence: 'High Confidence',
+  careerExpansion: 'Career Expansion',
+  brisel: 'Brisel',
+} satisfies TranslationGroup;

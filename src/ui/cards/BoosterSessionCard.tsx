@@ -1,0 +1,48 @@
+import { Pressable, type ImageSourcePropType } from 'react-native';
+
+import { HeartIcon } from '@/components/icons';
+import { testIdProps } from '@/ui/a11y/testIdProps';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+import { CARD_CORNER_HIT_SLOP, PictureSessionCard } from './PictureSessionCard';
+
+export type BoosterSessionCardProps = {
+  image?: ImageSourcePropType;
+  lengthMin: number;
+  title: string;
+  isFavorite: boolean;
+  onToggleFavorite: () => void;
+  onPlay: () => void;
+  onOpenDetails?: () => void;
+  testID?: string;
+};
+
+/** A booster tile: picture, favourite mark, length and title; a press opens or plays it. */
+export const BoosterSessionCard = ({
+  isFavorite,
+  onToggleFavorite,
+  onPlay,
+  onOpenDetails,
+  testID,
+  ...card
+}: BoosterSessionCardProps) => {
+  const { colors } = useTheme();
+  return (
+    <PictureSessionCard
+      {...card}
+      testID={testID}
+      onPress={onOpenDetails ?? onPlay}
+      corner={
+        <Pressable
+          {...testIdProps(testID ? `${testID}-favorite` : undefined)}
+          accessibilityRole="button"
+          accessibilityState={{ selected: isFavorite }}
+          hitSlop={CARD_CORNER_HIT_SLOP}
+          onPress={onToggleFavorite}
+        >
+          <HeartIcon color={colors.white} filled={isFavorite} />
+        </Pressable>
+      }
+    />
+  );
+};

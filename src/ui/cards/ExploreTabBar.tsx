@@ -1,0 +1,51 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { testIdProps } from '@/ui/a11y/testIdProps';
+import { TextMedium } from '@/ui/text/TextKit';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+export type ExploreTab = 0 | 1;
+
+const PILLS = [
+  { tab: 0, key: 'programsTab' },
+  { tab: 1, key: 'boostersTab' },
+] as const satisfies readonly { tab: ExploreTab; key: string }[];
+
+/** The two-pill switch between programs and boosters. */
+export const ExploreTabBar = ({
+  activeTab,
+  onTabChange,
+}: {
+  activeTab: ExploreTab;
+  onTabChange: (tab: ExploreTab) => void;
+}) => {
+  const { t } = useTranslation('programsScreen');
+  const { colors } = useTheme();
+  return (
+    <View style={[styles.bar, { backgroundColor: colors.card.background }]}>
+      {PILLS.map(({ tab, key }) => {
+        const active = tab === activeTab;
+        return (
+          <Pressable
+            key={key}
+            {...testIdProps(`tab-${key}`)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: active }}
+            onPress={() => onTabChange(tab)}
+            style={[styles.pill, active ? { backgroundColor: colors.switch.active } : null]}
+          >
+            <TextMedium center semibold color={colors.text.primary}>
+              {t(key)}
+            </TextMedium>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', borderRadius: 24, padding: 4 },
+  pill: { flex: 1, borderRadius: 20, paddingVertical: 8 },
+});

@@ -1,0 +1,60 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { testIdProps } from '@/ui/a11y/testIdProps';
+import { TextMedium } from '@/ui/text/TextKit';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+import { ImageOverlayGradient } from './ImageOverlayGradient';
+import { SessionDuration } from './SessionDuration';
+
+export const CARD_CORNER_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
+
+export type PictureSessionCardProps = {
+  image?: ImageSourcePropType;
+  lengthMin: number;
+  title: string;
+  onPress: () => void;
+  /** The button drawn in the top right corner. */
+  corner: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+/** A session tile: its picture under the dark fade, a corner button, its length and title. */
+export const PictureSessionCard = ({
+  image,
+  lengthMin,
+  title,
+  onPress,
+  corner,
+  testID,
+  accessibilityLabel,
+}: PictureSessionCardProps) => {
+  const { colors } = useTheme();
+  return (
+    <Pressable
+      {...testIdProps(testID)}
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={[styles.card, { backgroundColor: colors.card.background }]}
+    >
+      {image ? <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+      <ImageOverlayGradient />
+      <View style={styles.corner}>{corner}</View>
+      <View style={styles.footer}>
+        <SessionDuration minutes={lengthMin} color={colors.white} />
+        <TextMedium color={colors.white} numberOfLines={2} semibold>
+          {title}
+        </TextMedium>
+      </View>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { width: 160, height: 246, borderRadius: 20, overflow: 'hidden' },
+  corner: { position: 'absolute', top: 12, right: 12 },
+  footer: { position: 'absolute', left: 12, right: 12, bottom: 14, gap: 6 },
+});

@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { ExploreTabBar, type ExploreTab } from '@/ui/cards/ExploreTabBar';
+import { HeaderBackButton } from '@/ui/frames/HeaderButtons';
+import { ScreenHeader } from '@/ui/frames/ScreenHeader';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+export type SavedSessionsFrameProps = {
+  title: string;
+  activeTab: ExploreTab;
+  onTabChange: (tab: ExploreTab) => void;
+  children: ReactNode;
+  testID: string;
+};
+
+/** The favourites and downloads screens: their own header, the two tabs, and the tab's rows. */
+export const SavedSessionsFrame = ({
+  title,
+  activeTab,
+  onTabChange,
+  children,
+  testID,
+}: SavedSessionsFrameProps) => {
+  const { colors } = useTheme();
+  return (
+    <View testID={testID} style={[styles.screen, { backgroundColor: colors.screen.background }]}>
+      <ScreenHeader title={title} headerLeft={<HeaderBackButton />} />
+      <View style={styles.tabs}>
+        <ExploreTabBar activeTab={activeTab} onTabChange={onTabChange} />
+      </View>
+      <ScrollView contentContainerStyle={styles.content}>{children}</ScrollView>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabs: { paddingHorizontal: 16, paddingBottom: 16 },
+  content: { paddingHorizontal: 16, paddingBottom: 32, gap: 28 },
+});
