@@ -1,9 +1,6 @@
-import type { IncomingMessage } from 'node:http';
-
-import { portFrom, sendJson, startServer } from '../lib/http';
+import { BodyError, portFrom, readBody, sendJson, startServer } from '../lib/http';
 import { createFunnelStandIn, recordedHeaders, type EmailKind } from './routes';
 
-const MAX_BODY_BYTES = 64 * 1024;
 const authEmulator = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
 const continueUrl = process.env.SIGN_IN_CONTINUE_URL ?? 'http://127.0.0.1:8081/';
 
@@ -20,33 +17,6 @@ const sendEmail = async (kind: EmailKind, email: string): Promise<void> => {
   );
   if (!response.ok) throw new Error(`the Auth emulator answered ${response.status}`);
 };
-
-class BodyError extends Error {}
-
-const readBody = (request: IncomingMessage): Promise<unknown> =>
-  new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyError('body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (text.trim() === '') return resolve(undefined);
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        reject(new BodyError('body is not JSON'));
-      }
-    });
-    request.on('error', reject);
-  });
 
 const standIn = createFunnelStandIn({
   apiToken: process.env.FUNNEL_API_TOKEN ?? 'local-funnel-token',

@@ -87,6 +87,37 @@ export const startServer = (
   return server;
 };
 
+/** A request body the stand-ins refuse with 400. */
+export class BodyError extends Error {}
+
+const MAX_BODY_BYTES = 64 * 1024;
+
+/** A request's JSON body (undefined when empty); too large or not JSON rejects with a BodyError. */
+export const readBody = (request: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<unknown> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBytes) {
+        reject(new BodyError('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text.trim() === '') return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new BodyError('body is not JSON'));
+      }
+    });
+    request.on('error', reject);
+  });
+
 /** The port a variable names (0 for any free one), else the fallback. */
 export const portFrom = (variable: string, fallback: number): number => {
   const text = process.env[variable]?.trim() ?? '';
