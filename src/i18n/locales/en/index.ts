@@ -1,3 +1,4 @@
+import { affirmationCard } from './affirmationCard';
 import { audioPlayer } from './audioPlayer';
 import { chooseVoice } from './chooseVoice';
 import { audioTitles } from './audioTitles';
@@ -30,6 +31,7 @@ import type { TranslationTable } from '../../types';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
+  affirmationCard,
   audioPlayer,
   chooseVoice,
   audioTitles,

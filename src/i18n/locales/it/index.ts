@@ -1,3 +1,4 @@
+import { affirmationCard } from './affirmationCard';
 import { audioPlayer } from './audioPlayer';
 import { chooseVoice } from './chooseVoice';
 import { audioTitles } from './audioTitles';
@@ -30,6 +31,7 @@ import type { TranslationOf } from '../../types';
 import type { EnglishTable } from '../en';
 
 export const italian = {
+  affirmationCard,
   audioPlayer,
   chooseVoice,
   audioTitles,
