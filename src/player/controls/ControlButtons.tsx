@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ShareIcon } from '@/components/icons';
 import { loopBadge, type LoopType } from '@/player/loop';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextSmall } from '@/ui/text/TextKit';
@@ -18,7 +19,6 @@ import {
   StopDownloadIcon,
   VoiceIcon,
 } from './icons';
-import { ShareIcon } from './ShareIcon';
 import { DRAWS_PLACEHOLDER, Shimmer } from './Shimmer';
 
 type PressProps = { onControlButtonPress: () => void };
