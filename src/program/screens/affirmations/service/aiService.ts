@@ -1,6 +1,6 @@
 import { config } from '@/config/config';
 import { isRecord } from '@/config/isRecord';
-import { isLoopbackHost } from '@/content/contentAddress';
+import { isSecureServiceUrl } from '@/config/serviceAddress';
 
 import type { AffirmationServiceReply, GiveAffirmationRequest, ServiceConfig } from './types';
 
@@ -10,20 +10,10 @@ export const TIMED_OUT_MESSAGE = 'Request timed out. Please try again.';
 const notConfigured = (fieldName: string) =>
   new Error(`AI service is not configured. Missing ${fieldName}.`);
 
-// Only https carries the key; a loopback stand-in has no certificate and may use http.
-const isAllowedAddress = (address: string): boolean => {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'https:' || (url.protocol === 'http:' && isLoopbackHost(url.host));
-  } catch {
-    return false;
-  }
-};
-
 /** The address and key to call; an empty or non-https address counts as not configured. */
 export const getServiceConfig = (serviceUrl: string, fieldName: string): ServiceConfig => {
-  if (serviceUrl.trim() === '' || !isAllowedAddress(serviceUrl.trim()))
-    throw notConfigured(fieldName);
+  // The key travels only over https, or plain http to a loopback stand-in.
+  if (serviceUrl.trim() === '' || !isSecureServiceUrl(serviceUrl)) throw notConfigured(fieldName);
   const serviceKey = config.AI_SERVICE_KEY;
   if (serviceKey === '') throw notConfigured('AI_SERVICE_KEY');
   return { serviceUrl: serviceUrl.trim(), serviceKey };
