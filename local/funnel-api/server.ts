@@ -1,4 +1,4 @@
-import { BodyError, portFrom, readBody, sendJson, startServer } from '../lib/http';
+import { portFrom, startJsonServer } from '../lib/http';
 import { createFunnelStandIn, recordedHeaders, type EmailKind } from './routes';
 
 const authEmulator = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
@@ -24,21 +24,12 @@ const standIn = createFunnelStandIn({
 });
 
 // Stand-in for the web-funnel API: the endpoints the app calls, and GET /__received for tests.
-startServer('funnel-api', portFrom('FUNNEL_API_PORT', 8091), async (request, response, url) => {
-  if (url.pathname === '/health') return sendJson(response, 200, { status: 'ok' });
-  let body: unknown;
-  try {
-    body = await readBody(request);
-  } catch (error) {
-    if (error instanceof BodyError) return sendJson(response, 400, { error: error.message });
-    throw error;
-  }
-  const reply = await standIn.handle({
+startJsonServer('funnel-api', portFrom('FUNNEL_API_PORT', 8091), (request, url, body) =>
+  standIn.handle({
     method: request.method ?? 'GET',
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers: recordedHeaders(request.headers),
     body,
-  });
-  sendJson(response, reply.status, reply.body);
-});
+  }),
+);

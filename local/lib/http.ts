@@ -88,7 +88,7 @@ export const startServer = (
 };
 
 /** A request body the stand-ins refuse with 400. */
-export class BodyError extends Error {}
+class BodyError extends Error {}
 
 const MAX_BODY_BYTES = 64 * 1024;
 
@@ -116,6 +116,30 @@ export const readBody = (request: IncomingMessage, maxBytes = MAX_BODY_BYTES): P
       }
     });
     request.on('error', reject);
+  });
+
+export type JsonReply = { status: number; body: unknown };
+
+/**
+ * A stand-in that answers JSON requests: GET /health, a refused body with 400, and every other
+ * request with what `answer` gives for it and its parsed body.
+ */
+export const startJsonServer = (
+  name: string,
+  port: number,
+  answer: (request: IncomingMessage, url: URL, body: unknown) => Promise<JsonReply>,
+): Server =>
+  startServer(name, port, async (request, response, url) => {
+    if (url.pathname === '/health') return sendJson(response, 200, { status: 'ok' });
+    let body: unknown;
+    try {
+      body = await readBody(request);
+    } catch (error) {
+      if (error instanceof BodyError) return sendJson(response, 400, { error: error.message });
+      throw error;
+    }
+    const reply = await answer(request, url, body);
+    sendJson(response, reply.status, reply.body);
   });
 
 /** The port a variable names (0 for any free one), else the fallback. */

@@ -12,7 +12,7 @@ import { showAlert } from '@/ui/alert/showAlert';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { HeaderBackButton } from '@/ui/frames/HeaderButtons';
 import { ScreenContainer } from '@/ui/frames/ScreenContainer';
-import { LinearGradient } from '@/ui/gradient/LinearGradient';
+import { PlayerGradientBackdrop } from '@/ui/frames/PlayerGradientBackdrop';
 import { TextLarge } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -23,8 +23,6 @@ import { affirmationParamsOf } from './routeParams';
 import { shareAffirmationPicture } from './share/shareAffirmationPicture';
 
 const CARD_INSET = 45;
-const BOTTOM = { x: 0.5, y: 1 };
-const TOP = { x: 0.5, y: 0 };
 
 /** The affirmation laid out as a card, shared as a picture of the card alone. */
 export const ShareAffirmationScreen = () => {
@@ -61,14 +59,7 @@ export const ShareAffirmationScreen = () => {
         </View>
       }
     >
-      <LinearGradient
-        colors={colors.home.playerGradient}
-        locations={colors.home.playerGradientLocations}
-        start={BOTTOM}
-        end={TOP}
-        style={StyleSheet.absoluteFill}
-        pointerEvents="none"
-      />
+      <PlayerGradientBackdrop />
       <View style={styles.centre}>
         {/* Only this view goes into the picture. */}
         <View
