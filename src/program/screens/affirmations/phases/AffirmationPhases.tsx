@@ -8,6 +8,21 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 
 export type FeelingChoice = { label: string; value: number; emoji: string };
 
+/** A phase's question, and its hint below when it has one. */
+const PhaseHeading = ({ title, hint }: { title: string; hint: string }) => {
+  const { colors } = useTheme();
+  return (
+    <>
+      <TextLarge center>{title}</TextLarge>
+      {hint ? (
+        <TextMedium fontType={FontFamily.Alternative} color={colors.text.secondary} center>
+          {hint}
+        </TextMedium>
+      ) : null}
+    </>
+  );
+};
+
 export const AffirmationPhase1 = ({
   title,
   options,
@@ -64,12 +79,7 @@ export const AffirmationPhase2 = ({
   const { colors } = useTheme();
   return (
     <View style={styles.phase}>
-      <TextLarge center>{title}</TextLarge>
-      {description ? (
-        <TextMedium fontType={FontFamily.Alternative} color={colors.text.secondary} center>
-          {description}
-        </TextMedium>
-      ) : null}
+      <PhaseHeading title={title} hint={description} />
       <GradientSlider
         testID="affirmation-intensity"
         value={value}
@@ -102,10 +112,7 @@ export const AffirmationPhase3 = ({
   const { colors } = useTheme();
   return (
     <View style={styles.phase}>
-      <TextLarge center>{title}</TextLarge>
-      <TextMedium fontType={FontFamily.Alternative} color={colors.text.secondary} center>
-        {subtitle}
-      </TextMedium>
+      <PhaseHeading title={title} hint={subtitle} />
       <View style={styles.chips}>
         {options.map((option) => {
           const isSelected = selected.includes(option.key);
@@ -138,17 +145,11 @@ export const AffirmationPhase4 = ({
 }: {
   title: string;
   description: string;
-}) => {
-  const { colors } = useTheme();
-  return (
-    <View style={styles.phase}>
-      <TextLarge center>{title}</TextLarge>
-      <TextMedium fontType={FontFamily.Alternative} color={colors.text.secondary} center>
-        {description}
-      </TextMedium>
-    </View>
-  );
-};
+}) => (
+  <View style={styles.phase}>
+    <PhaseHeading title={title} hint={description} />
+  </View>
+);
 
 const styles = StyleSheet.create({
   phase: { gap: 16, paddingTop: 30, paddingBottom: 24 },
