@@ -39,43 +39,57 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const capture = () =>
-  page.evaluate(async () => {
-    const { paintToPng } = (
-      window as unknown as {
-        cardPainter: typeof import('../src/platform/view-capture/canvasPainter');
-      }
-    ).cardPainter;
-    const blob = await paintToPng(document.getElementById('card') as HTMLElement);
-    const bitmap = await createImageBitmap(blob);
-    const canvas = document.createElement('canvas');
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
-    const context = canvas.getContext('2d') as CanvasRenderingContext2D;
-    context.drawImage(bitmap, 0, 0);
-    const at = (x: number, y: number) => Array.from(context.getImageData(x, y, 1, 1).data);
-    const row = context.getImageData(0, 160, bitmap.width, 12).data;
-    let white = 0;
-    for (let index = 0; index < row.length; index += 4)
-      if (row[index] > 200 && row[index + 1] > 200 && row[index + 2] > 200) white += 1;
-    return {
-      type: blob.type,
-      width: bitmap.width,
-      height: bitmap.height,
-      corner: at(1, 1),
-      background: at(150, 10),
-      glow: at(150, 100),
-      white,
-    };
-  });
+type Capture = {
+  type: string;
+  box: [number, number];
+  width: number;
+  height: number;
+  corner: Pixel;
+  background: Pixel;
+  glow: Pixel;
+  white: number;
+};
+
+// Sent as text: the test's own compiler would otherwise rewrite the async function with
+// helpers the page does not have.
+const CAPTURE = `(async () => {
+  const card = document.getElementById('card');
+  const box = card.getBoundingClientRect();
+  const blob = await window.cardPainter.paintToPng(card);
+  const bitmap = await createImageBitmap(blob);
+  const canvas = document.createElement('canvas');
+  canvas.width = bitmap.width;
+  canvas.height = bitmap.height;
+  const context = canvas.getContext('2d');
+  context.drawImage(bitmap, 0, 0);
+  const at = (x, y) => Array.from(context.getImageData(x, y, 1, 1).data);
+  const row = context.getImageData(0, 160, bitmap.width, 12).data;
+  let white = 0;
+  for (let index = 0; index < row.length; index += 4)
+    if (row[index] > 200 && row[index + 1] > 200 && row[index + 2] > 200) white += 1;
+  return {
+    type: blob.type,
+    box: [Math.round(box.width), Math.round(box.height)],
+    width: bitmap.width,
+    height: bitmap.height,
+    corner: at(1, 1),
+    background: at(150, 10),
+    glow: at(150, 100),
+    white,
+  };
+})()`;
+
+const capture = () => page.evaluate<Capture>(CAPTURE);
 
 describe('the card capture on the web build', () => {
   it('paints the card alone into a PNG: its box, its drawing and its words', async () => {
     const picture = await capture();
     expect(picture.type).toBe('image/png');
-    expect([picture.width, picture.height]).toEqual([303, 363]);
+    // The card's laid-out size: the browser snaps the 1.5 border to whole pixels.
+    expect([picture.width, picture.height]).toEqual(picture.box);
+    expect(picture.box[0]).toBeGreaterThanOrEqual(302);
     // Outside the rounded corner nothing is painted.
-    expect((picture.corner as Pixel)[3]).toBe(0);
+    expect(picture.corner[3]).toBe(0);
     expect(picture.background).toEqual([7, 0, 28, 255]);
     expect(picture.glow).toEqual([108, 66, 255, 255]);
     expect(picture.white).toBeGreaterThan(20);
