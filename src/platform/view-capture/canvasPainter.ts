@@ -73,9 +73,15 @@ const paintText = (
 };
 
 const loadPicture = async (svg: SVGSVGElement): Promise<HTMLImageElement> => {
+  // The drawing's place on the page is already in its box: left in, it would move the drawing
+  // inside its own picture as well.
+  const drawing = svg.cloneNode(true) as SVGSVGElement;
+  drawing.style.position = 'static';
+  drawing.style.margin = '0';
+  drawing.style.transform = 'none';
   const picture = new Image();
   picture.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    new XMLSerializer().serializeToString(svg),
+    new XMLSerializer().serializeToString(drawing),
   )}`;
   await picture.decode();
   return picture;
