@@ -1,9 +1,6 @@
-import type { IncomingMessage } from 'node:http';
-
-import { portFrom, sendJson, startServer } from '../lib/http';
+import { portFrom, startJsonServer } from '../lib/http';
 import { createFunnelStandIn, recordedHeaders, type EmailKind } from './routes';
 
-const MAX_BODY_BYTES = 64 * 1024;
 const authEmulator = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
 const continueUrl = process.env.SIGN_IN_CONTINUE_URL ?? 'http://127.0.0.1:8081/';
 
@@ -21,54 +18,18 @@ const sendEmail = async (kind: EmailKind, email: string): Promise<void> => {
   if (!response.ok) throw new Error(`the Auth emulator answered ${response.status}`);
 };
 
-class BodyError extends Error {}
-
-const readBody = (request: IncomingMessage): Promise<unknown> =>
-  new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    let size = 0;
-    request.on('data', (chunk: Buffer) => {
-      size += chunk.length;
-      if (size > MAX_BODY_BYTES) {
-        reject(new BodyError('body too large'));
-        request.destroy();
-        return;
-      }
-      chunks.push(chunk);
-    });
-    request.on('end', () => {
-      const text = Buffer.concat(chunks).toString('utf8');
-      if (text.trim() === '') return resolve(undefined);
-      try {
-        resolve(JSON.parse(text));
-      } catch {
-        reject(new BodyError('body is not JSON'));
-      }
-    });
-    request.on('error', reject);
-  });
-
 const standIn = createFunnelStandIn({
   apiToken: process.env.FUNNEL_API_TOKEN ?? 'local-funnel-token',
   sendEmail,
 });
 
 // Stand-in for the web-funnel API: the endpoints the app calls, and GET /__received for tests.
-startServer('funnel-api', portFrom('FUNNEL_API_PORT', 8091), async (request, response, url) => {
-  if (url.pathname === '/health') return sendJson(response, 200, { status: 'ok' });
-  let body: unknown;
-  try {
-    body = await readBody(request);
-  } catch (error) {
-    if (error instanceof BodyError) return sendJson(response, 400, { error: error.message });
-    throw error;
-  }
-  const reply = await standIn.handle({
+startJsonServer('funnel-api', portFrom('FUNNEL_API_PORT', 8091), (request, url, body) =>
+  standIn.handle({
     method: request.method ?? 'GET',
     path: url.pathname,
     query: Object.fromEntries(url.searchParams),
     headers: recordedHeaders(request.headers),
     body,
-  });
-  sendJson(response, reply.status, reply.body);
-});
+  }),
+);

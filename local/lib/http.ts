@@ -87,6 +87,61 @@ export const startServer = (
   return server;
 };
 
+/** A request body the stand-ins refuse with 400. */
+class BodyError extends Error {}
+
+const MAX_BODY_BYTES = 64 * 1024;
+
+/** A request's JSON body (undefined when empty); too large or not JSON rejects with a BodyError. */
+export const readBody = (request: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<unknown> =>
+  new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    request.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > maxBytes) {
+        reject(new BodyError('body too large'));
+        request.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    request.on('end', () => {
+      const text = Buffer.concat(chunks).toString('utf8');
+      if (text.trim() === '') return resolve(undefined);
+      try {
+        resolve(JSON.parse(text));
+      } catch {
+        reject(new BodyError('body is not JSON'));
+      }
+    });
+    request.on('error', reject);
+  });
+
+export type JsonReply = { status: number; body: unknown };
+
+/**
+ * A stand-in that answers JSON requests: GET /health, a refused body with 400, and every other
+ * request with what `answer` gives for it and its parsed body.
+ */
+export const startJsonServer = (
+  name: string,
+  port: number,
+  answer: (request: IncomingMessage, url: URL, body: unknown) => Promise<JsonReply>,
+): Server =>
+  startServer(name, port, async (request, response, url) => {
+    if (url.pathname === '/health') return sendJson(response, 200, { status: 'ok' });
+    let body: unknown;
+    try {
+      body = await readBody(request);
+    } catch (error) {
+      if (error instanceof BodyError) return sendJson(response, 400, { error: error.message });
+      throw error;
+    }
+    const reply = await answer(request, url, body);
+    sendJson(response, reply.status, reply.body);
+  });
+
 /** The port a variable names (0 for any free one), else the fallback. */
 export const portFrom = (variable: string, fallback: number): number => {
   const text = process.env[variable]?.trim() ?? '';

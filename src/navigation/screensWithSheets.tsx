@@ -1,3 +1,5 @@
+import { AffirmationScreen } from '@/program/screens/affirmations/AffirmationScreen';
+import { ShareAffirmationScreen } from '@/program/screens/affirmations/ShareAffirmationScreen';
 import { playerParamsFromRoute } from '@/player/screen/routePlayerParams';
 import { SoundPlayerScreen, type PlayerNavigation } from '@/player/screen/SoundPlayerScreen';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
@@ -17,3 +19,15 @@ export const PlayerRouteScreen = ({ route, navigation }: RouteProps) => {
     </SheetRoot>
   );
 };
+
+export const AffirmationRouteScreen = () => (
+  <SheetRoot>
+    <AffirmationScreen />
+  </SheetRoot>
+);
+
+export const ShareAffirmationRouteScreen = () => (
+  <SheetRoot>
+    <ShareAffirmationScreen />
+  </SheetRoot>
+);

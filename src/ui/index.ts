@@ -57,3 +57,15 @@ export {
   SELECTED_GAP,
   SNAP_INTERVAL,
 } from './pickers/pickerMath';
+
+export { GradientSlider } from './slider/GradientSlider';
+export type { GradientSliderProps } from './slider/useGradientSlider';
+export { THUMB_SIZE, TRACK_HEIGHT } from './slider/SliderTrack';
+export {
+  clamp01,
+  clampNumber,
+  fromProgress,
+  snapToStep,
+  toProgress,
+  valueAtX,
+} from './slider/sliderValues';

@@ -5,6 +5,7 @@ export { CloseIcon } from './CloseIcon';
 export { DownloadedIcon, DownloadIcon, StopDownloadIcon } from './DownloadIcons';
 export { EyeIcon, EyeOffIcon } from './EyeIcon';
 export { HeartIcon } from './HeartIcon';
+export { ShareIcon } from './ShareIcon';
 export type { IconProps } from './types';
 export { StarIcon } from './StarIcon';
 export { BrowsersIcon } from './BrowsersIcon';

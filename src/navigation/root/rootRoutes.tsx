@@ -348,17 +348,11 @@ export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   },
   {
     name: Route.AffirmationScreen,
-    component: lazyScreen(
-      () => import('@/program/screens/affirmations/AffirmationScreen'),
-      (m) => m.AffirmationScreen,
-    ),
+    component: lazyScreen(loadScreensWithSheets, (m) => m.AffirmationRouteScreen),
   },
   {
     name: Route.ShareAffirmationScreen,
-    component: lazyScreen(
-      () => import('@/program/screens/affirmations/ShareAffirmationScreen'),
-      (m) => m.ShareAffirmationScreen,
-    ),
+    component: lazyScreen(loadScreensWithSheets, (m) => m.ShareAffirmationRouteScreen),
   },
   {
     name: Route.SobrietyMilestone,

@@ -1,15 +1,20 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import {
+  DownloadedIcon,
+  DownloadIcon,
+  HeartIcon,
+  ShareIcon,
+  StopDownloadIcon,
+} from '@/components/icons';
+
 import { loopBadge, type LoopType } from '@/player/loop';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-import { DownloadedIcon, DownloadIcon, HeartIcon, StopDownloadIcon } from '@/components/icons';
-
 import { InfinityIcon, LoopIcon, PauseIcon, PlayIcon, SkipIcon, VoiceIcon } from './icons';
-import { ShareIcon } from './ShareIcon';
 import { DRAWS_PLACEHOLDER, Shimmer } from './Shimmer';
 
 type PressProps = { onControlButtonPress: () => void };

@@ -5,6 +5,7 @@ import { afterLastTransformation } from './afterLastTransformation';
 import { afterLastStabilization } from './afterLastStabilization';
 import { afterLastSession } from './afterLastSession';
 import { audioCongratulations } from './audioCongratulations';
+import { affirmationCard } from './affirmationCard';
 import { audioPlayer } from './audioPlayer';
 import { chooseVoice } from './chooseVoice';
 import { audioTitles } from './audioTitles';
@@ -47,6 +48,7 @@ export const spanish = {
   afterLastStabilization,
   afterLastSession,
   audioCongratulations,
+  affirmationCard,
   audioPlayer,
   chooseVoice,
   audioTitles,

@@ -5,6 +5,7 @@ import { afterLastStabilization } from './afterLastStabilization';
 import { afterLastSession } from './afterLastSession';
 import { feedbackScreen } from './feedbackScreen';
 import { audioCongratulations } from './audioCongratulations';
+import { affirmationCard } from './affirmationCard';
 import { audioPlayer } from './audioPlayer';
 import { chooseVoice } from './chooseVoice';
 import { audioTitles } from './audioTitles';
@@ -47,6 +48,7 @@ export const french = {
   afterLastSession,
   feedbackScreen,
   audioCongratulations,
+  affirmationCard,
   audioPlayer,
   chooseVoice,
   audioTitles,

@@ -5,6 +5,7 @@ import { afterLastSession } from './afterLastSession';
 import { feedbackScreen } from './feedbackScreen';
 import { ratingScreen } from './ratingScreen';
 import { audioCongratulations } from './audioCongratulations';
+import { affirmationCard } from './affirmationCard';
 import { audioPlayer } from './audioPlayer';
 import { chooseVoice } from './chooseVoice';
 import { audioTitles } from './audioTitles';
@@ -47,6 +48,7 @@ export const italian = {
   feedbackScreen,
   ratingScreen,
   audioCongratulations,
+  affirmationCard,
   audioPlayer,
   chooseVoice,
   audioTitles,

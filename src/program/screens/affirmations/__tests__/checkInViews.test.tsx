@@ -1,0 +1,234 @@
+import { changeLanguage } from '@/i18n/locale';
+
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { tavoDarkTheme } from '@/config/themes';
+import type { ProgramId } from '@/config';
+import type { AffirmationRecord } from '@/program/userRecord';
+import { actions } from '@/store';
+import { createPlayerStore } from '@/test-support/playerStore';
+import { renderWithTheme } from '@/test-support/themes';
+import { BaseSheet } from '@/ui/sheets/BaseSheet';
+
+import { AffirmationCard } from '../AffirmationCard';
+import { AffirmationSheet } from '../AffirmationSheet';
+import type { GiveAffirmationRequest } from '../service/types';
+
+const mockGive = jest.fn<Promise<Record<string, unknown>>, [GiveAffirmationRequest]>();
+jest.mock('../service/aiService', () => ({
+  aiService: { giveAffirmation: (request: GiveAffirmationRequest) => mockGive(request) },
+}));
+const mockOpened: { route: string; params: Record<string, unknown> }[] = [];
+jest.mock('../openAffirmationRoutes', () => ({
+  openAffirmation: (affirmation: string, onBeginPress: () => void) =>
+    mockOpened.push({ route: 'AffirmationScreen', params: { affirmation, onBeginPress } }),
+  openShareAffirmation: (affirmation: string) =>
+    mockOpened.push({ route: 'ShareAffirmationScreen', params: { affirmation } }),
+}));
+
+const NOW = new Date('2026-12-30T12:00:00Z');
+
+const record = (date: string, affirmation = 'Stored words.'): AffirmationRecord => ({
+  affirmation,
+  date,
+  emotionalScore: 3,
+  intensity: 3,
+  chips: ['stress'],
+});
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  mockGive.mockReset();
+  mockOpened.length = 0;
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(async () => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  await changeLanguage('en');
+});
+
+const showSheet = (program: ProgramId = 'weight-loss') => {
+  const { store } = createPlayerStore({ program });
+  const stored: unknown[][] = [];
+  const affirmationStore = {
+    updateLastAffirmationForAngle: jest.fn(async (...args: unknown[]) => {
+      stored.push(args);
+    }),
+  };
+  const onBeginPress = jest.fn();
+  renderWithTheme(
+    <AffirmationSheet onBeginPress={onBeginPress} store={affirmationStore} />,
+    tavoDarkTheme,
+    { store },
+  );
+  return { store, stored, affirmationStore, onBeginPress };
+};
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+const answerUpToChips = (chips: string[]) => {
+  press('affirmation-feeling-5');
+  press('affirmation-continue');
+  press('affirmation-continue');
+  chips.forEach((chip) => press(`affirmation-chip-${chip}`));
+};
+
+const finish = async () => {
+  await act(async () => {
+    press('affirmation-continue');
+  });
+  await act(async () => {
+    jest.advanceTimersByTime(250);
+  });
+};
+
+describe('the check-in sheet', () => {
+  it('asks the three questions in turn and opens the generated text', async () => {
+    mockGive.mockResolvedValue({ affirmation: 'I choose gentle steps.' });
+    const { stored, onBeginPress } = showSheet();
+    expect(screen.getByTestId('affirmation-phase-0')).toBeTruthy();
+    expect(screen.getByText('How are you feeling right now?')).toBeTruthy();
+    press('affirmation-feeling-5');
+    press('affirmation-continue');
+    expect(
+      screen.getByText('This helps us understand your relationship with eating today'),
+    ).toBeTruthy();
+    press('affirmation-continue');
+    expect(screen.getByText('Select up to 3')).toBeTruthy();
+    expect(isDisabled('affirmation-continue')).toBe(true);
+    ['stress', 'boredom', 'socialPressure', 'overate'].forEach((chip) =>
+      press(`affirmation-chip-${chip}`),
+    );
+    await finish();
+    expect(mockGive).toHaveBeenCalledWith(
+      expect.objectContaining({
+        day: 1,
+        streak: 0,
+        program: 'Weight Loss',
+        language: 'en',
+        intensity: 3,
+        emotional_score: 5,
+        chips: ['boredom', 'socialPressure', 'overate'],
+      }),
+    );
+    expect(stored).toEqual([
+      ['weight-loss', 'I choose gentle steps.', 5, 3, ['boredom', 'socialPressure', 'overate']],
+    ]);
+    expect(mockOpened).toEqual([
+      {
+        route: 'AffirmationScreen',
+        params: { affirmation: 'I choose gentle steps.', onBeginPress },
+      },
+    ]);
+    expect(screen.getByTestId('affirmation-phase-0')).toBeTruthy();
+  });
+
+  it('shows the busy button and takes no second press while the text is prepared', async () => {
+    let answer: (reply: Record<string, unknown>) => void = () => undefined;
+    mockGive.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    showSheet('self-love');
+    answerUpToChips(['joy']);
+    await act(async () => press('affirmation-continue'));
+    expect(
+      screen.getByText('Your personalized affirmation is being crafted just for you.'),
+    ).toBeTruthy();
+    expect(isDisabled('affirmation-continue')).toBe(true);
+    await act(async () => press('affirmation-continue'));
+    expect(mockGive).toHaveBeenCalledTimes(1);
+    await act(async () => answer({ affirmation: 'Here.' }));
+  });
+
+  it('stores and opens the program’s fallback text in the user’s language when the service fails', async () => {
+    mockGive.mockRejectedValue(new Error('Request failed (503)'));
+    // Only English ships with the start; a chosen language's tables arrive when it is chosen.
+    await changeLanguage('de');
+    const { store, stored } = showSheet('no-alcohol');
+    act(() => {
+      store.dispatch(actions.user.setLanguage('de'));
+    });
+    answerUpToChips(['habitPull']);
+    await finish();
+    const fallback =
+      'Heute hat gezählt. Jede meiner Entscheidungen war wichtig. Ich bin weiter auf meinem Weg.';
+    expect(mockGive).toHaveBeenCalledWith(
+      expect.objectContaining({ program: 'Alkoholfrei', language: 'de' }),
+    );
+    expect(stored).toEqual([['no-alcohol', fallback, 5, 3, ['habitPull']]]);
+    expect(mockOpened[0].params.affirmation).toBe(fallback);
+  });
+
+  it('still opens the text and starts over when storing it fails', async () => {
+    mockGive.mockResolvedValue({ affirmation: 'I am steady.' });
+    const { affirmationStore } = showSheet();
+    affirmationStore.updateLastAffirmationForAngle.mockRejectedValue(new Error('offline'));
+    answerUpToChips(['stress']);
+    await finish();
+    expect(mockOpened[0].params.affirmation).toBe('I am steady.');
+    expect(screen.getByTestId('affirmation-phase-0')).toBeTruthy();
+    expect(isDisabled('affirmation-continue')).toBe(false);
+  });
+
+  it('goes on with a submission when its close button is pressed meanwhile', async () => {
+    let answer: (reply: Record<string, unknown>) => void = () => undefined;
+    mockGive.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    const { stored } = showSheet();
+    answerUpToChips(['stress']);
+    await act(async () => press('affirmation-continue'));
+    act(() => screen.UNSAFE_getByType(BaseSheet).props.onClose());
+    expect(screen.getByTestId('affirmation-phase-0')).toBeTruthy();
+    await act(async () => answer({ affirmation: 'Still here.' }));
+    await act(async () => {
+      jest.advanceTimersByTime(250);
+    });
+    expect(stored).toHaveLength(1);
+    expect(mockOpened[0].params.affirmation).toBe('Still here.');
+  });
+});
+
+describe('the affirmation card', () => {
+  const showCard = (records: AffirmationRecord[], program: ProgramId = 'self-love') => {
+    const { store } = createPlayerStore({ program });
+    store.dispatch(actions.user.updateUser({ lastAffirmationsByAngle: { [program]: records } }));
+    const onPress = jest.fn();
+    renderWithTheme(<AffirmationCard onPress={onPress} />, tavoDarkTheme, { store });
+    return { onPress };
+  };
+
+  it('invites to the check-in until the program has today’s affirmation', () => {
+    const { onPress } = showCard([record('2026-12-29')]);
+    press('affirmation-card-start');
+    press('affirmation-card');
+    expect(onPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('How are you feeling?')).toBeTruthy();
+  });
+
+  it('shows today’s text of the current program with a share button', () => {
+    showCard([record('2026-12-29', 'Old.'), record('2026-12-30', 'Today’s words.')]);
+    expect(screen.getByTestId('affirmation-card-text').props.children).toBe('Today’s words.');
+    press('affirmation-card-share');
+    expect(mockOpened).toEqual([
+      { route: 'ShareAffirmationScreen', params: { affirmation: 'Today’s words.' } },
+    ]);
+  });
+
+  it('does not count another program’s record', () => {
+    const { store } = createPlayerStore({ program: 'weight-loss' });
+    store.dispatch(
+      actions.user.updateUser({ lastAffirmationsByAngle: { 'self-love': [record('2026-12-30')] } }),
+    );
+    renderWithTheme(<AffirmationCard onPress={jest.fn()} />, tavoDarkTheme, { store });
+    expect(screen.getByTestId('affirmation-card')).toBeTruthy();
+  });
+
+  it('invites again once the UTC date turns while it is shown', () => {
+    showCard([record('2026-12-30')]);
+    expect(screen.getByTestId('affirmation-card-done')).toBeTruthy();
+    act(() => {
+      jest.advanceTimersByTime(12 * 3_600_000 + 1_000);
+    });
+    expect(screen.getByTestId('affirmation-card')).toBeTruthy();
+  });
+});
