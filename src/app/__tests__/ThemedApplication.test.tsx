@@ -36,6 +36,9 @@ jest.mock('@/platform/remote-config', () => ({
 // The signed-in session's steps talk to the cloud; their own tests cover them.
 jest.mock('@/navigation/root/UserSession', () => ({ __esModule: true, default: () => null }));
 
+// Each start loads the app's routes the first time they are drawn, which takes seconds under load.
+jest.setTimeout(20000);
+
 const ONBOARDED = { id: 'user-1', isSavedInDb: true, isOnboarded: true } as LocalUser;
 
 const backgroundOf = (testID: string) => styleOf(screen.getByTestId(testID)).backgroundColor;
