@@ -2,7 +2,9 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+import { isRecord } from '@/config/isRecord';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { OnboardingRoutes, Route, type RootStackParamList } from '@/navigation/routes';
@@ -18,6 +20,22 @@ export type RootRoute = {
 
 // One import() for every route with sheets, so they share a single chunk.
 const loadScreensWithSheets = () => import('@/navigation/screensWithSheets');
+
+/**
+ * A screen whose parameters only the app itself passes (they hold pictures and records no address
+ * can carry): a route opened without them, as by a reloaded page, draws nothing, or the screen
+ * without parameters where it takes none.
+ */
+const inAppParams = <Params,>(
+  Screen: ComponentType<{ route: { params: Params } }>,
+  { optional = false } = {},
+) => {
+  const InAppRoute = ({ route }: RootScreenProps) => {
+    if (isRecord(route.params)) return <Screen route={{ params: route.params as Params }} />;
+    return optional ? <Screen route={{ params: undefined as Params }} /> : null;
+  };
+  return InAppRoute;
+};
 
 const MODAL: NativeStackNavigationOptions = { presentation: 'modal' };
 const OVERLAY: NativeStackNavigationOptions = {
@@ -103,36 +121,36 @@ export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   {
     name: Route.AudioCongratulations,
     component: lazyScreen(
-      () => import('@/program/screens/postSession/AudioCongratulations'),
-      (m) => m.AudioCongratulations,
+      () => import('@/program/screens/post-session/AudioCongratulations'),
+      (m) => inAppParams(m.AudioCongratulations),
     ),
     options: { gestureEnabled: false },
   },
   {
     name: Route.ReviewScreen,
     component: lazyScreen(
-      () => import('@/program/screens/postSession/ReviewScreen'),
-      (m) => m.ReviewScreen,
+      () => import('@/program/screens/post-session/ReviewScreen'),
+      (m) => inAppParams(m.ReviewScreen, { optional: true }),
     ),
   },
   {
     name: Route.FeedbackScreen,
     component: lazyScreen(
-      () => import('@/program/screens/postSession/FeedbackScreen'),
+      () => import('@/program/screens/post-session/FeedbackScreen'),
       (m) => m.FeedbackScreen,
     ),
   },
   {
     name: Route.AfterLastSession,
     component: lazyScreen(
-      () => import('@/program/screens/cycles/AfterLastSession'),
-      (m) => m.AfterLastSession,
+      () => import('@/program/screens/post-session/AfterLastSession'),
+      (m) => inAppParams(m.AfterLastSession),
     ),
   },
   {
     name: Route.ComeBackTomorrow,
     component: lazyScreen(
-      () => import('@/program/screens/cycles/ComeBackTomorrow'),
+      () => import('@/program/screens/post-session/ComeBackTomorrow'),
       (m) => m.ComeBackTomorrow,
     ),
   },
