@@ -3,8 +3,8 @@ import { registerRootComponent } from 'expo';
 // Texts first, so English is there from the first render.
 import './src/i18n';
 import App from './src/app/App';
-import { TrackPlayerService } from './src/player/background/services';
 
 registerRootComponent(App);
-// Lock-screen and headset controls reach the player from here on.
-TrackPlayerService();
+// Lock-screen and headset controls reach the player once the screens after the first are in; the
+// player itself comes with them.
+void import('./src/navigation/laterScreens').then(({ TrackPlayerService }) => TrackPlayerService());

@@ -39,7 +39,7 @@ function App() {
   }, [facesSettled]);
   useEffect(() => {
     if (Platform.OS !== 'android') return;
-    void import('@/services/reminders/notificationSetup').then(({ createNotificationChannels }) =>
+    void import('@/navigation/laterScreens').then(({ createNotificationChannels }) =>
       createNotificationChannels(),
     );
   }, []);

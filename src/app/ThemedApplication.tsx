@@ -11,7 +11,9 @@ import { useAppStartEvents } from './startup/useAppStartEvents';
 import { useResolvedTheme } from './useResolvedTheme';
 
 // The reminder service is not needed to draw the first page: it loads beside it.
-const ReminderUpkeep = lazy(() => import('./ReminderUpkeep'));
+const ReminderUpkeep = lazy(() =>
+  import('@/navigation/laterScreens').then((screens) => ({ default: screens.ReminderUpkeep })),
+);
 
 // Screens with sheets bring their own sheet host, under this theme so sheets draw with it.
 export const ThemedApplication = () => {

@@ -42,6 +42,11 @@ jest.mock('@/navigation/root/UserSession', () => ({
     return null;
   },
 }));
+// The screens after the first (the player among them) are not part of the start.
+jest.mock('@/navigation/laterScreens', () => ({
+  UserSession: jest.requireMock('@/navigation/root/UserSession').default,
+  ReminderUpkeep: () => null,
+}));
 jest.mock('@/app/startup/useAppStartEvents', () => ({
   useAppStartEvents: mockStep('install and open events'),
 }));

@@ -18,8 +18,9 @@ export type RootRoute = {
   options?: NativeStackNavigationOptions;
 };
 
-// One import() for every route with sheets, so they share a single chunk.
-const loadScreensWithSheets = () => import('@/navigation/screensWithSheets');
+// One import() for every screen after the first: the web export moves a module that two import()
+// chunks share into a chunk the first page loads, so the screens share one chunk instead.
+const loadLaterScreens = () => import('@/navigation/laterScreens');
 
 /**
  * A screen whose parameters only the app itself passes (they hold pictures and records no address
@@ -48,10 +49,7 @@ export const NOT_ONBOARDED_ROUTES: readonly RootRoute[] = [
   { name: Route.Onboarding, component: OnboardingStack },
   {
     name: Route.Funnel,
-    component: lazyScreen(
-      () => import('@/onboarding/funnel/FunnelStack'),
-      (m) => m.FunnelStack,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.FunnelStack),
   },
 ];
 
@@ -59,333 +57,198 @@ export const NOT_ONBOARDED_ROUTES: readonly RootRoute[] = [
 export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   {
     name: OnboardingRoutes.Welcome,
-    component: lazyScreen(
-      () => import('@/onboarding/postLogin/Welcome'),
-      (m) => m.Welcome,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.Welcome),
   },
   {
     name: OnboardingRoutes.Introduction,
-    component: lazyScreen(
-      () => import('@/onboarding/postLogin/Introduction'),
-      (m) => m.Introduction,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.Introduction),
   },
   {
     name: OnboardingRoutes.ToggleReminders,
-    component: lazyScreen(
-      () => import('@/onboarding/postLogin/ToggleReminders'),
-      (m) => m.ToggleReminders,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.ToggleReminders),
   },
   {
     name: OnboardingRoutes.SelectProgram,
-    component: lazyScreen(
-      () => import('@/onboarding/postLogin/SelectProgram'),
-      (m) => m.SelectProgram,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.SelectProgram),
   },
   {
     name: OnboardingRoutes.Commitment,
-    component: lazyScreen(
-      () => import('@/onboarding/postLogin/Commitment'),
-      (m) => m.Commitment,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.Commitment),
   },
   {
     name: Route.MainTabs,
-    component: lazyScreen(
-      () => import('@/navigation/tabs/MainTabs'),
-      (m) => m.MainTabs,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.MainTabs),
   },
   {
     name: Route.AudioPlayer,
-    component: lazyScreen(loadScreensWithSheets, (m) => m.PlayerRouteScreen),
+    component: lazyScreen(loadLaterScreens, (m) => m.PlayerRouteScreen),
     options: MODAL,
   },
   {
     name: Route.NewAppearance,
-    component: lazyScreen(
-      () => import('@/program/screens/appearance/NewAppearanceScreen'),
-      (m) => m.NewAppearanceScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.NewAppearanceScreen),
   },
   {
     name: Route.SessionDetails,
-    component: lazyScreen(
-      () => import('@/program/screens/sessionDetails/SessionDetails'),
-      (m) => m.SessionDetails,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.SessionDetails),
   },
   {
     name: Route.AudioCongratulations,
-    component: lazyScreen(
-      () => import('@/program/screens/post-session/AudioCongratulations'),
-      (m) => inAppParams(m.AudioCongratulations),
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => inAppParams(m.AudioCongratulations)),
     options: { gestureEnabled: false },
   },
   {
     name: Route.ReviewScreen,
-    component: lazyScreen(
-      () => import('@/program/screens/post-session/ReviewScreen'),
-      (m) => inAppParams(m.ReviewScreen, { optional: true }),
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => inAppParams(m.ReviewScreen, { optional: true })),
   },
   {
     name: Route.FeedbackScreen,
-    component: lazyScreen(
-      () => import('@/program/screens/post-session/FeedbackScreen'),
-      (m) => m.FeedbackScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.FeedbackScreen),
   },
   {
     name: Route.AfterLastSession,
-    component: lazyScreen(
-      () => import('@/program/screens/post-session/AfterLastSession'),
-      (m) => inAppParams(m.AfterLastSession),
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => inAppParams(m.AfterLastSession)),
   },
   {
     name: Route.ComeBackTomorrow,
-    component: lazyScreen(
-      () => import('@/program/screens/post-session/ComeBackTomorrow'),
-      (m) => m.ComeBackTomorrow,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.ComeBackTomorrow),
   },
   {
     name: Route.UnlockProgram,
-    component: lazyScreen(
-      () => import('@/program/screens/cycles/UnlockProgram'),
-      (m) => m.UnlockProgram,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.UnlockProgram),
   },
   {
     name: Route.UpdateWeight,
-    component: lazyScreen(
-      () => import('@/program/screens/cycles/UpdateWeight'),
-      (m) => m.UpdateWeight,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.UpdateWeight),
   },
   {
     name: Route.UpdateTargetWeight,
-    component: lazyScreen(
-      () => import('@/program/screens/cycles/UpdateTargetWeight'),
-      (m) => m.UpdateTargetWeight,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.UpdateTargetWeight),
   },
   {
     name: Route.RightTrack,
-    component: lazyScreen(
-      () => import('@/program/screens/cycles/RightTrack'),
-      (m) => m.RightTrack,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.RightTrack),
   },
   {
     name: Route.KeepTrust,
-    component: lazyScreen(
-      () => import('@/program/screens/cycles/KeepTrust'),
-      (m) => m.KeepTrust,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.KeepTrust),
   },
   {
     name: Route.SuccessStory,
-    component: lazyScreen(
-      () => import('@/program/screens/cycles/SuccessStory'),
-      (m) => m.SuccessStory,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.SuccessStory),
   },
   {
     name: Route.DeepTransformationReady,
-    component: lazyScreen(
-      () => import('@/program/screens/cycles/DeepTransformationReady'),
-      (m) => m.DeepTransformationReady,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.DeepTransformationReady),
   },
   {
     name: Route.StabilizationProgramReady,
-    component: lazyScreen(
-      () => import('@/program/screens/cycles/StabilizationProgramReady'),
-      (m) => m.StabilizationProgramReady,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.StabilizationProgramReady),
   },
   {
     name: Route.ChooseVoice,
-    component: lazyScreen(
-      () => import('@/player/voiceChoice/ChooseVoiceScreen'),
-      (m) => m.ChooseVoiceScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.ChooseVoiceScreen),
   },
   {
     name: Route.SingleSelectQuestion,
-    component: lazyScreen(
-      () => import('@/onboarding/upsell/UpsellSingleSelect'),
-      (m) => m.UpsellSingleSelect,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.UpsellSingleSelect),
   },
   {
     name: Route.MultiSelectQuestion,
-    component: lazyScreen(
-      () => import('@/onboarding/upsell/UpsellMultiSelect'),
-      (m) => m.UpsellMultiSelect,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.UpsellMultiSelect),
   },
   {
     name: Route.HeightQuestion,
-    component: lazyScreen(
-      () => import('@/onboarding/upsell/UpsellHeight'),
-      (m) => m.UpsellHeight,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.UpsellHeight),
   },
   {
     name: Route.WeightQuestion,
-    component: lazyScreen(
-      () => import('@/onboarding/upsell/UpsellWeight'),
-      (m) => m.UpsellWeight,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.UpsellWeight),
   },
   {
     name: Route.TargetWeightQuestion,
-    component: lazyScreen(
-      () => import('@/onboarding/upsell/UpsellTargetWeight'),
-      (m) => m.UpsellTargetWeight,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.UpsellTargetWeight),
   },
   {
     name: Route.UpsellCongratulations,
-    component: lazyScreen(
-      () => import('@/onboarding/upsell/UpsellCongratulations'),
-      (m) => m.UpsellCongratulations,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.UpsellCongratulations),
   },
   {
     name: Route.SubscriptionCongratulations,
-    component: lazyScreen(
-      () => import('@/program/screens/home/FirstHomeWelcomeScreen'),
-      (m) => m.FirstHomeWelcomeScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.FirstHomeWelcomeScreen),
   },
   {
     name: Route.HomeSettings,
-    component: lazyScreen(
-      () => import('@/settings/Settings'),
-      (m) => m.Settings,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.Settings),
   },
   {
     name: Route.HomeDailyExperiencesSettings,
-    component: lazyScreen(
-      () => import('@/settings/DailyExperiencesSettings'),
-      (m) => m.DailyExperiencesSettings,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.DailyExperiencesSettings),
   },
   {
     name: Route.HomeNotificationsSettings,
-    component: lazyScreen(
-      () => import('@/settings/NotificationSettings'),
-      (m) => m.NotificationSettings,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.NotificationSettings),
   },
   {
     name: Route.HomeManageAccount,
-    component: lazyScreen(
-      () => import('@/settings/ManageAccount'),
-      (m) => m.ManageAccount,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.ManageAccount),
   },
   {
     name: Route.HomeChangeEmail,
-    component: lazyScreen(
-      () => import('@/settings/ChangeEmailScreen'),
-      (m) => m.ChangeEmailScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.ChangeEmailScreen),
   },
   {
     name: Route.HomeChangeLanguage,
-    component: lazyScreen(
-      () => import('@/settings/ChangeLanguage'),
-      (m) => m.ChangeLanguage,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.ChangeLanguage),
   },
   {
     name: Route.ChangeAppearance,
-    component: lazyScreen(
-      () => import('@/settings/AppearanceScreen'),
-      (m) => m.AppearanceScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.AppearanceScreen),
   },
   {
     name: Route.CropImage,
-    component: lazyScreen(
-      () => import('@/profile/CropImageScreen'),
-      (m) => m.CropImageScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.CropImageScreen),
   },
   {
     name: Route.QuitSmokingSessionOnboarding,
-    component: lazyScreen(
-      () => import('@/program/screens/sessionOnboarding/QuitSmokingSessionOnboarding'),
-      (m) => m.QuitSmokingSessionOnboarding,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.QuitSmokingSessionOnboarding),
   },
   {
     name: Route.MysteryBox,
-    component: lazyScreen(
-      () => import('@/program/screens/mysteryBox/MysteryBoxScreen'),
-      (m) => m.MysteryBoxScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.MysteryBoxScreen),
   },
   {
     name: Route.ProgramInner,
-    component: lazyScreen(
-      () => import('@/program/screens/programDetail/ProgramInnerScreen'),
-      (m) => m.ProgramInnerScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.ProgramInnerScreen),
   },
   {
     name: Route.Favorites,
-    component: lazyScreen(
-      () => import('@/player/favorites/FavoritesScreen'),
-      (m) => m.FavoritesScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.FavoritesScreen),
   },
   {
     name: Route.Downloads,
-    component: lazyScreen(
-      () => import('@/downloads/screens/DownloadedSessionsScreen'),
-      (m) => m.DownloadedSessionsScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.DownloadedSessionsScreen),
   },
   {
     name: Route.Sobriety,
-    component: lazyScreen(
-      () => import('@/profile/SobrietyScreen'),
-      (m) => m.SobrietyScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.SobrietyScreen),
   },
   {
     name: Route.AffirmationScreen,
-    component: lazyScreen(loadScreensWithSheets, (m) => m.AffirmationRouteScreen),
+    component: lazyScreen(loadLaterScreens, (m) => m.AffirmationRouteScreen),
   },
   {
     name: Route.ShareAffirmationScreen,
-    component: lazyScreen(loadScreensWithSheets, (m) => m.ShareAffirmationRouteScreen),
+    component: lazyScreen(loadLaterScreens, (m) => m.ShareAffirmationRouteScreen),
   },
   {
     name: Route.SobrietyMilestone,
-    component: lazyScreen(
-      () => import('@/profile/SobrietyMilestoneScreen'),
-      (m) => m.SobrietyMilestoneScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.SobrietyMilestoneScreen),
     options: OVERLAY,
   },
   {
     name: Route.WeightPrompt,
-    component: lazyScreen(
-      () => import('@/profile/WeightPromptPopUpScreen'),
-      (m) => m.WeightPromptPopUpScreen,
-    ),
+    component: lazyScreen(loadLaterScreens, (m) => m.WeightPromptPopUpScreen),
     options: OVERLAY,
   },
 ];

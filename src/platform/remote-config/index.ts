@@ -1,5 +1,3 @@
-import { fetchAndActivate, getAll, getRemoteConfig } from 'firebase/remote-config';
-
 import { settings } from '@/config/settings';
 import { getFirebaseApp, isDemoProject } from '@/services/firebase/firebaseApp';
 
@@ -12,6 +10,8 @@ export const remoteConfigSource = {
     if (supplied) return supplied;
     // A demo project has no Remote Config service to ask: its runs use the in-app defaults.
     if (isDemoProject()) return defaultsAsTexts(defaults);
+    // The SDK is fetched only when a project has to be asked, so it stays off the first page.
+    const { fetchAndActivate, getAll, getRemoteConfig } = await import('firebase/remote-config');
     const remoteConfig = getRemoteConfig(getFirebaseApp());
     remoteConfig.settings.minimumFetchIntervalMillis = 0;
     remoteConfig.defaultConfig = { ...defaults };

@@ -1,7 +1,5 @@
-import { Timestamp } from 'firebase/firestore';
-
 import { AnalyticsType, AppType, PROGRAM_IDS, type ProgramId } from '@/config';
-import { getProgramConfig, numberOr0, readProgramProgress } from '@/program';
+import { getProgramConfig, isTimestampValue, numberOr0, readProgramProgress } from '@/program';
 import type { MarketingProfile } from '@/platform/klaviyo/types';
 import type { MonitoringUser } from '@/platform/datadog/types';
 import type { LocalUser, ProgramProgress, TimedValue } from '@/program/userRecord';
@@ -27,8 +25,9 @@ export const legacyProgressRecord = (user: LocalUser): ProgramProgress => ({
   transformationCourseDays: numberOr0(user.transformationCourseDays),
   stabilizationCourseProgress: numberOr0(user.stabilizationCourseProgress),
   stabilizationCourseActivated: user.stabilizationCourseActivated === true,
-  lastCoreSessionFinishDate:
-    user.lastCoreSessionFinishDate instanceof Timestamp ? user.lastCoreSessionFinishDate : null,
+  lastCoreSessionFinishDate: isTimestampValue(user.lastCoreSessionFinishDate)
+    ? user.lastCoreSessionFinishDate
+    : null,
 });
 
 const keepsProgressPerProgram = (user: LocalUser): boolean =>

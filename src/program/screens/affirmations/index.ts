@@ -1,13 +1,9 @@
 // The daily affirmation: Home places the card and keeps one sheet mounted; the root stack
-// registers the two screens (loaded with the screen) under their routes.
+// registers the two screens, loaded after the first screen, under their routes.
 export { AffirmationCard } from './AffirmationCard';
 export type { AffirmationCardProps } from './AffirmationCard';
 export { AffirmationSheet, OPEN_AFFIRMATION_DELAY_MS } from './AffirmationSheet';
 export type { AffirmationSheetProps } from './AffirmationSheet';
-export {
-  LazyAffirmationScreen as AffirmationScreen,
-  LazyShareAffirmationScreen as ShareAffirmationScreen,
-} from './lazyScreens';
 export {
   AffirmationPhase1,
   AffirmationPhase2,

@@ -1,4 +1,4 @@
-import { Timestamp } from 'firebase/firestore';
+import { timestampFromDate, type TimestampValue } from '@/program';
 
 import { AnalyticsType, AppType } from '@/config';
 import type { LocalUser, ProgramProgress, TimedValue } from '@/program/userRecord';
@@ -13,7 +13,8 @@ import {
   syncsMarketingProfile,
 } from '../syncDecisions';
 
-const finishedAt = Timestamp.fromDate(new Date('2025-11-02T20:00:00Z'));
+// As the local record holds it: plain, not the document store's class.
+const finishedAt = timestampFromDate(new Date('2025-11-02T20:00:00Z'));
 
 const savedUser = (fields: Partial<LocalUser> = {}): LocalUser => ({
   id: 'user-1',
@@ -71,7 +72,7 @@ describe('the move of the old progress fields', () => {
     ['a number in the wrong type', { courseProgress: '12' as unknown as number }],
     [
       'a date that is no timestamp',
-      { lastCoreSessionFinishDate: '2025-11-02' as unknown as Timestamp },
+      { lastCoreSessionFinishDate: '2025-11-02' as unknown as TimestampValue },
     ],
     ['cleared fields', { courseProgress: null, stabilizationCourseActivated: null }],
   ])('reads %s as the defaults', (_case, fields) => {

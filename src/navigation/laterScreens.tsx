@@ -1,0 +1,85 @@
+import { AffirmationScreen } from '@/program/screens/affirmations/AffirmationScreen';
+import { ShareAffirmationScreen } from '@/program/screens/affirmations/ShareAffirmationScreen';
+import { playerParamsFromRoute } from '@/player/screen/routePlayerParams';
+import { SoundPlayerScreen, type PlayerNavigation } from '@/player/screen/SoundPlayerScreen';
+import { SheetRoot } from '@/ui/sheets/SheetRoot';
+
+// Everything drawn after the first screen, reached through this one import(): the web export moves
+// any module that two import() chunks share into a chunk the first page loads, so one chunk keeps
+// the sheet, gesture and animation libraries, the cloud clients and the screens off the first page.
+// Screens that draw sheets, gesture pickers or animations sit in the gesture root and sheet host.
+
+type RouteProps = { route: { params?: unknown }; navigation: PlayerNavigation };
+
+/** The player route: plays the session its parameters name; unplayable parameters show nothing. */
+export const PlayerRouteScreen = ({ route, navigation }: RouteProps) => {
+  const params = playerParamsFromRoute(route.params);
+  return (
+    <SheetRoot>
+      {params ? <SoundPlayerScreen route={{ params }} navigation={navigation} /> : null}
+    </SheetRoot>
+  );
+};
+
+export const AffirmationRouteScreen = () => (
+  <SheetRoot>
+    <AffirmationScreen />
+  </SheetRoot>
+);
+
+export const ShareAffirmationRouteScreen = () => (
+  <SheetRoot>
+    <ShareAffirmationScreen />
+  </SheetRoot>
+);
+
+export { DownloadedSessionsScreen } from '@/downloads/screens/DownloadedSessionsScreen';
+export { MainTabs } from '@/navigation/tabs/MainTabs';
+export { FunnelStack } from '@/onboarding/funnel/FunnelStack';
+export { Commitment } from '@/onboarding/postLogin/Commitment';
+export { Introduction } from '@/onboarding/postLogin/Introduction';
+export { SelectProgram } from '@/onboarding/postLogin/SelectProgram';
+export { ToggleReminders } from '@/onboarding/postLogin/ToggleReminders';
+export { Welcome } from '@/onboarding/postLogin/Welcome';
+export { UpsellCongratulations } from '@/onboarding/upsell/UpsellCongratulations';
+export { UpsellHeight } from '@/onboarding/upsell/UpsellHeight';
+export { UpsellMultiSelect } from '@/onboarding/upsell/UpsellMultiSelect';
+export { UpsellSingleSelect } from '@/onboarding/upsell/UpsellSingleSelect';
+export { UpsellTargetWeight } from '@/onboarding/upsell/UpsellTargetWeight';
+export { UpsellWeight } from '@/onboarding/upsell/UpsellWeight';
+export { FavoritesScreen } from '@/player/favorites/FavoritesScreen';
+export { ChooseVoiceScreen } from '@/player/voiceChoice/ChooseVoiceScreen';
+export { CropImageScreen } from '@/profile/CropImageScreen';
+export { SobrietyMilestoneScreen } from '@/profile/SobrietyMilestoneScreen';
+export { SobrietyScreen } from '@/profile/SobrietyScreen';
+export { WeightPromptPopUpScreen } from '@/profile/WeightPromptPopUpScreen';
+export { NewAppearanceScreen } from '@/program/screens/appearance/NewAppearanceScreen';
+export { DeepTransformationReady } from '@/program/screens/cycles/DeepTransformationReady';
+export { KeepTrust } from '@/program/screens/cycles/KeepTrust';
+export { RightTrack } from '@/program/screens/cycles/RightTrack';
+export { StabilizationProgramReady } from '@/program/screens/cycles/StabilizationProgramReady';
+export { SuccessStory } from '@/program/screens/cycles/SuccessStory';
+export { UnlockProgram } from '@/program/screens/cycles/UnlockProgram';
+export { UpdateTargetWeight } from '@/program/screens/cycles/UpdateTargetWeight';
+export { UpdateWeight } from '@/program/screens/cycles/UpdateWeight';
+export { FirstHomeWelcomeScreen } from '@/program/screens/home/FirstHomeWelcomeScreen';
+export { MysteryBoxScreen } from '@/program/screens/mysteryBox/MysteryBoxScreen';
+export { AfterLastSession } from '@/program/screens/post-session/AfterLastSession';
+export { AudioCongratulations } from '@/program/screens/post-session/AudioCongratulations';
+export { ComeBackTomorrow } from '@/program/screens/post-session/ComeBackTomorrow';
+export { FeedbackScreen } from '@/program/screens/post-session/FeedbackScreen';
+export { ReviewScreen } from '@/program/screens/post-session/ReviewScreen';
+export { ProgramInnerScreen } from '@/program/screens/programDetail/ProgramInnerScreen';
+export { SessionDetails } from '@/program/screens/sessionDetails/SessionDetails';
+export { QuitSmokingSessionOnboarding } from '@/program/screens/sessionOnboarding/QuitSmokingSessionOnboarding';
+export { AppearanceScreen } from '@/settings/AppearanceScreen';
+export { ChangeEmailScreen } from '@/settings/ChangeEmailScreen';
+export { ChangeLanguage } from '@/settings/ChangeLanguage';
+export { DailyExperiencesSettings } from '@/settings/DailyExperiencesSettings';
+export { ManageAccount } from '@/settings/ManageAccount';
+export { NotificationSettings } from '@/settings/NotificationSettings';
+export { Settings } from '@/settings/Settings';
+export { default as UserSession } from '@/navigation/root/UserSession';
+export { default as ReminderUpkeep } from '@/services/reminders/ReminderUpkeep';
+export { createNotificationChannels } from '@/services/reminders/notificationSetup';
+export { TrackPlayerService } from '@/player/background/services';
