@@ -103,36 +103,36 @@ export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   {
     name: Route.AudioCongratulations,
     component: lazyScreen(
-      () => import('@/program/screens/postSession/AudioCongratulations'),
-      (m) => m.AudioCongratulations,
+      () => import('@/program/screens/post-session/postSessionRoutes'),
+      (m) => m.AudioCongratulationsRoute,
     ),
     options: { gestureEnabled: false },
   },
   {
     name: Route.ReviewScreen,
     component: lazyScreen(
-      () => import('@/program/screens/postSession/ReviewScreen'),
-      (m) => m.ReviewScreen,
+      () => import('@/program/screens/post-session/postSessionRoutes'),
+      (m) => m.ReviewRoute,
     ),
   },
   {
     name: Route.FeedbackScreen,
     component: lazyScreen(
-      () => import('@/program/screens/postSession/FeedbackScreen'),
+      () => import('@/program/screens/post-session/FeedbackScreen'),
       (m) => m.FeedbackScreen,
     ),
   },
   {
     name: Route.AfterLastSession,
     component: lazyScreen(
-      () => import('@/program/screens/cycles/AfterLastSession'),
-      (m) => m.AfterLastSession,
+      () => import('@/program/screens/post-session/postSessionRoutes'),
+      (m) => m.AfterLastSessionRoute,
     ),
   },
   {
     name: Route.ComeBackTomorrow,
     component: lazyScreen(
-      () => import('@/program/screens/cycles/ComeBackTomorrow'),
+      () => import('@/program/screens/post-session/ComeBackTomorrow'),
       (m) => m.ComeBackTomorrow,
     ),
   },
