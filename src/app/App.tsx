@@ -15,6 +15,7 @@ import { FirestoreManager } from '@/services/user/FirestoreContext';
 import { configStore } from '@/store';
 
 import { loadLaterFaces, START_FACES } from './fontFaces';
+import { SessionServicesProvider } from './sessionServices/SessionServicesProvider';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import { ThemedApplication } from './ThemedApplication';
 
@@ -68,7 +69,9 @@ function App() {
         <PersistGate loading={null} persistor={persistedStore}>
           {drawable ? (
             <FirestoreManager>
-              <ThemedApplication />
+              <SessionServicesProvider>
+                <ThemedApplication />
+              </SessionServicesProvider>
             </FirestoreManager>
           ) : null}
         </PersistGate>

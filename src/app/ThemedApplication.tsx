@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Navigator } from '@/navigation/root/Navigator';
+import { sendScreenView } from '@/services/analytics/outsideServices';
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 
@@ -28,7 +29,7 @@ export const ThemedApplication = () => {
       </Suspense>
       <SafeAreaProvider>
         <View style={[styles.screen, { backgroundColor: theme.colors.screen.background }]}>
-          <Navigator />
+          <Navigator sendScreenView={sendScreenView} />
           <AlertHost />
         </View>
       </SafeAreaProvider>

@@ -64,11 +64,8 @@ export { UpdateTargetWeight } from '@/program/screens/cycles/UpdateTargetWeight'
 export { UpdateWeight } from '@/program/screens/cycles/UpdateWeight';
 export { FirstHomeWelcomeScreen } from '@/program/screens/home/FirstHomeWelcomeScreen';
 export { MysteryBoxScreen } from '@/program/screens/mysteryBox/MysteryBoxScreen';
-export { AfterLastSession } from '@/program/screens/post-session/AfterLastSession';
-export { AudioCongratulations } from '@/program/screens/post-session/AudioCongratulations';
 export { ComeBackTomorrow } from '@/program/screens/post-session/ComeBackTomorrow';
 export { FeedbackScreen } from '@/program/screens/post-session/FeedbackScreen';
-export { ReviewScreen } from '@/program/screens/post-session/ReviewScreen';
 export { ProgramInnerScreen } from '@/program/screens/programDetail/ProgramInnerScreen';
 export { SessionDetails } from '@/program/screens/sessionDetails/SessionDetails';
 export { QuitSmokingSessionOnboarding } from '@/program/screens/sessionOnboarding/QuitSmokingSessionOnboarding';
@@ -83,3 +80,9 @@ export { default as UserSession } from '@/navigation/root/UserSession';
 export { default as ReminderUpkeep } from '@/services/reminders/ReminderUpkeep';
 export { createNotificationChannels } from '@/services/reminders/notificationSetup';
 export { TrackPlayerService } from '@/player/background/services';
+export {
+  AfterLastSessionRoute,
+  AudioCongratulationsRoute,
+  ReviewRoute,
+} from '@/program/screens/post-session/postSessionRoutes';
+export { default as SessionServicesSource } from '@/navigation/root/SessionServicesSource';

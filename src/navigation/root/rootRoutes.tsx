@@ -2,9 +2,7 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ComponentType, ReactNode } from 'react';
-
-import { isRecord } from '@/config/isRecord';
+import type { ReactNode } from 'react';
 
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { OnboardingRoutes, Route, type RootStackParamList } from '@/navigation/routes';
@@ -21,22 +19,6 @@ export type RootRoute = {
 // One import() for every screen after the first: the web export moves a module that two import()
 // chunks share into a chunk the first page loads, so the screens share one chunk instead.
 const loadLaterScreens = () => import('@/navigation/laterScreens');
-
-/**
- * A screen whose parameters only the app itself passes (they hold pictures and records no address
- * can carry): a route opened without them, as by a reloaded page, draws nothing, or the screen
- * without parameters where it takes none.
- */
-const inAppParams = <Params,>(
-  Screen: ComponentType<{ route: { params: Params } }>,
-  { optional = false } = {},
-) => {
-  const InAppRoute = ({ route }: RootScreenProps) => {
-    if (isRecord(route.params)) return <Screen route={{ params: route.params as Params }} />;
-    return optional ? <Screen route={{ params: undefined as Params }} /> : null;
-  };
-  return InAppRoute;
-};
 
 const MODAL: NativeStackNavigationOptions = { presentation: 'modal' };
 const OVERLAY: NativeStackNavigationOptions = {
@@ -94,12 +76,12 @@ export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   },
   {
     name: Route.AudioCongratulations,
-    component: lazyScreen(loadLaterScreens, (m) => inAppParams(m.AudioCongratulations)),
+    component: lazyScreen(loadLaterScreens, (m) => m.AudioCongratulationsRoute),
     options: { gestureEnabled: false },
   },
   {
     name: Route.ReviewScreen,
-    component: lazyScreen(loadLaterScreens, (m) => inAppParams(m.ReviewScreen, { optional: true })),
+    component: lazyScreen(loadLaterScreens, (m) => m.ReviewRoute),
   },
   {
     name: Route.FeedbackScreen,
@@ -107,7 +89,7 @@ export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   },
   {
     name: Route.AfterLastSession,
-    component: lazyScreen(loadLaterScreens, (m) => inAppParams(m.AfterLastSession)),
+    component: lazyScreen(loadLaterScreens, (m) => m.AfterLastSessionRoute),
   },
   {
     name: Route.ComeBackTomorrow,

@@ -1,3 +1,4 @@
+import { fireAndForget } from './fireAndForget';
 import { productAnalytics } from '@/platform/amplitude';
 import type { ProductAnalytics } from '@/platform/amplitude/types';
 import { attribution } from '@/platform/appsflyer';
@@ -37,3 +38,10 @@ export const outsideServices: OutsideServices = {
   monitoring,
   attribution,
 };
+
+/** A screen view straight to the cloud analytics service, never waited for nor failing. */
+export const sendScreenView = (screenName: string, services: OutsideServices = outsideServices) =>
+  fireAndForget(
+    () => services.cloudAnalytics.logScreenView(screenName),
+    'Firebase Analytics screen view error:',
+  );

@@ -1,13 +1,19 @@
+import { useContext, useEffect } from 'react';
+
 import {
   useLegacyNotificationsMigration,
   useNotifications,
   useSlideRemindersWindow,
 } from '@/services/reminders';
 
-/** Keeps the reminders armed for the whole run; draws nothing. */
+import { ReminderServiceSink } from './reminderServiceSink';
+
+/** Keeps the reminders armed for the whole run and lends them to the player; draws nothing. */
 export default function ReminderUpkeep() {
   useLegacyNotificationsMigration();
-  const { extendActiveReminders } = useNotifications();
-  useSlideRemindersWindow(extendActiveReminders);
+  const reminders = useNotifications();
+  useSlideRemindersWindow(reminders.extendActiveReminders);
+  const lendReminders = useContext(ReminderServiceSink);
+  useEffect(() => lendReminders?.(reminders), [lendReminders, reminders]);
   return null;
 }

@@ -1,0 +1,128 @@
+import type { DocumentData } from 'firebase/firestore';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { watchUserDocument, type DocumentWatch } from './support/documentWatch';
+import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
+import { startLocalServices, stopLocalServices } from './support/localServices';
+import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+
+// Today's core session of day 1, a generated 20 s recording from the local content host.
+const SESSION =
+  'AudioPlayer?id=core-session-1&title=Laying%20foundations&audio=core/en/CoreSession1&sessionType=Core';
+// What a core session opened without a length credits.
+const CORE_MINUTES = 15;
+const SENTINEL = 'e2eSentinel';
+
+let browser: Browser;
+let server: WebBuild;
+let watch: DocumentWatch | undefined;
+
+beforeAll(async () => {
+  startLocalServices();
+  server = await serveWebBuild(exportWebBuild('tavo'));
+  browser = await launchBrowser();
+}, 600000);
+
+afterAll(async () => {
+  await watch?.stop();
+  await browser?.close();
+  await server?.stop();
+  stopLocalServices();
+});
+
+const progressOf = (data: DocumentData) =>
+  (data.weightLossProgress ?? {}) as {
+    courseProgress?: number;
+    lastCoreSessionFinishDate?: unknown;
+  };
+
+/** The values a field took, in order, each change once. */
+const changesOf = (snapshots: DocumentData[], read: (data: DocumentData) => unknown) =>
+  snapshots
+    .map((data) => JSON.stringify(read(data) ?? null))
+    .filter((value, index, values) => index === 0 || value !== values[index - 1])
+    .map((value) => JSON.parse(value) as unknown);
+
+/** Plays the opened session: waits for it to play, then seeks close to its end. */
+const playToTheEnd = async (page: Page) => {
+  await page.getByTestId('player-pause').waitFor({ timeout: 30000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="player-time-total"]')?.textContent === '00:20',
+  );
+  const bar = await page.getByTestId('player-seekbar').boundingBox();
+  if (!bar) throw new Error('no seek bar');
+  await page.mouse.click(bar.x + bar.width * 0.92, bar.y + bar.height / 2);
+};
+
+/** A field the test writes past the rules: once the listener sees it, every earlier write is in. */
+const writeSentinel = async (uid: string, value: number) => {
+  const response = await fetch(
+    `http://127.0.0.1:8080/v1/projects/demo-tavo/databases/(default)/documents/users/${uid}?updateMask.fieldPaths=${SENTINEL}`,
+    {
+      method: 'PATCH',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fields: { [SENTINEL]: { integerValue: String(value) } } }),
+    },
+  );
+  if (!response.ok) throw new Error(`sentinel write failed: ${response.status}`);
+};
+
+describe('the daily loop', () => {
+  it('credits today’s core session once, leads to the congratulations, and a replay changes nothing', async () => {
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const { uid, email } = await seedUser({ email: 'daily-loop@example.com', day: 0 });
+    watch = await watchUserDocument(uid);
+    await signInThroughEmailLink(page, server.url, email);
+    await finishPostLoginFlow(page);
+
+    await page.goto(`${server.url}${SESSION}`);
+    await page.getByTestId('player-title').waitFor({ timeout: 30000 });
+    await playToTheEnd(page);
+    await page.getByTestId('audio-congratulations').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('congratulations-title').textContent()).toBe(
+      'Congrats 👏\nDay 1 Completed',
+    );
+
+    await watch.until(
+      (data) => progressOf(data).courseProgress === 1 && data.timeSpentListening === CORE_MINUTES,
+    );
+    await writeSentinel(uid, 1);
+    const settled = await watch.until((data) => data[SENTINEL] === 1);
+    const { snapshots } = watch;
+    expect(changesOf(snapshots, (data) => progressOf(data).courseProgress)).toEqual([0, 1]);
+    const finishDates = changesOf(snapshots, (data) => progressOf(data).lastCoreSessionFinishDate);
+    expect(finishDates).toHaveLength(2);
+    expect(finishDates[0]).toBeNull();
+    expect(changesOf(snapshots, (data) => data.timeSpentListening)).toEqual([null, CORE_MINUTES]);
+    expect(changesOf(snapshots, (data) => data.timeSpentListeningWeightLoss)).toEqual([
+      null,
+      CORE_MINUTES,
+    ]);
+
+    // The same session again, as a replay of the finished day: played to its end, it writes nothing.
+    const seenBefore = snapshots.length;
+    await page.goto(`${server.url}${SESSION}&isReplaying=true`);
+    await page.getByTestId('player-title').waitFor({ timeout: 30000 });
+    await playToTheEnd(page);
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="sound-player-screen"]') === null ||
+        document.querySelector('[data-testid="player-time-elapsed"]')?.textContent === '00:20',
+      undefined,
+      { timeout: 30000 },
+    );
+    await writeSentinel(uid, 2);
+    await watch.until((data) => data[SENTINEL] === 2);
+    const { [SENTINEL]: _before, ...creditedFields } = settled;
+    for (const data of snapshots.slice(seenBefore)) {
+      const { [SENTINEL]: _sentinel, ...fields } = data;
+      expect(fields).toEqual(creditedFields);
+    }
+
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});

@@ -1,0 +1,40 @@
+import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
+
+import { SessionServicesContext } from '@/player/screen/sessionServices';
+import { PostSessionServicesContext } from '@/program/screens/post-session/postSessionServices';
+import { ReminderServiceSink } from '@/services/reminders/reminderServiceSink';
+
+import {
+  appSessionServices,
+  type SessionReminders,
+  type SessionUserData,
+} from './appSessionServices';
+
+// The user data service is not needed to draw the first page.
+const SessionServicesSource = lazy(() =>
+  import('@/navigation/laterScreens').then((screens) => ({
+    default: screens.SessionServicesSource,
+  })),
+);
+
+/** Gives the player and the post-session screens their operations once they have loaded. */
+export const SessionServicesProvider = ({ children }: { children?: ReactNode }) => {
+  const [userData, setUserData] = useState<SessionUserData>();
+  const [reminders, setReminders] = useState<SessionReminders>();
+  const services = useMemo(
+    () => (userData && reminders ? appSessionServices(userData, reminders) : undefined),
+    [userData, reminders],
+  );
+  return (
+    <ReminderServiceSink.Provider value={setReminders}>
+      <SessionServicesContext.Provider value={services?.session}>
+        <PostSessionServicesContext.Provider value={services?.postSession}>
+          <Suspense fallback={null}>
+            <SessionServicesSource onUserData={setUserData} />
+          </Suspense>
+          {children}
+        </PostSessionServicesContext.Provider>
+      </SessionServicesContext.Provider>
+    </ReminderServiceSink.Provider>
+  );
+};

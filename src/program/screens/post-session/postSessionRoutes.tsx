@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
+
+import { AfterLastSession } from './AfterLastSession';
+import { AudioCongratulations } from './AudioCongratulations';
+import { homeReset } from './homeRoutes';
+import { ReviewScreen } from './ReviewScreen';
+import {
+  afterLastSessionParamsFromRoute,
+  congratulationsParamsFromRoute,
+  reviewParamsFromRoute,
+} from './routeParams';
+
+type RouteProps = { route: { params?: unknown } };
+
+/** Parameters that cannot be shown lead home instead of drawing a broken screen. */
+const BackHome = () => {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.dispatch(homeReset());
+  }, [navigation]);
+  return null;
+};
+
+export const AudioCongratulationsRoute = ({ route }: RouteProps) => {
+  const params = congratulationsParamsFromRoute(route.params);
+  return params ? <AudioCongratulations route={{ params }} /> : <BackHome />;
+};
+
+export const ReviewRoute = ({ route }: RouteProps) => (
+  <ReviewScreen route={{ params: reviewParamsFromRoute(route.params) }} />
+);
+
+export const AfterLastSessionRoute = ({ route }: RouteProps) => {
+  const params = afterLastSessionParamsFromRoute(route.params);
+  return params ? <AfterLastSession route={{ params }} /> : <BackHome />;
+};
