@@ -215,6 +215,9 @@ describe('the player favourite button', () => {
 describe('the player voice switch', () => {
   it('stores the voice, sends its event and reloads the session in the new voice', async () => {
     const { store } = await show();
+    // The first voice's recording is kept; the new voice's is not.
+    fireEvent.press(downloadButton());
+    await waitFor(() => expect(downloadIcon()).toBe('downloaded'));
     fireEvent.press(screen.getByTestId('player-voice'));
     fireEvent.press(screen.getByTestId(`voice-row-VARIANT_A`));
     act(() => screen.UNSAFE_getByType(VoicePickerSheet).findByType(BaseSheet).props.onDone());
@@ -224,7 +227,7 @@ describe('the player voice switch', () => {
     await waitFor(() =>
       expect(mockPlayer.service.getActiveTrack()?.url).toMatch(/CoreSession1VariantA\.mp3$/),
     );
-    expect(downloadIcon()).toBe('download');
+    await waitFor(() => expect(downloadIcon()).toBe('download'));
     act(() => mockPlayer.ready(600));
     await waitFor(() => expect(mockPlayer.callsOf('play')).toHaveLength(2));
   });
