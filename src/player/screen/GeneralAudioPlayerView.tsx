@@ -17,7 +17,9 @@ import { LoopPickerSheet } from '@/player/loopChoice/LoopPickerSheet';
 import { LOOP_RESTART_POSITION, LOOP_VALUE_MAP, LoopType } from '@/player/loop';
 import type { PlayerCover } from '@/player/playerParams';
 import { useFetchAudio } from '@/player/useFetchAudio';
+import { usePlayerSessionActions } from '@/player/sessionActions/usePlayerSessionActions';
 import { useTrackPlayer } from '@/player/useTrackPlayer';
+import { VoicePickerSheet } from '@/player/voiceChoice/VoicePickerSheet';
 import { ANALYTICS_EVENTS } from '@/services/analytics/analyticsEvents';
 import { useCreateCustomAnalyticsEvent } from '@/services/analytics/useCreateCustomAnalyticsEvent';
 import { isPlayerInitializedSelector } from '@/store/audio/audioSelectors';
@@ -93,11 +95,12 @@ export const GeneralAudioPlayerView = (props: GeneralAudioPlayerViewProps) => {
   const { width } = useWindowDimensions();
   const { isSmallHeight } = getDeviceFacts();
 
-  const [audioName] = useState(props.audioName);
+  const [audioName, setAudioName] = useState(props.audioName);
+  const program = props.angleOrigin ?? userProgram;
   const { audioUrl, remoteAudioUrl } = useFetchAudio({
     audioName,
     folderName: playerFolderName(sessionType),
-    angleOrigin: props.angleOrigin ?? userProgram,
+    angleOrigin: program,
   });
   const { loadAudioFile, play, pause, seekTo, progress } = useTrackPlayer();
 
@@ -111,6 +114,22 @@ export const GeneralAudioPlayerView = (props: GeneralAudioPlayerViewProps) => {
   const [shownRepeats, setShownRepeats] = useState(0);
   const loopSheet = useRef<BaseSheetHandle>(null);
   const { duration } = progress;
+  const { download, favorite, voice } = usePlayerSessionActions({
+    remoteAudioUrl,
+    sessionType: props.sessionType,
+    playedType: sessionType,
+    title,
+    id,
+    program,
+    audioName,
+    setAudioName,
+    audios: props.audios,
+    selectedSessionNumber: props.selectedSessionNumber,
+    cover,
+    isReplaying,
+    length: props.sessionLengthMinutes,
+  });
+  const { sheetRef: voiceSheet, onSave: onVoiceSave } = voice;
   const min = useSharedValue(0);
   const max = useSharedValue(0);
   const position = useSharedValue(0);
@@ -301,14 +320,14 @@ export const GeneralAudioPlayerView = (props: GeneralAudioPlayerViewProps) => {
           onSkipForwardButtonPress={() =>
             seek(jumpTarget(progress.position, duration, SKIP_SECONDS))
           }
-          onDownloadButtonPress={noop}
-          isDownloaded={false}
-          isDownloading={false}
-          isDownloadDisabled
-          onFavoriteButtonPress={noop}
-          isFavorite={false}
-          isVoicePickerAvailable={false}
-          onVoicePickerButtonPress={noop}
+          onDownloadButtonPress={download.onDownloadPress}
+          isDownloaded={download.isDownloaded}
+          isDownloading={download.isDownloading}
+          isDownloadDisabled={download.isDownloadDisabled}
+          onFavoriteButtonPress={favorite.onFavoriteButtonPress}
+          isFavorite={favorite.isFavorite}
+          isVoicePickerAvailable={voice.isVoicePickerAvailable}
+          onVoicePickerButtonPress={voice.onVoicePickerButtonPress}
           isLoopAvailable={duration > 0}
           onLoopButtonPress={() => loopSheet.current?.show()}
           loopType={loopType}
@@ -325,11 +344,12 @@ export const GeneralAudioPlayerView = (props: GeneralAudioPlayerViewProps) => {
           loopSheet.current?.hide();
         }}
       />
+      {voice.isVoicePickerAvailable ? (
+        <VoicePickerSheet ref={voiceSheet} onSave={onVoiceSave} showIcon={false} />
+      ) : null}
     </View>
   );
 };
-
-const noop = () => undefined;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
