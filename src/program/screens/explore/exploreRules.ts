@@ -1,5 +1,10 @@
 import type { ProgramId } from '@/config/programIds';
 import { SessionType, type BoosterTable, type SessionRecord } from '@/content/types';
+import type { PlayerParams } from '@/player';
+import {
+  buildFavoriteSessionEntry,
+  buildFavoriteSessionKey,
+} from '@/services/user/favorites/favoriteEntries';
 
 import {
   lastCoreSessionFinishDateOf,
@@ -9,6 +14,7 @@ import {
   readProgramProgress,
   type UserRecord,
 } from '../../rules';
+import type { FavoriteSessionEntry } from '../../userRecord';
 
 const CYCLE_DAYS = 21;
 
@@ -85,3 +91,37 @@ export const boosterGroups = (
 
 export const boosterItemKey = (item: BoosterListItem): string =>
   [item.angleOrigin, item.dayIndex, item.session.type, item.session.id].join(':');
+
+export const imageSourceOf = (url: string | undefined): { uri: string } | undefined =>
+  url ? { uri: url } : undefined;
+
+/** What a booster tile opens the player with: its first day's place, never a day suffix. */
+export const boosterPlayerParams = (
+  item: BoosterListItem,
+  title: string,
+  audio: string,
+): PlayerParams => ({
+  id: item.session.id,
+  title,
+  audio,
+  audios: item.session.audios,
+  coverUrl: imageSourceOf(item.session.imageUrl),
+  sessionType: item.session.type,
+  isReplaying: false,
+  selectedSessionNumber: item.dayIndex,
+  angleOrigin: item.angleOrigin,
+  length: item.session.length,
+});
+
+export const boosterFavoriteKey = (item: BoosterListItem): string =>
+  buildFavoriteSessionKey({
+    angleOrigin: item.angleOrigin,
+    sessionType: item.session.type,
+    id: item.session.id,
+    selectedSessionNumber: item.dayIndex,
+  });
+
+export const boosterFavoriteEntry = (params: PlayerParams): FavoriteSessionEntry => {
+  const { angleOrigin, ...playerParams } = params;
+  return buildFavoriteSessionEntry({ playerParams, angleOrigin });
+};
