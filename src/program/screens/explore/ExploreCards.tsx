@@ -106,7 +106,7 @@ export const ActiveProgramCard = ({
               </View>
             ) : null}
           </View>
-          <ProgressBar percent={percent} />
+          <ProgressBar percent={percent} testID="explore-progress-fill" />
         </View>
       </Pressable>
     </LinearGradient>
