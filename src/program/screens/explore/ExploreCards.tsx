@@ -13,10 +13,7 @@ import { config } from '@/config';
 import { DownloadIcon, HeartIcon } from '@/components/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { GradientButton } from '@/ui/buttons/GradientButton';
-import {
-  ImageOverlayGradient,
-  IMAGE_OVERLAY_GRADIENT_COLORS,
-} from '@/ui/cards/ImageOverlayGradient';
+import { ImageOverlayGradient } from '@/ui/cards/ImageOverlayGradient';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -142,13 +139,7 @@ export const ExploreProgramCard = ({
       style={styles.cover}
     >
       <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <LinearGradient
-        pointerEvents="none"
-        colors={IMAGE_OVERLAY_GRADIENT_COLORS}
-        start={{ x: 0, y: 0 }}
-        end={{ x: 0, y: 1 }}
-        style={StyleSheet.absoluteFill}
-      />
+      <ImageOverlayGradient />
       <View style={styles.coverBottom}>
         <View style={styles.coverColumn}>
           <TextSmall color={colors.white}>
