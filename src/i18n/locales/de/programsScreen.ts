@@ -2,6 +2,41 @@ import type { TranslationOf } from '../../types';
 import type { programsScreen as english } from '../en/programsScreen';
 
 export const programsScreen = {
+  explore: 'Entdecken',
+  activePrograms: 'Aktive Programme',
+  exploreOtherPrograms: '🔍 Weitere Programme entdecken',
+  firstWeekEncouragement: 'Die 1. Woche ist die schwerste — du schaffst das!',
+  keepGoing: 'Mach weiter, du machst das großartig!',
+  activeProgramCard: {
+    day: 'Tag {{day}}',
+    progressComplete: '{{progress}} % abgeschlossen',
+    streakDays: '{{days}}-Tage-Serie',
+  },
+  exploreProgramCard: {
+    sessions: '{{sessionCount}} Sitzungen',
+    durationPerDay: '15 Min. am Tag',
+    view: 'Ansehen',
+    activeUsers: '{{activeUsers}} aktive Nutzer',
+    defaultActiveUsers: '120k+',
+    defaultDuration: '10 min',
+  },
+  noBoostersYet: 'Schalte ein Programm frei, um seine Booster-Sitzungen zu hören.',
+  submitRequestBanner: {
+    title: 'Du findest das gesuchte Programm nicht?',
+    subtitle: 'Sag uns, was dir am meisten helfen würde.',
+    button: 'Anfrage senden',
+  },
+  allPrograms: 'Alle Programme',
+  boosters: 'Booster',
+  cycleProgress: 'Zyklus {{cycle}} - Tag {{progress}}',
+  inProgress: 'Läuft',
+  myPrograms: 'Meine Programme',
+  notStarted: 'Nicht begonnen',
+  programs: 'Programme',
+  startYourJourney: 'Beginne deine Reise noch heute!',
+  submitRequestText:
+    'Du findest das gesuchte Programm nicht?\nSag uns, was dir am meisten helfen würde -',
+  submitYourRequest: 'Anfrage senden',
   programsTab: 'Programme',
   boostersTab: 'Booster',
   reachWeight: 'Wunschgewicht erreichen',

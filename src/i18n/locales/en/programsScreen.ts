@@ -1,7 +1,41 @@
 import type { TranslationGroup } from '../../types';
 
-// The tab switch and the program titles; the Explore tab's own texts come with its screen.
 export const programsScreen = {
+  explore: 'Explore',
+  activePrograms: 'Active programs',
+  exploreOtherPrograms: '🔍 Explore other programs',
+  firstWeekEncouragement: "The 1st week is the hardest — you're doing it!",
+  keepGoing: 'Keep going, you are doing great!',
+  activeProgramCard: {
+    day: 'Day {{day}}',
+    progressComplete: '{{progress}}% complete',
+    streakDays: '{{days}}-day Streak',
+  },
+  exploreProgramCard: {
+    sessions: '{{sessionCount}} sessions',
+    durationPerDay: '15 min a day',
+    view: 'View',
+    activeUsers: '{{activeUsers}} active users',
+    defaultActiveUsers: '120k+',
+    defaultDuration: '10 min',
+  },
+  noBoostersYet: 'Unlock a program to access its booster sessions.',
+  submitRequestBanner: {
+    title: 'Can’t find the program you’re looking for?',
+    subtitle: 'Tell us what would help you most.',
+    button: 'Submit your request',
+  },
+  allPrograms: 'All programs',
+  boosters: 'boosters',
+  cycleProgress: 'Cycle {{cycle}} - Day {{progress}}',
+  inProgress: 'In progress',
+  myPrograms: 'My programs',
+  notStarted: 'Not started',
+  programs: 'Programs',
+  startYourJourney: 'Start your journey today!',
+  submitRequestText:
+    'Can’t find the program you’re looking for?\nTell us what would help you most -',
+  submitYourRequest: 'Submit your request',
   programsTab: 'Programs',
   boostersTab: 'Boosters',
   reachWeight: 'Reach Ideal Weight',

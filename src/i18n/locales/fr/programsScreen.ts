@@ -2,6 +2,41 @@ import type { TranslationOf } from '../../types';
 import type { programsScreen as english } from '../en/programsScreen';
 
 export const programsScreen = {
+  explore: 'Explorer',
+  activePrograms: 'Programmes en cours',
+  exploreOtherPrograms: '🔍 Découvrir d’autres programmes',
+  firstWeekEncouragement: 'La 1re semaine est la plus dure — tu y arrives !',
+  keepGoing: 'Continue, tu t’en sors très bien !',
+  activeProgramCard: {
+    day: 'Jour {{day}}',
+    progressComplete: '{{progress}} % terminé',
+    streakDays: 'Série de {{days}} jours',
+  },
+  exploreProgramCard: {
+    sessions: '{{sessionCount}} séances',
+    durationPerDay: '15 min par jour',
+    view: 'Voir',
+    activeUsers: '{{activeUsers}} utilisateurs actifs',
+    defaultActiveUsers: '120k+',
+    defaultDuration: '10 min',
+  },
+  noBoostersYet: 'Débloque un programme pour accéder à ses séances boosters.',
+  submitRequestBanner: {
+    title: 'Tu ne trouves pas le programme que tu cherches ?',
+    subtitle: 'Dis-nous ce qui t’aiderait le plus.',
+    button: 'Envoyer ta demande',
+  },
+  allPrograms: 'Tous les programmes',
+  boosters: 'boosters',
+  cycleProgress: 'Cycle {{cycle}} - Jour {{progress}}',
+  inProgress: 'En cours',
+  myPrograms: 'Mes programmes',
+  notStarted: 'Pas commencé',
+  programs: 'Programmes',
+  startYourJourney: 'Commence ton parcours aujourd’hui !',
+  submitRequestText:
+    'Tu ne trouves pas le programme que tu cherches ?\nDis-nous ce qui t’aiderait le plus -',
+  submitYourRequest: 'Envoyer ta demande',
   programsTab: 'Programmes',
   boostersTab: 'Boosters',
   reachWeight: 'Atteindre son poids idéal',

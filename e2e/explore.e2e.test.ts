@@ -1,0 +1,79 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import {
+  finishPostLoginFlow,
+  resetEmulators,
+  seedUser,
+  signInThroughEmailLink,
+} from './support/emulatorUsers';
+import { startLocalServices, stopLocalServices } from './support/localServices';
+import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+
+const USER_DOCUMENTS =
+  'http://127.0.0.1:8080/v1/projects/demo-tavo/databases/(default)/documents/users';
+
+let browser: Browser;
+let app: WebBuild;
+
+beforeAll(async () => {
+  startLocalServices();
+  app = await serveWebBuild(exportWebBuild('tavo'));
+  browser = await launchBrowser();
+}, 600000);
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+  stopLocalServices();
+});
+
+beforeEach(() => resetEmulators());
+
+const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).first().waitFor({ timeout: 30000 });
+
+const storedProgram = async (uid: string): Promise<string | undefined> => {
+  const response = await fetch(`${USER_DOCUMENTS}/${uid}`, {
+    headers: { Authorization: 'Bearer owner' },
+  });
+  const document = (await response.json()) as {
+    fields?: { angleOrigin?: { stringValue?: string } };
+  };
+  return document.fields?.angleOrigin?.stringValue;
+};
+
+describe('the Explore tab on the web build', () => {
+  it('lists the programs, opens one on day 1 and makes it current when its session plays', async () => {
+    const { uid, email } = await seedUser({
+      email: 'explore@example.com',
+      program: 'weight-loss',
+      day: 3,
+    });
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signInThroughEmailLink(page, app.url, email);
+    await finishPostLoginFlow(page);
+
+    await page.goto(`${app.url}explore`);
+    await shown(page, 'explore-active-weight-loss');
+    for (const program of ['self-love', 'no-alcohol', 'quit-smoking', 'deep-balance'])
+      await shown(page, `explore-program-${program}`);
+    expect(await page.getByTestId('explore-program-weight-loss').count()).toBe(0);
+
+    await page.getByTestId('explore-program-no-alcohol').click();
+    await shown(page, 'program-inner-screen');
+    await shown(page, 'session-card-1-play');
+    await shown(page, 'session-card-2-locked');
+    await shown(page, 'session-card-21-locked');
+    expect(await page.getByTestId('session-card-22').count()).toBe(0);
+
+    await page.getByTestId('session-card-1-play').click();
+    await page.getByTestId('player-title').waitFor({ timeout: 30000 });
+    await expect(storedProgram(uid)).resolves.toBe('no-alcohol');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

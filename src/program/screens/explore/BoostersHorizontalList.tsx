@@ -1,0 +1,79 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Route } from '@/navigation/routes/routeNames';
+import { navigationRef } from '@/navigation/routes/navigationRef';
+import { useGetAudio } from '@/player';
+import { useFirestore } from '@/services/user/useFirestore';
+import { useAppSelector } from '@/store/hooks';
+import { userSelector } from '@/store/user/userSelectors';
+import { BoosterSessionCard } from '@/ui/cards/BoosterSessionCard';
+import { SessionShelf } from '@/ui/cards/SessionShelf';
+
+import {
+  boosterFavoriteEntry,
+  boosterFavoriteKey,
+  boosterItemKey,
+  boosterPlayerParams,
+  imageSourceOf,
+  type BoosterListItem,
+} from './exploreRules';
+
+const favoriteKeysOf = (stored: unknown): ReadonlySet<string> =>
+  new Set(
+    (Array.isArray(stored) ? stored : []).flatMap((entry: unknown) => {
+      const key = (entry as { key?: unknown } | null)?.key;
+      return typeof key === 'string' ? [key] : [];
+    }),
+  );
+
+/** One row of boosters of a kind; a tile plays at once, its heart follows the stored list. */
+export const BoostersHorizontalList = ({
+  heading,
+  items,
+}: {
+  heading: string;
+  items: readonly BoosterListItem[];
+}) => {
+  const { t } = useTranslation();
+  const { getSessionAudio } = useGetAudio();
+  const { toggleFavoriteSession } = useFirestore();
+  const favorites = favoriteKeysOf(useAppSelector(userSelector)?.favoriteSessions);
+
+  const paramsOf = (item: BoosterListItem) =>
+    boosterPlayerParams(
+      item,
+      t(`bosterSessions:${item.session.title}`),
+      // Another program's booster is recorded in that program's folder.
+      getSessionAudio(item.session, item.angleOrigin).audio,
+    );
+
+  return (
+    <View style={styles.list}>
+      <SessionShelf
+        heading={heading}
+        items={items}
+        keyOf={boosterItemKey}
+        testID={`boosters-${heading}`}
+        renderCard={(item) => (
+          <BoosterSessionCard
+            testID={`booster-${item.angleOrigin}-${item.session.id}`}
+            image={imageSourceOf(item.session.imageUrl)}
+            lengthMin={item.session.length}
+            title={t(`bosterSessions:${item.session.title}`)}
+            isFavorite={favorites.has(boosterFavoriteKey(item))}
+            onPlay={() => {
+              if (navigationRef.isReady())
+                navigationRef.navigate(Route.AudioPlayer, paramsOf(item));
+            }}
+            onToggleFavorite={() => {
+              void toggleFavoriteSession(boosterFavoriteEntry(paramsOf(item)));
+            }}
+          />
+        )}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ list: { marginBottom: 16 } });
