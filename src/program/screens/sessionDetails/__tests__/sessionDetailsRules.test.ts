@@ -119,7 +119,7 @@ describe('player parameters', () => {
     title: 'snackTitle',
     description: 'snackDescription',
     imageUrl: 'http://host/pic.png',
-    audios: {},
+    audios: { audio: 'snack.mp3' },
   });
   const params = (type: SessionType, day: number) =>
     buildPlayerParams({
@@ -143,7 +143,7 @@ describe('player parameters', () => {
       title: 'Shown',
       selectedSessionNumber: 3,
       audio: 'a.mp3',
-      audios: {},
+      audios: { audio: 'snack.mp3' },
       coverUrl: { uri: 'http://host/pic.png' },
       sessionType: SessionType.Core,
       isReplaying: true,
