@@ -1,5 +1,6 @@
 import { AffirmationScreen } from '@/program/screens/affirmations/AffirmationScreen';
 import { ShareAffirmationScreen } from '@/program/screens/affirmations/ShareAffirmationScreen';
+import { SessionDetails } from '@/program/screens/sessionDetails/SessionDetails';
 import { playerParamsFromRoute } from '@/player/screen/routePlayerParams';
 import { SoundPlayerScreen, type PlayerNavigation } from '@/player/screen/SoundPlayerScreen';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
@@ -29,5 +30,11 @@ export const AffirmationRouteScreen = () => (
 export const ShareAffirmationRouteScreen = () => (
   <SheetRoot>
     <ShareAffirmationScreen />
+  </SheetRoot>
+);
+
+export const SessionDetailsRouteScreen = () => (
+  <SheetRoot>
+    <SessionDetails />
   </SheetRoot>
 );

@@ -95,10 +95,7 @@ export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   },
   {
     name: Route.SessionDetails,
-    component: lazyScreen(
-      () => import('@/program/screens/sessionDetails/SessionDetails'),
-      (m) => m.SessionDetails,
-    ),
+    component: lazyScreen(loadScreensWithSheets, (m) => m.SessionDetailsRouteScreen),
   },
   {
     name: Route.AudioCongratulations,

@@ -11,6 +11,7 @@ import {
   voiceNameKey,
   whenToListenKey,
 } from '../sessionDetailsRules';
+import { sessionDetailsParamsFrom } from '../routeParams';
 
 const at = (hour: number, minute: number) => new Date(2026, 4, 12, hour, minute);
 
@@ -236,5 +237,54 @@ describe('saving a reminder time', () => {
       ),
     ).rejects.toThrow('write failed');
     expect(calls).toEqual(['core 9:0']);
+  });
+});
+
+describe('route parameters', () => {
+  const session = {
+    id: 'c1',
+    type: SessionType.Morning,
+    length: 14,
+    title: 'morningTitle',
+    description: 'morningDescription',
+    imageUrl: 'http://host/m.png',
+    audios: { audio: 'm.mp3' },
+  };
+
+  it('keeps a well-formed session, its status and the day title', () => {
+    expect(
+      sessionDetailsParamsFrom({ session, state: 'REPLAY', mainSessionTitle: 'Day 1' }),
+    ).toEqual({ session, state: 'REPLAY', mainSessionTitle: 'Day 1' });
+  });
+
+  it.each([
+    ['no parameters', undefined],
+    ['a text', 'session'],
+    ['no session', { state: 'REPLAY' }],
+    ['a session without an id', { session: { ...session, id: 3 } }],
+    ['a session without audio', { session: { ...session, audios: { audio: 7 } } }],
+    ['a session whose audios are missing', { session: { ...session, audios: null } }],
+  ])('%s gives nothing', (_name, params) => {
+    expect(sessionDetailsParamsFrom(params)).toBeUndefined();
+  });
+
+  it('bad fields fall back to safe values', () => {
+    const parsed = sessionDetailsParamsFrom({
+      session: { ...session, type: 'Bogus', length: 'long', description: 5, imageUrl: {} },
+      state: 4,
+      mainSessionTitle: ['x'],
+    });
+    expect(parsed).toEqual({
+      session: {
+        id: 'c1',
+        type: SessionType.Core,
+        length: 0,
+        title: 'morningTitle',
+        description: '',
+        audios: { audio: 'm.mp3' },
+      },
+      state: undefined,
+      mainSessionTitle: undefined,
+    });
   });
 });
