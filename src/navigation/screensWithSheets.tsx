@@ -1,5 +1,6 @@
 import { AffirmationScreen } from '@/program/screens/affirmations/AffirmationScreen';
 import { ShareAffirmationScreen } from '@/program/screens/affirmations/ShareAffirmationScreen';
+import { QuitSmokingSessionOnboarding } from '@/program/screens/sessionOnboarding/QuitSmokingSessionOnboarding';
 import { SessionDetails } from '@/program/screens/sessionDetails/SessionDetails';
 import { playerParamsFromRoute } from '@/player/screen/routePlayerParams';
 import { SoundPlayerScreen, type PlayerNavigation } from '@/player/screen/SoundPlayerScreen';
@@ -38,3 +39,19 @@ export const SessionDetailsRouteScreen = () => (
     <SessionDetails />
   </SheetRoot>
 );
+
+/** The slides before a first session; without playable parameters there is nothing to lead to. */
+export const SessionOnboardingRouteScreen = ({ route, navigation }: RouteProps) => {
+  const params = playerParamsFromRoute(
+    route.params && typeof route.params === 'object' && 'playerParams' in route.params
+      ? route.params.playerParams
+      : undefined,
+  );
+  return (
+    <SheetRoot>
+      {params ? (
+        <QuitSmokingSessionOnboarding playerParams={params} goBack={() => navigation.goBack()} />
+      ) : null}
+    </SheetRoot>
+  );
+};

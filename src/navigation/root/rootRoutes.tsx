@@ -303,10 +303,7 @@ export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   },
   {
     name: Route.QuitSmokingSessionOnboarding,
-    component: lazyScreen(
-      () => import('@/program/screens/sessionOnboarding/QuitSmokingSessionOnboarding'),
-      (m) => m.QuitSmokingSessionOnboarding,
-    ),
+    component: lazyScreen(loadScreensWithSheets, (m) => m.SessionOnboardingRouteScreen),
   },
   {
     name: Route.MysteryBox,
