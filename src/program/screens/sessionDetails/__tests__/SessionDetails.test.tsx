@@ -88,6 +88,9 @@ const show = (
   return { nav, store };
 };
 
+/** Lets the screen's one reminder query answer before the test looks. */
+const reminderAsked = () => waitFor(() => expect(mockReminderCalls.length).toBeGreaterThan(0));
+
 beforeEach(() => {
   mockStore.values.clear();
   mockReminderCalls.length = 0;
@@ -109,13 +112,15 @@ describe('session details rows', () => {
     expect(screen.queryByTestId('session-details-voice')).toBeNull();
   });
 
-  it('a program without a voice choice, or another language, shows no voice row', () => {
+  it('a program without a voice choice shows no voice row', async () => {
     show(session(SessionType.Core), { program: 'self-love' });
+    await reminderAsked();
     expect(screen.queryByTestId('session-details-voice')).toBeNull();
   });
 
-  it('another language shows no voice row', () => {
+  it('another language shows no voice row', async () => {
     show(session(SessionType.Core), { language: 'it' });
+    await reminderAsked();
     expect(screen.queryByTestId('session-details-voice')).toBeNull();
   });
 
@@ -170,6 +175,7 @@ describe('Play', () => {
   it('opens the slides before the first session of a program whose key is unset', async () => {
     const player = spyPlayer();
     const { nav } = show(session(SessionType.Core));
+    await reminderAsked();
     fireEvent.press(screen.getByTestId('session-details-play'));
     await waitFor(() => expect(nav.navigation.navigate).toHaveBeenCalled());
     expect(nav.navigation.navigate).toHaveBeenCalledWith('QuitSmokingSessionOnboarding', {
@@ -182,6 +188,7 @@ describe('Play', () => {
     const player = spyPlayer();
     await mockStore.setItem('WEIGHT_LOSS_SESSION_ONBOARDING_SHOWN', 'true');
     const { nav } = show(session(SessionType.Core), { state: 'REPLAY' });
+    await reminderAsked();
     expect(screen.getByText('Replay')).toBeTruthy();
     fireEvent.press(screen.getByTestId('session-details-play'));
     await waitFor(() => expect(player).toHaveBeenCalled());
