@@ -1,5 +1,7 @@
 import { AffirmationScreen } from '@/program/screens/affirmations/AffirmationScreen';
 import { ShareAffirmationScreen } from '@/program/screens/affirmations/ShareAffirmationScreen';
+import { QuitSmokingSessionOnboarding } from '@/program/screens/sessionOnboarding/QuitSmokingSessionOnboarding';
+import { SessionDetails } from '@/program/screens/sessionDetails/SessionDetails';
 import { playerParamsFromRoute } from '@/player/screen/routePlayerParams';
 import { SoundPlayerScreen, type PlayerNavigation } from '@/player/screen/SoundPlayerScreen';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
@@ -32,6 +34,28 @@ export const ShareAffirmationRouteScreen = () => (
     <ShareAffirmationScreen />
   </SheetRoot>
 );
+
+export const SessionDetailsRouteScreen = () => (
+  <SheetRoot>
+    <SessionDetails />
+  </SheetRoot>
+);
+
+/** The slides before a first session; without playable parameters there is nothing to lead to. */
+export const SessionOnboardingRouteScreen = ({ route, navigation }: RouteProps) => {
+  const params = playerParamsFromRoute(
+    route.params && typeof route.params === 'object' && 'playerParams' in route.params
+      ? route.params.playerParams
+      : undefined,
+  );
+  return (
+    <SheetRoot>
+      {params ? (
+        <QuitSmokingSessionOnboarding playerParams={params} goBack={() => navigation.goBack()} />
+      ) : null}
+    </SheetRoot>
+  );
+};
 
 export { DownloadedSessionsScreen } from '@/downloads/screens/DownloadedSessionsScreen';
 export { MainTabs } from '@/navigation/tabs/MainTabs';
@@ -67,8 +91,6 @@ export { MysteryBoxScreen } from '@/program/screens/mysteryBox/MysteryBoxScreen'
 export { ComeBackTomorrow } from '@/program/screens/post-session/ComeBackTomorrow';
 export { FeedbackScreen } from '@/program/screens/post-session/FeedbackScreen';
 export { ProgramInnerScreen } from '@/program/screens/programDetail/ProgramInnerScreen';
-export { SessionDetails } from '@/program/screens/sessionDetails/SessionDetails';
-export { QuitSmokingSessionOnboarding } from '@/program/screens/sessionOnboarding/QuitSmokingSessionOnboarding';
 export { AppearanceScreen } from '@/settings/AppearanceScreen';
 export { ChangeEmailScreen } from '@/settings/ChangeEmailScreen';
 export { ChangeLanguage } from '@/settings/ChangeLanguage';

@@ -35,7 +35,9 @@ import { useRootReset } from './useRootReset';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const linking = createLinking();
-const UserSession = lazy(() => import('./UserSession'));
+const UserSession = lazy(() =>
+  import('@/navigation/laterScreens').then((screens) => ({ default: screens.UserSession })),
+);
 
 export type NavigatorProps = {
   /** Where screen views go; none are sent without it. */

@@ -72,7 +72,7 @@ export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   },
   {
     name: Route.SessionDetails,
-    component: lazyScreen(loadLaterScreens, (m) => m.SessionDetails),
+    component: lazyScreen(loadLaterScreens, (m) => m.SessionDetailsRouteScreen),
   },
   {
     name: Route.AudioCongratulations,
@@ -193,7 +193,7 @@ export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   },
   {
     name: Route.QuitSmokingSessionOnboarding,
-    component: lazyScreen(loadLaterScreens, (m) => m.QuitSmokingSessionOnboarding),
+    component: lazyScreen(loadLaterScreens, (m) => m.SessionOnboardingRouteScreen),
   },
   {
     name: Route.MysteryBox,

@@ -37,6 +37,9 @@ import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
 import { upsellCongratulations } from './upsellCongratulations';
 import { voicePickerConfig } from './voicePickerConfig';
+import { newAppearance } from './newAppearance';
+import { quitSmokingSessionOnboarding } from './quitSmokingSessionOnboarding';
+import { sessionDetails } from './sessionDetails';
 import type { TranslationTable } from '../../types';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
@@ -80,6 +83,9 @@ export const english = {
   updateAvailable,
   upsellCongratulations,
   voicePickerConfig,
+  newAppearance,
+  quitSmokingSessionOnboarding,
+  sessionDetails,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

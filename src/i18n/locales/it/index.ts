@@ -37,6 +37,9 @@ import { settings } from './settings';
 import { updateAvailable } from './updateAvailable';
 import { upsellCongratulations } from './upsellCongratulations';
 import { voicePickerConfig } from './voicePickerConfig';
+import { newAppearance } from './newAppearance';
+import { quitSmokingSessionOnboarding } from './quitSmokingSessionOnboarding';
+import { sessionDetails } from './sessionDetails';
 import type { TranslationOf } from '../../types';
 import type { EnglishTable } from '../en';
 
@@ -80,4 +83,7 @@ export const italian = {
   updateAvailable,
   upsellCongratulations,
   voicePickerConfig,
+  newAppearance,
+  quitSmokingSessionOnboarding,
+  sessionDetails,
 } satisfies TranslationOf<EnglishTable>;

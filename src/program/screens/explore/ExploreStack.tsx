@@ -1,17 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { ExploreRoutes, type ExploreStackParamList } from '@/navigation/routes';
+
+import { ExploreScreen } from './ExploreScreen';
 
 const Stack = createStackNavigator<ExploreStackParamList>();
 
-// The tab's cards reach the player and the user data service: they load with the tab.
-const ExploreScreen = lazyScreen(
-  () => import('./ExploreScreen'),
-  (m) => m.ExploreScreen,
-);
-
-/** The Explore tab's stack. */
+/** The Explore tab's stack; it loads with the tabs, after the first screen. */
 export const ExploreStack = () => (
   <Stack.Navigator initialRouteName={ExploreRoutes.Explore} screenOptions={{ headerShown: false }}>
     <Stack.Screen name={ExploreRoutes.Explore} component={ExploreScreen} />
