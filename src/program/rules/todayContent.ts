@@ -1,25 +1,10 @@
 import type { ImageRequireSource } from 'react-native';
 
 import type { ProgramId } from '@/config/programIds';
+import { BoostSessionStatusEnum, CoreSessionStatusEnum } from '@/config/sessionStatus';
 import { SessionType, type ProgramSessions, type SessionRecord } from '@/content/types';
 
-/** Status of the day's main-session card. */
-export const CoreSessionStatusEnum = {
-  NOT_AVAILABLE: 'NOT_AVAILABLE',
-  READY_TO_PLAY: 'READY_TO_PLAY',
-  REPLAY: 'REPLAY',
-} as const;
-export type CoreSessionStatusEnum =
-  (typeof CoreSessionStatusEnum)[keyof typeof CoreSessionStatusEnum];
-
-/** Status of an intro card or a booster tile. */
-export const BoostSessionStatusEnum = {
-  NOT_AVAILABLE: 'NOT_AVAILABLE',
-  READY_TO_PLAY: 'READY_TO_PLAY',
-  REPLAY: 'REPLAY',
-} as const;
-export type BoostSessionStatusEnum =
-  (typeof BoostSessionStatusEnum)[keyof typeof BoostSessionStatusEnum];
+export { BoostSessionStatusEnum, CoreSessionStatusEnum };
 
 export const isReplayingSession = (
   status: CoreSessionStatusEnum | BoostSessionStatusEnum | undefined,

@@ -1,0 +1,19 @@
+// The card statuses: decided by the program rules, drawn by the kit.
+
+/** Status of the day's main-session card. */
+export const CoreSessionStatusEnum = {
+  NOT_AVAILABLE: 'NOT_AVAILABLE',
+  READY_TO_PLAY: 'READY_TO_PLAY',
+  REPLAY: 'REPLAY',
+} as const;
+export type CoreSessionStatusEnum =
+  (typeof CoreSessionStatusEnum)[keyof typeof CoreSessionStatusEnum];
+
+/** Status of an intro card or a booster tile. */
+export const BoostSessionStatusEnum = {
+  NOT_AVAILABLE: 'NOT_AVAILABLE',
+  READY_TO_PLAY: 'READY_TO_PLAY',
+  REPLAY: 'REPLAY',
+} as const;
+export type BoostSessionStatusEnum =
+  (typeof BoostSessionStatusEnum)[keyof typeof BoostSessionStatusEnum];
