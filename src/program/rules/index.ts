@@ -61,3 +61,10 @@ export {
   type NextCycleRoute,
   type Translate,
 } from './todayContent';
+export {
+  DAY_TILE_STRIDE,
+  dayStripDays,
+  dayStripOffset,
+  orderProgramEntries,
+  weekOfDay,
+} from './dayStrip';
