@@ -11,11 +11,11 @@ export const BOOSTER_SESSION_TYPES: readonly SessionType[] = [
   SessionType.SocialSituations,
 ];
 
-/** The kinds that make up a program's days. */
+/** The kinds that make up a program's days; they carry the day's title and a plain id. */
 export const MAIN_SESSION_TYPES: readonly SessionType[] = [
   SessionType.Core,
-  SessionType.Transformation,
   SessionType.Stabilization,
+  SessionType.Transformation,
 ];
 
 export const isBoosterSessionType = (kind: unknown): kind is SessionType =>

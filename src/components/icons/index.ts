@@ -12,3 +12,4 @@ export { BrowsersIcon } from './BrowsersIcon';
 export { HouseLineIcon } from './HouseLineIcon';
 export { UserIcon } from './UserIcon';
 export type { TabIconProps } from './tabIconTypes';
+export { PlayIcon } from './PlayIcon';

@@ -6,6 +6,7 @@ import {
 
 import { HomeRoutes, type HomeStackParamList } from '@/navigation/routes';
 import { HomeScreen } from '@/program/screens/home/HomeScreen';
+import { useReminderPressListeners } from '@/program/screens/home/useReminderPressListeners';
 
 const Stack = createStackNavigator<HomeStackParamList>();
 
@@ -21,10 +22,13 @@ const HOME_OPTIONS: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
-/** The Home tab's stack. */
-export const HomeStack = () => (
-  <Stack.Navigator initialRouteName={HomeRoutes.Home} screenOptions={{ headerShown: false }}>
-    <Stack.Screen name={HomeRoutes.Home} component={HomeScreen} options={HOME_OPTIONS} />
-    <Stack.Screen name={HomeRoutes.HomeReviewApp} component={HomeScreen} options={HOME_OPTIONS} />
-  </Stack.Navigator>
-);
+/** The Home tab's stack; while it is mounted, a pressed reminder opens its session. */
+export const HomeStack = () => {
+  useReminderPressListeners();
+  return (
+    <Stack.Navigator initialRouteName={HomeRoutes.Home} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name={HomeRoutes.Home} component={HomeScreen} options={HOME_OPTIONS} />
+      <Stack.Screen name={HomeRoutes.HomeReviewApp} component={HomeScreen} options={HOME_OPTIONS} />
+    </Stack.Navigator>
+  );
+};

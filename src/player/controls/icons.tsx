@@ -4,14 +4,7 @@ type IconProps = { color: string; size?: number };
 
 export const LOOP_ACTIVE_COLOR = '#34CBB1';
 
-export const PlayIcon = ({ color, size = 32 }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-    <Path
-      d="M7 4.5v15a1 1 0 0 0 1.5.86l12.5-7.5a1 1 0 0 0 0-1.72L8.5 3.64A1 1 0 0 0 7 4.5Z"
-      fill={color}
-    />
-  </Svg>
-);
+export { PlayIcon } from '@/components/icons/PlayIcon';
 
 export const PauseIcon = ({ color, size = 20 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">

@@ -34,3 +34,37 @@ export {
   wholeLocalDaysBetween,
 } from './localDates';
 export { convertTimeListenedToMinutes } from './listeningTime';
+export { MAIN_SESSION_TYPES } from '@/content/sessionKinds';
+export {
+  BoostSessionStatusEnum,
+  CoreSessionStatusEnum,
+  FIRST_CYCLE_DAYS,
+  boostSessionStatusOf,
+  boostSessionsOf,
+  coreSessionStatusOf,
+  dayContentOf,
+  introSessionOf,
+  isDayOpen,
+  isLatestAvailableSessionCompleted,
+  isReplayingSession,
+  isSuccessStoryUnfinished,
+  morningBoosterOf,
+  needsWeightUpdate,
+  nextCycleRouteOf,
+  normaliseDayIndex,
+  toImageSource,
+  type CycleEndState,
+  type CycleState,
+  type DayContent,
+  type DayProgress,
+  type ImageSource,
+  type NextCycleRoute,
+  type Translate,
+} from './todayContent';
+export {
+  DAY_TILE_STRIDE,
+  dayStripDays,
+  dayStripOffset,
+  orderProgramEntries,
+  weekOfDay,
+} from './dayStrip';

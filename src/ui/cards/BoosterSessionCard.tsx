@@ -1,3 +1,4 @@
+import type { BoostSessionStatusEnum } from '@/config/sessionStatus';
 import { Pressable, type ImageSourcePropType } from 'react-native';
 
 import { HeartIcon } from '@/components/icons';
@@ -10,8 +11,11 @@ export type BoosterSessionCardProps = {
   image?: ImageSourcePropType;
   lengthMin: number;
   title: string;
-  isFavorite: boolean;
-  onToggleFavorite: () => void;
+  /** Only Home passes one; a tile never greys, whatever it holds. */
+  status?: BoostSessionStatusEnum;
+  isFavorite?: boolean;
+  /** The heart is drawn only with this. */
+  onToggleFavorite?: () => void;
   onPlay: () => void;
   onOpenDetails?: () => void;
   testID?: string;
@@ -19,7 +23,8 @@ export type BoosterSessionCardProps = {
 
 /** A booster tile: picture, favourite mark, length and title; a press opens or plays it. */
 export const BoosterSessionCard = ({
-  isFavorite,
+  status,
+  isFavorite = false,
   onToggleFavorite,
   onPlay,
   onOpenDetails,
@@ -32,16 +37,19 @@ export const BoosterSessionCard = ({
       {...card}
       testID={testID}
       onPress={onOpenDetails ?? onPlay}
+      completed={status === 'REPLAY'}
       corner={
-        <Pressable
-          {...testIdProps(testID ? `${testID}-favorite` : undefined)}
-          accessibilityRole="button"
-          accessibilityState={{ selected: isFavorite }}
-          hitSlop={CARD_CORNER_HIT_SLOP}
-          onPress={onToggleFavorite}
-        >
-          <HeartIcon color={colors.white} filled={isFavorite} />
-        </Pressable>
+        onToggleFavorite && (
+          <Pressable
+            {...testIdProps(testID ? `${testID}-favorite` : undefined)}
+            accessibilityRole="button"
+            accessibilityState={{ selected: isFavorite }}
+            hitSlop={CARD_CORNER_HIT_SLOP}
+            onPress={onToggleFavorite}
+          >
+            <HeartIcon color={colors.white} filled={isFavorite} />
+          </Pressable>
+        )
       }
     />
   );

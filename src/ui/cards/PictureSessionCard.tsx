@@ -1,8 +1,11 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useTranslation } from 'react-i18next';
+
+import { CheckMarkIcon } from '@/components/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
-import { TextMedium } from '@/ui/text/TextKit';
+import { TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { ImageOverlayGradient } from './ImageOverlayGradient';
@@ -16,7 +19,9 @@ export type PictureSessionCardProps = {
   title: string;
   onPress: () => void;
   /** The button drawn in the top right corner. */
-  corner: ReactNode;
+  corner?: ReactNode;
+  /** Shows the done mark in place of the length. */
+  completed?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 };
@@ -28,10 +33,12 @@ export const PictureSessionCard = ({
   title,
   onPress,
   corner,
+  completed = false,
   testID,
   accessibilityLabel,
 }: PictureSessionCardProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('home');
   return (
     <Pressable
       {...testIdProps(testID)}
@@ -41,10 +48,17 @@ export const PictureSessionCard = ({
       style={[styles.card, { backgroundColor: colors.card.background }]}
     >
       {image ? <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <ImageOverlayGradient />
-      <View style={styles.corner}>{corner}</View>
+      <ImageOverlayGradient $inset={-2} />
+      {corner ? <View style={styles.corner}>{corner}</View> : null}
       <View style={styles.footer}>
-        <SessionDuration minutes={lengthMin} color={colors.white} />
+        {completed ? (
+          <View style={styles.completed}>
+            <CheckMarkIcon color={colors.white} />
+            <TextSmall color={colors.white}>{t('completed')}</TextSmall>
+          </View>
+        ) : (
+          <SessionDuration minutes={lengthMin} color={colors.white} />
+        )}
         <TextMedium color={colors.white} numberOfLines={2} semibold>
           {title}
         </TextMedium>
@@ -56,5 +70,6 @@ export const PictureSessionCard = ({
 const styles = StyleSheet.create({
   card: { width: 160, height: 246, borderRadius: 20, overflow: 'hidden' },
   corner: { position: 'absolute', top: 12, right: 12 },
+  completed: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   footer: { position: 'absolute', left: 12, right: 12, bottom: 14, gap: 6 },
 });

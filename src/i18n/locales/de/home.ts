@@ -14,4 +14,12 @@ export const home = {
   highConfidence: 'Starkes Selbstvertrauen',
   careerExpansion: 'Beruflicher Aufstieg',
   brisel: 'Brisel',
+  completed: 'Abgeschlossen',
+  day: 'Tag',
+  weekLabel: 'Woche {{week}}',
+  streakDays: '{{days}} Tage in Folge',
+  everyStepForYou: 'Jeder Schritt zählt für dich',
+  inProgress: 'Läuft',
+  notStarted: 'Nicht begonnen',
+  cycleProgress: 'Zyklus {{cycle}} · {{progress}} erledigt',
 } satisfies TranslationOf<typeof english>;

@@ -14,4 +14,12 @@ export const home = {
   highConfidence: 'High Confidence',
   careerExpansion: 'Career Expansion',
   brisel: 'Brisel',
+  completed: 'Completed',
+  day: 'Day',
+  weekLabel: 'Week {{week}}',
+  streakDays: '{{days}} day streak',
+  everyStepForYou: 'Every step is for you',
+  inProgress: 'In progress',
+  notStarted: 'Not started',
+  cycleProgress: 'Cycle {{cycle}} · {{progress}} done',
 } satisfies TranslationGroup;

@@ -14,4 +14,12 @@ export const home = {
   highConfidence: 'Gran confianza en ti',
   careerExpansion: 'Impulso profesional',
   brisel: 'Brisel',
+  completed: 'Completada',
+  day: 'Día',
+  weekLabel: 'Semana {{week}}',
+  streakDays: 'Racha de {{days}} días',
+  everyStepForYou: 'Cada paso es para ti',
+  inProgress: 'En curso',
+  notStarted: 'Sin empezar',
+  cycleProgress: 'Ciclo {{cycle}} · {{progress}} hechas',
 } satisfies TranslationOf<typeof english>;

@@ -14,4 +14,12 @@ export const home = {
   highConfidence: 'Grande confiance en soi',
   careerExpansion: 'Essor professionnel',
   brisel: 'Brisel',
+  completed: 'Terminée',
+  day: 'Jour',
+  weekLabel: 'Semaine {{week}}',
+  streakDays: 'Série de {{days}} jours',
+  everyStepForYou: 'Chaque pas compte pour vous',
+  inProgress: 'En cours',
+  notStarted: 'Pas commencé',
+  cycleProgress: 'Cycle {{cycle}} · {{progress}} faites',
 } satisfies TranslationOf<typeof english>;

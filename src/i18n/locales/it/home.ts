@@ -14,4 +14,12 @@ export const home = {
   highConfidence: 'Grande fiducia in te',
   careerExpansion: 'Crescita professionale',
   brisel: 'Brisel',
+  completed: 'Completata',
+  day: 'Giorno',
+  weekLabel: 'Settimana {{week}}',
+  streakDays: 'Serie di {{days}} giorni',
+  everyStepForYou: 'Ogni passo è per te',
+  inProgress: 'In corso',
+  notStarted: 'Non iniziato',
+  cycleProgress: 'Ciclo {{cycle}} · {{progress}} fatte',
 } satisfies TranslationOf<typeof english>;

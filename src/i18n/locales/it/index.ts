@@ -10,7 +10,9 @@ import { audioPlayer } from './audioPlayer';
 import { chooseVoice } from './chooseVoice';
 import { audioTitles } from './audioTitles';
 import { bosterSessions } from './bosterSessions';
+import { boostSessionCard } from './boostSessionCard';
 import { common } from './common';
+import { coreSessionCard } from './coreSessionCard';
 import { demo } from './demo';
 import { downloadsScreen } from './downloadsScreen';
 import { emailLinkAuth } from './emailLinkAuth';
@@ -56,7 +58,9 @@ export const italian = {
   chooseVoice,
   audioTitles,
   bosterSessions,
+  boostSessionCard,
   common,
+  coreSessionCard,
   demo,
   downloadsScreen,
   emailLinkAuth,

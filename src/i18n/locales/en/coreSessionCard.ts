@@ -1,0 +1,10 @@
+import type { TranslationGroup } from '../../types';
+
+export const coreSessionCard = {
+  cycle1: 'Cycle 1',
+  cycle2: 'Cycle 2',
+  cycle3: 'Cycle 3',
+  play: 'Play',
+  replay: 'Replay',
+  bedtime: 'Bedtime',
+} satisfies TranslationGroup;

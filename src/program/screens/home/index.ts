@@ -1,0 +1,2 @@
+export { useGetTodayContent } from './useGetTodayContent';
+export { useReminderPressListeners } from './useReminderPressListeners';

@@ -1,0 +1,135 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { navigationRef, Route } from '@/navigation/routes';
+import { keyValueStore } from '@/platform/key-value-store';
+import {
+  boostSessionStatusOf,
+  boostSessionsOf,
+  brandConfig,
+  coreSessionStatusOf,
+  dayContentOf,
+  introSessionOf,
+  isLatestAvailableSessionCompleted,
+  isSuccessStoryUnfinished,
+  needsWeightUpdate,
+  nextCycleRouteOf,
+  normaliseDayIndex,
+  useProgramCatalogue,
+  type BoostSessionStatusEnum,
+  type CycleEndState,
+} from '@/program';
+import {
+  completedBoostSessionIdsSelector,
+  currentDayIndexSelector,
+  selectedDayIndexSelector,
+  useAppSelector,
+  userAngleOriginSelector,
+  userOverallCourseProgress,
+  userStabilizationCourseActivatedSelector,
+  userTransformationCourseDaysSelector,
+  userTransformationCourseProgressSelector,
+} from '@/store';
+
+import { useIsDayAfter } from './useIsDayAfter';
+
+type CycleRoute =
+  | typeof Route.UpdateWeight
+  | typeof Route.SuccessStory
+  | typeof Route.UnlockProgram
+  | typeof Route.DeepTransformationReady;
+
+/** Opens a cycle screen unless it is the one already shown. */
+const openCycleRoute = (route: CycleRoute) => {
+  if (!navigationRef.isReady() || navigationRef.getCurrentRoute()?.name === route) return;
+  if (route === Route.UpdateWeight || route === Route.DeepTransformationReady) {
+    navigationRef.navigate(route, {});
+  } else {
+    navigationRef.navigate(route);
+  }
+};
+
+const readStored = (key: string): Promise<string | null> =>
+  keyValueStore.getItem(key).catch(() => null);
+
+/**
+ * Runs the checks that lead from the end of one cycle into the next, on each focus and each
+ * redraw while focused; each device read is kept to one at a time.
+ */
+const useCycleEndChecks = (state: CycleEndState, isDayAfter: boolean) => {
+  const focused = useIsFocused();
+  const program = useAppSelector(userAngleOriginSelector);
+  const reading = useRef({ successStory: false, nextCycle: false });
+  useEffect(() => {
+    if (!focused) return;
+    if (needsWeightUpdate(state)) openCycleRoute(Route.UpdateWeight);
+    const config = brandConfig[program];
+    if (!config.HAS_SECOND_CYCLE) return;
+    const keys = config.LOCAL_STORAGE_FIELDS;
+    if (!reading.current.successStory) {
+      reading.current.successStory = true;
+      void readStored(keys.FINISHED_SUCCESS_STORY).then((stored) => {
+        reading.current.successStory = false;
+        if (isSuccessStoryUnfinished(stored)) openCycleRoute(Route.SuccessStory);
+      });
+    }
+    if (state.transformationCourseDays > 0 || state.stabilizationCourseActivated) return;
+    if (!reading.current.nextCycle) {
+      reading.current.nextCycle = true;
+      void readStored(keys.ONBOARDED_NEW_PROGRAM).then((stored) => {
+        reading.current.nextCycle = false;
+        const route = nextCycleRouteOf(program, state, stored, isDayAfter);
+        if (route) openCycleRoute(route);
+      });
+    }
+  });
+};
+
+/** What the day selected on Home holds in the current program, with its card statuses. */
+export const useGetTodayContent = () => {
+  const { t } = useTranslation();
+  const program = useAppSelector(userAngleOriginSelector);
+  const sessions = useProgramCatalogue(program);
+  const selectedDayIndex = normaliseDayIndex(useAppSelector(selectedDayIndexSelector));
+  const currentDayIndex = normaliseDayIndex(useAppSelector(currentDayIndexSelector));
+  const overallProgress = useAppSelector(userOverallCourseProgress);
+  const transformationCourseDays = useAppSelector(userTransformationCourseDaysSelector) ?? 0;
+  const transformationCourseProgress =
+    useAppSelector(userTransformationCourseProgressSelector) ?? 0;
+  const stabilizationCourseActivated =
+    useAppSelector(userStabilizationCourseActivatedSelector) ?? false;
+  const completedIds = useAppSelector(completedBoostSessionIdsSelector);
+  const { isDayAfter } = useIsDayAfter();
+
+  const cycle = useMemo(
+    () => ({ transformationCourseDays, stabilizationCourseActivated }),
+    [transformationCourseDays, stabilizationCourseActivated],
+  );
+  const day = useMemo(
+    () => ({ selectedDayIndex, currentDayIndex, overallProgress }),
+    [selectedDayIndex, currentDayIndex, overallProgress],
+  );
+
+  useCycleEndChecks({ ...cycle, transformationCourseProgress, overallProgress }, isDayAfter);
+
+  const dayContent = useMemo(
+    () => dayContentOf(sessions, selectedDayIndex, cycle, t),
+    [sessions, selectedDayIndex, cycle, t],
+  );
+  const boostSessionStatus = useCallback(
+    (id: string): BoostSessionStatusEnum => boostSessionStatusOf(day, completedIds, id),
+    [day, completedIds],
+  );
+  return {
+    dayContent,
+    boostSessions: boostSessionsOf(sessions, selectedDayIndex),
+    coreSessionStatus: coreSessionStatusOf(day),
+    boostSessionStatus,
+    introSession: introSessionOf(sessions, selectedDayIndex, program, cycle),
+    isLatestAvailableSessionCompleted: isLatestAvailableSessionCompleted(
+      overallProgress,
+      currentDayIndex,
+    ),
+  };
+};

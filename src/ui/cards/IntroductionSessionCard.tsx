@@ -1,0 +1,94 @@
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { PlayIcon } from '@/components/icons';
+import type { BoostSessionStatusEnum } from '@/config/sessionStatus';
+import { testIdProps } from '@/ui/a11y/testIdProps';
+import { GradientButton } from '@/ui/buttons/GradientButton';
+import { TextMedium } from '@/ui/text/TextKit';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+import { CardPill } from './CardPill';
+import { ImageOverlayGradient } from './ImageOverlayGradient';
+import { SessionCover } from './SessionCover';
+import { SessionDuration } from './SessionDuration';
+
+/** Session kinds as stored values (the kit holds no catalogue types). */
+const PILL_BY_KIND: Readonly<Record<string, string>> = {
+  'Affirmation Shot': 'snack',
+  'Morning visualisation': 'morning',
+  'Morning alignment': 'alignment',
+};
+
+export type IntroductionSessionCardProps = {
+  title?: string;
+  status: BoostSessionStatusEnum;
+  sessionType: string;
+  lengthMin: number;
+  image?: ImageSourcePropType;
+  onOpenDetails: () => void;
+  onPlayPress: () => void;
+  testID?: string;
+};
+
+/** The intro session of a day; a replay looks like a first play. */
+export const IntroductionSessionCard = ({
+  title,
+  status,
+  sessionType,
+  lengthMin,
+  image,
+  onOpenDetails,
+  onPlayPress,
+  testID = 'intro-session-card',
+}: IntroductionSessionCardProps) => {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const locked = status === 'NOT_AVAILABLE';
+  return (
+    <Pressable
+      {...testIdProps(testID)}
+      accessibilityRole="button"
+      onPress={onOpenDetails}
+      style={[styles.card, { backgroundColor: colors.card.background }]}
+    >
+      <SessionCover image={image} greyed={locked} />
+      <ImageOverlayGradient $inset={-2} />
+      <View style={styles.pills}>
+        <CardPill label={t(`boostSessionCard:${PILL_BY_KIND[sessionType] ?? 'anytime'}`)} />
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.texts}>
+          <SessionDuration minutes={lengthMin} color={colors.white} />
+          <TextMedium color={colors.white} semibold numberOfLines={2}>
+            {t(`bosterSessions:${title || 'introduction'}`)}
+          </TextMedium>
+        </View>
+        <GradientButton
+          testID={`${testID}-play`}
+          height={44}
+          width={44}
+          radius={22}
+          disabled={locked}
+          onPress={onPlayPress}
+          icon={<PlayIcon size={18} color={locked ? colors.text.alternative : colors.white} />}
+        />
+      </View>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { height: 180, borderRadius: 20, overflow: 'hidden' },
+  pills: { position: 'absolute', top: 14, left: 14, flexDirection: 'row', gap: 6 },
+  bottom: {
+    position: 'absolute',
+    left: 14,
+    right: 14,
+    bottom: 14,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    gap: 12,
+  },
+  texts: { flex: 1, gap: 6 },
+});
