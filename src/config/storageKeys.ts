@@ -85,6 +85,8 @@ export const {
  * the download index.
  */
 export const DEVICE_KEYS = Object.freeze({
+  // The record of the track that played last; it belongs to the signed-in user.
+  CURRENT_TRACK_KEY: 'CURRENT_TRACK_KEY',
   SHOWN_MYSTERY_BOX_DIALOG_KEY: 'SHOWN_MYSTERY_BOX_DIALOG_KEY',
   OPENED_MYSTERY_BOX_CARD_KEY: 'OPENED_MYSTERY_BOX_CARD_KEY',
   SHOWN_NEW_APPEARANCE_DIALOG_KEY: 'SHOWN_NEW_APPEARANCE_DIALOG_KEY',
@@ -102,6 +104,7 @@ export const DEVICE_KEYS = Object.freeze({
 export type DeviceKey = (typeof DEVICE_KEYS)[keyof typeof DEVICE_KEYS];
 
 export const {
+  CURRENT_TRACK_KEY,
   SHOWN_MYSTERY_BOX_DIALOG_KEY,
   OPENED_MYSTERY_BOX_CARD_KEY,
   SHOWN_NEW_APPEARANCE_DIALOG_KEY,
