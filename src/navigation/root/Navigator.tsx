@@ -8,12 +8,15 @@ import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 
 import { useStartLanguage } from '@/i18n/useLanguage';
 import { createLinking } from '@/navigation/linking/linking';
+import { pushLinksFrom } from '@/navigation/linking/pushLinks';
 import { useInitialLinking } from '@/navigation/linking/useInitialLinking';
 import { navigationRef, type RootStackParamList } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/key-value-store';
 import { localization } from '@/platform/localization';
+import { localNotifications } from '@/platform/notifications';
 import { useSetupPlayer } from '@/player/useSetupPlayer';
 import { getRemoteConfigsData, useCheckFaultyVersion } from '@/services/remote-config';
+import { logError } from '@/services/user/errorText';
 import { actions } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isGlobalLoadingSelector } from '@/store/app/appSelectors';
@@ -34,7 +37,7 @@ import { useHardwareBackBlock } from './useHardwareBackBlock';
 import { useRootReset } from './useRootReset';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const linking = createLinking();
+const linking = createLinking(pushLinksFrom(localNotifications, logError));
 const UserSession = lazy(() =>
   import('@/navigation/laterScreens').then((screens) => ({ default: screens.UserSession })),
 );
