@@ -106,6 +106,7 @@ export { default as UserSession } from '@/navigation/root/UserSession';
 export { default as ReminderUpkeep } from '@/services/reminders/ReminderUpkeep';
 export { createNotificationChannels } from '@/services/reminders/notificationSetup';
 export { TrackPlayerService } from '@/player/background/services';
+export { audioPlayer } from '@/platform/audio-player';
 export {
   AfterLastSessionRoute,
   AudioCongratulationsRoute,

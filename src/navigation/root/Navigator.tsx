@@ -35,6 +35,8 @@ import { useRootReset } from './useRootReset';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const linking = createLinking();
+const loadAudioPlayer = () =>
+  import('@/navigation/laterScreens').then((screens) => screens.audioPlayer);
 const UserSession = lazy(() =>
   import('@/navigation/laterScreens').then((screens) => ({ default: screens.UserSession })),
 );
@@ -60,7 +62,7 @@ export const Navigator = ({ sendScreenView }: NavigatorProps) => {
 
   useStartLanguage({ storage: keyValueStore });
   useAppearanceClock();
-  useSetupPlayer();
+  useSetupPlayer(loadAudioPlayer);
   useHardwareBackBlock(routeTracker);
   useEffect(() => {
     void initFirebase({
