@@ -25,6 +25,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { BusyOverlay } from './BusyOverlay';
 import { firstRouteOf } from './firstRoute';
+import { firstScreen, useFirstScreenDrawn } from './firstScreen';
 import { initFirebase } from './initFirebase';
 import { NOT_ONBOARDED_ROUTES, ONBOARDED_ROUTES } from './rootRoutes';
 import { routeTracker, trackScreenView, type ScreenViewSender } from './screenViews';
@@ -36,7 +37,9 @@ import { useRootReset } from './useRootReset';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const linking = createLinking();
 const loadAudioPlayer = () =>
-  import('@/navigation/laterScreens').then((screens) => screens.audioPlayer);
+  firstScreen.drawn
+    .then(() => import('@/navigation/laterScreens'))
+    .then((screens) => screens.audioPlayer);
 const UserSession = lazy(() =>
   import('@/navigation/laterScreens').then((screens) => ({ default: screens.UserSession })),
 );
@@ -59,6 +62,7 @@ export const Navigator = ({ sendScreenView }: NavigatorProps) => {
   const isGlobalLoading = useAppSelector(isGlobalLoadingSelector);
   const { isFaultyVersion } = useCheckFaultyVersion();
   const firstRoute = firstRouteOf({ isOnboarded, hasSeenPostLoginFlow });
+  const firstScreenDrawn = useFirstScreenDrawn();
 
   useStartLanguage({ storage: keyValueStore });
   useAppearanceClock();
@@ -90,7 +94,10 @@ export const Navigator = ({ sendScreenView }: NavigatorProps) => {
         ref={navigationRef}
         linking={linking}
         theme={navigationTheme}
-        onReady={resetIfPending}
+        onReady={() => {
+          resetIfPending();
+          firstScreen.markReady();
+        }}
         onStateChange={(state) => trackScreenView(routeTracker, state, sendScreenView)}
       >
         {ready ? (
@@ -101,9 +108,11 @@ export const Navigator = ({ sendScreenView }: NavigatorProps) => {
           </Stack.Navigator>
         ) : null}
       </NavigationContainer>
-      <Suspense fallback={null}>
-        <UserSession />
-      </Suspense>
+      {firstScreenDrawn ? (
+        <Suspense fallback={null}>
+          <UserSession />
+        </Suspense>
+      ) : null}
       {isGlobalLoading ? <BusyOverlay /> : null}
     </>
   );
