@@ -107,6 +107,7 @@ export { default as ReminderUpkeep } from '@/services/reminders/ReminderUpkeep';
 export { createNotificationChannels } from '@/services/reminders/notificationSetup';
 export { TrackPlayerService } from '@/player/background/services';
 export { audioPlayer } from '@/platform/audio-player';
+export { storeTasks } from '@/store/storeTasks';
 export {
   AfterLastSessionRoute,
   AudioCongratulationsRoute,
