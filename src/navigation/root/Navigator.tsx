@@ -16,7 +16,6 @@ import { localization } from '@/platform/localization';
 import { localNotifications } from '@/platform/notifications';
 import { useSetupPlayer } from '@/player/useSetupPlayer';
 import { getRemoteConfigsData, useCheckFaultyVersion } from '@/services/remote-config';
-import { logError } from '@/services/user/errorText';
 import { actions } from '@/store';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isGlobalLoadingSelector } from '@/store/app/appSelectors';
@@ -28,6 +27,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { BusyOverlay } from './BusyOverlay';
 import { firstRouteOf } from './firstRoute';
+import { firstScreen, useFirstScreenDrawn } from './firstScreen';
 import { initFirebase } from './initFirebase';
 import { NOT_ONBOARDED_ROUTES, ONBOARDED_ROUTES } from './rootRoutes';
 import { routeTracker, trackScreenView, type ScreenViewSender } from './screenViews';
@@ -37,7 +37,14 @@ import { useHardwareBackBlock } from './useHardwareBackBlock';
 import { useRootReset } from './useRootReset';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const linking = createLinking(pushLinksFrom(localNotifications, logError));
+// The message's text only: push data may carry personal fields.
+const logPushError = (message: string, error: unknown) =>
+  console.error(`${message}${error instanceof Error ? error.message : 'unknown error'}`);
+const linking = createLinking(pushLinksFrom(localNotifications, logPushError));
+const loadAudioPlayer = () =>
+  firstScreen.drawn
+    .then(() => import('@/navigation/laterScreens'))
+    .then((screens) => screens.audioPlayer);
 const UserSession = lazy(() =>
   import('@/navigation/laterScreens').then((screens) => ({ default: screens.UserSession })),
 );
@@ -60,10 +67,11 @@ export const Navigator = ({ sendScreenView }: NavigatorProps) => {
   const isGlobalLoading = useAppSelector(isGlobalLoadingSelector);
   const { isFaultyVersion } = useCheckFaultyVersion();
   const firstRoute = firstRouteOf({ isOnboarded, hasSeenPostLoginFlow });
+  const firstScreenDrawn = useFirstScreenDrawn();
 
   useStartLanguage({ storage: keyValueStore });
   useAppearanceClock();
-  useSetupPlayer();
+  useSetupPlayer(loadAudioPlayer);
   useHardwareBackBlock(routeTracker);
   useEffect(() => {
     void initFirebase({
@@ -91,7 +99,10 @@ export const Navigator = ({ sendScreenView }: NavigatorProps) => {
         ref={navigationRef}
         linking={linking}
         theme={navigationTheme}
-        onReady={resetIfPending}
+        onReady={() => {
+          resetIfPending();
+          firstScreen.markReady();
+        }}
         onStateChange={(state) => trackScreenView(routeTracker, state, sendScreenView)}
       >
         {ready ? (
@@ -102,9 +113,11 @@ export const Navigator = ({ sendScreenView }: NavigatorProps) => {
           </Stack.Navigator>
         ) : null}
       </NavigationContainer>
-      <Suspense fallback={null}>
-        <UserSession />
-      </Suspense>
+      {firstScreenDrawn ? (
+        <Suspense fallback={null}>
+          <UserSession />
+        </Suspense>
+      ) : null}
       {isGlobalLoading ? <BusyOverlay /> : null}
     </>
   );
