@@ -1,7 +1,7 @@
 import type { TranslationGroup } from '../../types';
 
 export const newAppearance = {
-  title: 'See Tavo in a new light',
+  title: 'See {{appName}} in a new light',
   subtitle:
     'Switch to Light Mode for a brighter, cleaner interface - designed for your preference.',
   button: 'Try Light Mode',

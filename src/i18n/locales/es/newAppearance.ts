@@ -2,7 +2,7 @@ import type { TranslationOf } from '../../types';
 import type { newAppearance as english } from '../en/newAppearance';
 
 export const newAppearance = {
-  title: 'Descubre Tavo con una nueva luz',
+  title: 'Descubre {{appName}} con una nueva luz',
   subtitle:
     'Cambia al modo claro para una interfaz más luminosa y limpia - pensada para tus preferencias.',
   button: 'Probar el modo claro',

@@ -2,7 +2,7 @@ import type { TranslationOf } from '../../types';
 import type { home as english } from '../en/home';
 
 export const home = {
-  hey: 'Salut{{name}} !',
+  hey: 'Salut{{name}} !',
   coreSession: 'Séance de soin du jour',
   coreSessionCorvani: 'Séance de reprogrammation profonde',
   coreSessionBrisel: 'Ma séance de respiration',
@@ -17,9 +17,9 @@ export const home = {
   inProgress: 'En cours',
   notStarted: 'Pas commencé',
   cycleProgress: 'Cycle {{cycle}} - Jour {{progress}}',
-  mysteryBoxTitle: 'Waouh ! Tu as trouvé une boîte mystère !',
+  mysteryBoxTitle: 'Waouh ! Tu as trouvé une boîte mystère !',
   mysteryBoxDescription:
-    'Termine tes séances principales et débloque ta boîte mystère au 7e jour de ta série !',
+    'Termine tes séances principales et débloque ta boîte mystère au 7e jour de ta série !',
   reachWeight: 'Atteindre son poids idéal',
   quitAlcohol: 'Arrêter l’alcool',
   quitSmoking: 'Arrêter de fumer',

@@ -6,5 +6,5 @@ export const mysteryBoxCard = {
   unlocked: 'Déverrouillée',
   titleNotOpened: 'La boîte mystère s’ouvre dans {{days}} jours',
   titleTomorrow: 'La boîte mystère s’ouvre demain',
-  titleOpen: 'Ouvre ta boîte mystère !',
+  titleOpen: 'Ouvre ta boîte mystère !',
 } satisfies TranslationOf<typeof english>;

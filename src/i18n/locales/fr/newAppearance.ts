@@ -2,7 +2,7 @@ import type { TranslationOf } from '../../types';
 import type { newAppearance as english } from '../en/newAppearance';
 
 export const newAppearance = {
-  title: 'Découvre Tavo sous un nouveau jour',
+  title: 'Découvre {{appName}} sous un nouveau jour',
   subtitle:
     'Passe au mode clair pour une interface plus lumineuse et épurée - pensée pour tes préférences.',
   button: 'Essayer le mode clair',
