@@ -56,17 +56,18 @@ const user = {
   weightLossProgress: { courseProgress: 0 },
 } as LocalUser;
 
-const mount = () => {
+const mount = (arrange: (store: ReturnType<typeof createTestStore>) => void = () => undefined) => {
   const store = createTestStore();
   store.dispatch(actions.user.setUser(user));
-  renderWithTheme(
+  arrange(store);
+  const view = renderWithTheme(
     <SheetRoot>
       <HomeScreen />
     </SheetRoot>,
     tavoDarkTheme,
     { store },
   );
-  return store;
+  return { store, view };
 };
 
 beforeEach(() => {
@@ -78,6 +79,63 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('HomeScreen', () => {
+  it('greets a user without a name without a dangling comma', async () => {
+    mount((store) => store.dispatch(actions.user.setUser({ ...user, name: '' })));
+    await act(async () => {});
+    expect(screen.getByTestId('home-greeting')).toHaveTextContent('Hey!');
+  });
+
+  it('opens an asked-for sheet half a second later and clears its flag, also after a blur', async () => {
+    const { store, view } = mount((s) => {
+      s.dispatch(actions.app.setShowRatingSheet(true));
+      s.dispatch(actions.app.setShowFeedbackSheet(true));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(store.getState().app.showRatingSheet).toBe(true);
+    mockFocused = false;
+    view.rerender(
+      <SheetRoot>
+        <HomeScreen />
+      </SheetRoot>,
+    );
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(store.getState().app.showRatingSheet).toBe(false);
+    expect(store.getState().app.showFeedbackSheet).toBe(false);
+  });
+
+  it('drops a pending sheet when Home goes away before its timer', async () => {
+    const { store, view } = mount((s) => s.dispatch(actions.app.setShowRatingSheet(true)));
+    await act(async () => {
+      jest.advanceTimersByTime(200);
+    });
+    view.unmount();
+    jest.advanceTimersByTime(1000);
+    expect(store.getState().app.showRatingSheet).toBe(true);
+  });
+
+  it('shows the mystery box dialog half a second after its flag', async () => {
+    const { store } = mount();
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    expect(screen.queryByTestId('mystery-box-dialog-ok')).toBeNull();
+    await act(async () => {
+      store.dispatch(actions.app.setShowMysteryBoxDialog(true));
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(screen.queryByTestId('mystery-box-dialog-ok')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId('mystery-box-dialog-ok')).toHaveTextContent('Got it!');
+  });
+
   it('greets the user by name and shows the day section', async () => {
     mount();
     await act(async () => {});
