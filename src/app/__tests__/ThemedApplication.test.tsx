@@ -35,6 +35,11 @@ jest.mock('@/platform/remote-config', () => ({
 }));
 // The signed-in session's steps talk to the cloud; their own tests cover them.
 jest.mock('@/navigation/root/UserSession', () => ({ __esModule: true, default: () => null }));
+// Home reads and writes the user's cloud document; its own tests cover the screen.
+jest.mock('@/program/screens/home/HomeScreen', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { HomeScreen: () => <View testID="home-screen" /> };
+});
 
 // Each start loads the app's routes the first time they are drawn, which takes seconds under load.
 jest.setTimeout(20000);
