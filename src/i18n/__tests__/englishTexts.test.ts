@@ -118,6 +118,36 @@ const QUOTED_ENGLISH = {
     sayAloud: 'Say aloud',
     sayItOutLoud: 'Say it out loud',
   },
+  newAppearance: {
+    title: 'See Tavo in a new light',
+    subtitle:
+      'Switch to Light Mode for a brighter, cleaner interface - designed for your preference.',
+    button: 'Try Light Mode',
+  },
+  sessionDetails: {
+    play: 'Play',
+    replay: 'Replay',
+    reminders: 'Reminder',
+    reminderCoreTitle: 'Edit your evening reminder',
+    reminderCoreDescription: 'Enjoy a transforming moment of well-being before bedtime',
+    reminderBoostTitle: 'Edit your morning reminder',
+    reminderBoostDescription: 'Start the day off with a healthy wake-up routine',
+    reminderWaterTitle: 'Edit your water reminder',
+    reminderWaterDescription: 'Build the habit of drinking more water',
+    reminderAlarmTitle: 'Edit your wake-up reminder',
+    reminderAlarmDescription: 'Schedule a gentle affirmation sound for a positive wake up',
+    voice: 'Voice',
+    setVoice: 'Set voice',
+    varune: 'Varune',
+    tobrel: 'Tobrel',
+    joskar: 'Joskar',
+    sorwen: 'Sorwen',
+    bexim: 'Bexim',
+    ruvane: 'Ruvane',
+    femaleVoice: 'Female voice',
+    maleVoice: 'Male voice',
+    title: 'Visualization',
+  },
 } satisfies Record<string, Record<string, string>>;
 
 const english: TranslationTable = resources.en;
