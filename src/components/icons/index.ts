@@ -13,3 +13,5 @@ export { HouseLineIcon } from './HouseLineIcon';
 export { UserIcon } from './UserIcon';
 export type { TabIconProps } from './tabIconTypes';
 export { PlayIcon } from './PlayIcon';
+export { PinIcon } from './PinIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
