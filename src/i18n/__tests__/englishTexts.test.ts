@@ -118,12 +118,6 @@ const QUOTED_ENGLISH = {
     sayAloud: 'Say aloud',
     sayItOutLoud: 'Say it out loud',
   },
-  newAppearance: {
-    title: 'See Tavo in a new light',
-    subtitle:
-      'Switch to Light Mode for a brighter, cleaner interface - designed for your preference.',
-    button: 'Try Light Mode',
-  },
   sessionDetails: {
     play: 'Play',
     replay: 'Replay',

@@ -1,8 +1,7 @@
 import type { TranslationGroup } from '../../types';
 
 export const newAppearance = {
-  title: 'See Tavo in a new light',
-  subtitle:
-    'Switch to Light Mode for a brighter, cleaner interface - designed for your preference.',
-  button: 'Try Light Mode',
+  title: 'A fresh new look',
+  subtitle: 'The app now comes in a light appearance too. Choose the one that suits you best.',
+  button: 'Choose appearance',
 } as const satisfies TranslationGroup;

@@ -2,8 +2,7 @@ import type { TranslationOf } from '../../types';
 import type { newAppearance as english } from '../en/newAppearance';
 
 export const newAppearance = {
-  title: 'Descubre Tavo con una nueva luz',
-  subtitle:
-    'Cambia al modo claro para una interfaz más luminosa y limpia, pensada según tus preferencias.',
-  button: 'Probar el modo claro',
+  title: 'Un aspecto renovado',
+  subtitle: 'La app ahora también tiene un aspecto claro. Elige el que más te guste.',
+  button: 'Elegir aspecto',
 } satisfies TranslationOf<typeof english>;

@@ -2,8 +2,8 @@ import type { TranslationOf } from '../../types';
 import type { newAppearance as english } from '../en/newAppearance';
 
 export const newAppearance = {
-  title: 'Découvre Tavo sous un nouveau jour',
+  title: 'Un tout nouveau look',
   subtitle:
-    'Passe au mode clair pour une interface plus lumineuse et épurée, pensée selon tes préférences.',
-  button: 'Essayer le mode clair',
+    'L’application existe désormais aussi en apparence claire. Choisis celle qui te convient.',
+  button: 'Choisir l’apparence',
 } satisfies TranslationOf<typeof english>;

@@ -2,8 +2,7 @@ import type { TranslationOf } from '../../types';
 import type { newAppearance as english } from '../en/newAppearance';
 
 export const newAppearance = {
-  title: 'Scopri Tavo sotto una nuova luce',
-  subtitle:
-    'Passa alla modalità chiara per un’interfaccia più luminosa e pulita, pensata per le tue preferenze.',
-  button: 'Prova la modalità chiara',
+  title: 'Un nuovo look',
+  subtitle: 'L’app ora ha anche un aspetto chiaro. Scegli quello che preferisci.',
+  button: 'Scegli l’aspetto',
 } satisfies TranslationOf<typeof english>;
