@@ -51,7 +51,7 @@ export const ProgramListTile = ({
       style={styles.pressable}
     >
       <GradientContainer
-        testID={isCurrent ? 'program-tile-current-frame' : undefined}
+        testID={isCurrent ? 'program-current-frame' : undefined}
         isHighlighted={isCurrent}
         borderRadius={20}
         style={[styles.tile, isCurrent ? styles.currentTile : undefined]}
@@ -78,7 +78,7 @@ export const ProgramListTile = ({
       </GradientContainer>
       {isCurrent ? (
         <LinearGradient
-          testID="program-tile-pin"
+          testID="program-current-pin"
           colors={colors.mainGradient}
           start={TOP_LEFT}
           end={BOTTOM_RIGHT}

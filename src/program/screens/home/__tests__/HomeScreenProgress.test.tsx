@@ -68,7 +68,7 @@ describe('the Home header', () => {
       'program-tile-no-alcohol',
       'program-tile-weight-loss',
     ]);
-    expect(screen.getAllByTestId('program-tile-pin')).toHaveLength(1);
+    expect(screen.getAllByTestId('program-current-pin')).toHaveLength(1);
     expect(screen.getByText(t('cycleProgress', { cycle: 1, progress: 5 }))).toBeTruthy();
     expect(screen.getByText(t('cycleProgress', { cycle: 1, progress: 21 }))).toBeTruthy();
     expect(screen.getAllByText(t('notStarted')).length).toBe(tiles.length - 3);
@@ -95,8 +95,9 @@ describe('the Home header', () => {
     ${4}     | ${1}
     ${7}     | ${2}
     ${20}    | ${3}
-  `('shows week $week for the selected day $selected', ({ selected, week }) => {
-    mount({ current: 20, selected });
+  `('shows week $week once day $selected is tapped', ({ selected, week }) => {
+    mount();
+    fireEvent.press(screen.getByTestId(`day-tile-${selected}`));
     expect(screen.getByText(t('weekLabel', { week }))).toBeTruthy();
   });
 
