@@ -36,6 +36,8 @@ import {
 import { slideTexts, type SlideLine } from './slideTexts';
 
 const HIGHLIGHT = '#bcb1ff';
+// Parameters that name no program read the weight-loss texts; the key follows the current program.
+const TEXTS_WITHOUT_PROGRAM: ProgramId = 'weight-loss';
 
 /** Drives the fill with a timed animation; a cancelled one reports itself as not finished. */
 const animatedTimer =
@@ -141,7 +143,7 @@ export const QuitSmokingSessionOnboarding = ({
   const { t } = useTranslation('quitSmokingSessionOnboarding');
   const { colors } = useTheme();
   const currentProgram = useAppSelector(userAngleOriginSelector);
-  const program = playerParams.angleOrigin ?? currentProgram;
+  const textProgram = playerParams.angleOrigin ?? TEXTS_WITHOUT_PROGRAM;
   const fill = useSharedValue(0);
   const [index, setIndex] = useState(0);
   const controller = useRef<SlidesController | null>(null);
@@ -195,7 +197,7 @@ export const QuitSmokingSessionOnboarding = ({
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Slide index={index} program={program} />
+        <Slide index={index} program={textProgram} />
       </ScrollView>
       <View style={styles.bottom}>
         <GradientButton

@@ -134,6 +134,23 @@ describe('first-session slides', () => {
     expect(events).not.toContain('player');
   });
 
+  it('the end of a run reported after the slide changed advances nothing', () => {
+    // An animation's end arrives a little later than the press that already moved on.
+    const ends: ((finished: boolean) => void)[] = [];
+    const { controller, events } = setup({
+      timer: (_duration, done) => {
+        ends.push(done);
+        return () => undefined;
+      },
+    });
+    controller.start();
+    controller.next();
+    ends[0]?.(true);
+    expect(events).toEqual(['slide 0', 'slide 1']);
+    ends[1]?.(true);
+    expect(events).toEqual(['slide 0', 'slide 1', 'slide 2']);
+  });
+
   it('closing the screen stops the running slide', () => {
     const { controller, events } = setup();
     controller.start();

@@ -2,8 +2,10 @@ import '@/i18n/locale';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ProgramId } from '@/config';
 import { tavoDarkTheme } from '@/config/themes';
 import { SessionType } from '@/content/types';
+import { navigationRef } from '@/navigation/routes';
 import type { PlayerParams } from '@/player';
 import { asDrawn, gradientColorsIn } from '@/test-support/gradients';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
@@ -35,11 +37,11 @@ const params: PlayerParams = {
   angleOrigin: 'no-alcohol',
 };
 
-const show = () => {
+const show = (playerParams: PlayerParams = params, program: ProgramId = 'no-alcohol') => {
   const goBack = jest.fn();
-  const { store } = createPlayerStore({ program: 'no-alcohol' });
+  const { store } = createPlayerStore({ program });
   renderWithTheme(
-    <QuitSmokingSessionOnboarding playerParams={params} goBack={goBack} />,
+    <QuitSmokingSessionOnboarding playerParams={playerParams} goBack={goBack} />,
     tavoDarkTheme,
     { store },
   );
@@ -49,6 +51,7 @@ const show = () => {
 const next = () => fireEvent.press(screen.getByTestId('session-onboarding-next'));
 
 beforeEach(() => mockStore.values.clear());
+afterEach(() => jest.restoreAllMocks());
 
 describe('the first-session slides screen', () => {
   it('fills the slide titles with the three-colour gradient', () => {
@@ -66,7 +69,9 @@ describe('the first-session slides screen', () => {
     expect(screen.getAllByTestId('gradient-check-badge')).toHaveLength(1);
   });
 
-  it('reads the program variant and names the last button as the start', async () => {
+  it('reads the program variant, names the last button as the start and then plays', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const player = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     const { goBack } = show();
     next();
     next();
@@ -79,6 +84,18 @@ describe('the first-session slides screen', () => {
     expect(screen.getByText('I’m ready to begin')).toBeTruthy();
     await act(async () => next());
     expect(mockStore.values.get('NO_ALCOHOL_SESSION_ONBOARDING_SHOWN')).toBe('true');
+    expect(goBack).toHaveBeenCalledTimes(1);
+    expect(player).toHaveBeenCalledWith('AudioPlayer', params);
+  });
+
+  it('without a program in the parameters reads the weight-loss texts and stores the current program', async () => {
+    const { angleOrigin: _none, ...withoutProgram } = params;
+    const { goBack } = show(withoutProgram, 'quit-smoking');
+    next();
+    next();
+    expect(screen.getAllByText('Don’t weigh yourself yet').length).toBeGreaterThan(0);
+    await act(async () => fireEvent.press(screen.getByTestId('session-onboarding-close')));
+    expect([...mockStore.values.keys()]).toEqual(['QUIT_SMOKING_SESSION_ONBOARDING_SHOWN']);
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
