@@ -2,6 +2,7 @@ import { locale } from '@/i18n/locale';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Timestamp } from 'firebase/firestore';
+import { ScrollView } from 'react-native';
 
 import { tavoDarkTheme } from '@/config/themes';
 import type { LocalUser } from '@/program';
@@ -110,5 +111,35 @@ describe('the Home header', () => {
     fireEvent.press(screen.getByTestId('day-tile-2'));
     expect(store.getState().calendar.selectedDayIndex).toBe(2);
     expect(store.getState().calendar.currentDayIndex).toBe(5);
+  });
+
+  it('scrolls the strip to the current day 100 ms after it is drawn', () => {
+    jest.useFakeTimers();
+    try {
+      const store = createTestStore();
+      store.dispatch(
+        actions.user.setUser({
+          ...user,
+          selfLoveProgress: { courseProgress: 10, lastCoreSessionFinishDate: finishedAt(2) },
+        } as LocalUser),
+      );
+      const nav = createFakeNavigation();
+      renderWithTheme(
+        <nav.Wrapper>
+          <HomeScreenProgress />
+        </nav.Wrapper>,
+        tavoDarkTheme,
+        { store },
+      );
+      const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
+      const scrollTo = jest.fn();
+      if (strip?.instance) (strip.instance as { scrollTo: typeof scrollTo }).scrollTo = scrollTo;
+      act(() => jest.advanceTimersByTime(99));
+      expect(scrollTo).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(scrollTo).toHaveBeenLastCalledWith({ x: 550, animated: true });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
