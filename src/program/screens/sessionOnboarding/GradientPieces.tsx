@@ -23,7 +23,7 @@ export const GradientCheckIconContainer = ({ children }: { children: ReactNode }
     locations={SLIDE_GRADIENT_LOCATIONS}
     start={LEFT}
     end={RIGHT}
-    style={styles.badge}
+    style={badgeStyles.badge}
   >
     {children}
   </LinearGradient>
@@ -31,7 +31,8 @@ export const GradientCheckIconContainer = ({ children }: { children: ReactNode }
 
 export const BADGE_SIZE = 32;
 
-const styles = StyleSheet.create({
+/** The round shape of every timeline badge. */
+export const badgeStyles = StyleSheet.create({
   badge: {
     width: BADGE_SIZE,
     height: BADGE_SIZE,

@@ -23,6 +23,7 @@ import { testIdProps } from '@/ui/a11y/testIdProps';
 
 import {
   BADGE_SIZE,
+  badgeStyles,
   GradientCheckIconContainer,
   GradientTitle,
   SLIDE_GRADIENT,
@@ -94,7 +95,7 @@ const TimelineMark = ({ last }: { last: boolean }) => {
   if (last) return <GradientCheckIconContainer>{mark}</GradientCheckIconContainer>;
   return (
     <View style={styles.mark}>
-      <View style={[styles.badge, { backgroundColor: SLIDE_GRADIENT[0] }]}>{mark}</View>
+      <View style={[badgeStyles.badge, { backgroundColor: SLIDE_GRADIENT[0] }]}>{mark}</View>
       <View testID="timeline-line" style={[styles.line, { backgroundColor: SLIDE_GRADIENT[0] }]} />
     </View>
   );
@@ -226,12 +227,5 @@ const styles = StyleSheet.create({
   mark: { alignItems: 'center' },
   line: { position: 'absolute', top: BADGE_SIZE, width: 2, height: 16 },
   stepText: { flex: 1 },
-  badge: {
-    width: BADGE_SIZE,
-    height: BADGE_SIZE,
-    borderRadius: BADGE_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bottom: { paddingHorizontal: 16, paddingBottom: 16 },
 });

@@ -34,9 +34,9 @@ const user: LocalUser = {
   noAlcoholProgress: { courseProgress: 2, lastCoreSessionFinishDate: finishedAt(1) },
 } as LocalUser;
 
-const mount = (calendar = { current: 4, selected: 4 }) => {
+const mount = (calendar = { current: 4, selected: 4 }, record: LocalUser = user) => {
   const store = createTestStore();
-  store.dispatch(actions.user.setUser(user));
+  store.dispatch(actions.user.setUser(record));
   store.dispatch(actions.calendar.setCurrentDayIndex(calendar.current));
   store.dispatch(actions.calendar.setSelectedDayIndex(calendar.selected));
   const nav = createFakeNavigation();
@@ -116,21 +116,10 @@ describe('the Home header', () => {
   it('scrolls the strip to the current day 100 ms after it is drawn', () => {
     jest.useFakeTimers();
     try {
-      const store = createTestStore();
-      store.dispatch(
-        actions.user.setUser({
-          ...user,
-          selfLoveProgress: { courseProgress: 10, lastCoreSessionFinishDate: finishedAt(2) },
-        } as LocalUser),
-      );
-      const nav = createFakeNavigation();
-      renderWithTheme(
-        <nav.Wrapper>
-          <HomeScreenProgress />
-        </nav.Wrapper>,
-        tavoDarkTheme,
-        { store },
-      );
+      mount(undefined, {
+        ...user,
+        selfLoveProgress: { courseProgress: 10, lastCoreSessionFinishDate: finishedAt(2) },
+      } as LocalUser);
       const strip = screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal);
       const scrollTo = jest.fn();
       if (strip?.instance) (strip.instance as { scrollTo: typeof scrollTo }).scrollTo = scrollTo;
