@@ -15,3 +15,4 @@ export type { TabIconProps } from './tabIconTypes';
 export { PlayIcon } from './PlayIcon';
 export { PinIcon } from './PinIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
+export { LockIcon } from './LockIcon';
