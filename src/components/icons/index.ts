@@ -13,4 +13,6 @@ export { HouseLineIcon } from './HouseLineIcon';
 export { UserIcon } from './UserIcon';
 export type { TabIconProps } from './tabIconTypes';
 export { PlayIcon } from './PlayIcon';
+export { PinIcon } from './PinIcon';
+export { ChevronDownIcon } from './ChevronDownIcon';
 export { LockIcon } from './LockIcon';

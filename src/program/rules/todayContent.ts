@@ -6,8 +6,9 @@ import { SessionType, type ProgramSessions, type SessionRecord } from '@/content
 
 export { BoostSessionStatusEnum, CoreSessionStatusEnum };
 
+/** A card status of either kind, or a status text carried in route parameters. */
 export const isReplayingSession = (
-  status: CoreSessionStatusEnum | BoostSessionStatusEnum | undefined,
+  status: CoreSessionStatusEnum | BoostSessionStatusEnum | string | null | undefined,
 ): boolean => status === 'REPLAY';
 
 export type ImageSource = ImageRequireSource | { readonly uri: string };

@@ -24,9 +24,10 @@ export const ProgressItem = ({
   onDayPress,
 }: ProgressItemProps) => {
   const { t } = useTranslation('home');
-  const { colors } = useTheme();
+  const { colors, type } = useTheme();
   const highlighted = isSelected || isCurrentDay;
   const textColor = isSelected ? colors.text.primary : colors.text.secondary;
+  const labelColor = type === 'dark' ? colors.card.pillBoost : textColor;
   return (
     <Pressable
       {...testIdProps(`day-tile-${day}`)}
@@ -43,7 +44,7 @@ export const ProgressItem = ({
         style={styles.frame}
       >
         <View style={styles.inner}>
-          <TextTiny color={textColor}>{t('day')}</TextTiny>
+          <TextTiny color={labelColor}>{t('day')}</TextTiny>
           <TextMedium color={textColor} bold>
             {day + 1}
           </TextMedium>

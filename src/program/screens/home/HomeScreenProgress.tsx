@@ -20,6 +20,7 @@ import {
   useAppSelector,
   useAppStore,
   userAngleCurrentStreakSelector,
+  userAngleCycleSelector,
   userAngleLastCoreSessionFinishDateSelector,
   userAngleOriginSelector,
   userAngleOverallProgressSelector,
@@ -32,18 +33,14 @@ import {
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { ImageOverlayGradient } from '@/ui/cards/ImageOverlayGradient';
 import { ProgressItem } from '@/ui/cards/ProgressItem';
+import { ChevronDownIcon } from '@/components/icons';
 import { TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
+import { ProgramListTile, type ProgramEntry } from './ProgramListTile';
 import { useUpdateCurrentDay } from './useUpdateCurrentDay';
 
 const SCROLL_DELAY_MS = 100;
-
-type ProgramEntry = {
-  angle: ProgramId;
-  progress: number;
-  lastCoreSessionFinishDate?: Date;
-};
 
 /** Home's header: program switcher, week and streak, and the day strip. */
 export const HomeScreenProgress = () => {
@@ -72,12 +69,15 @@ export const HomeScreenProgress = () => {
     const built: ProgramEntry[] = offered.map((angle) => ({
       angle,
       progress: userAngleOverallProgressSelector(state, angle),
+      cycle: userAngleCycleSelector(state, angle),
       lastCoreSessionFinishDate: userAngleLastCoreSessionFinishDateSelector(state, angle),
+      icon: brandConfig[angle].IMAGES.MAIN_CARD,
+      title: t(brandConfig[angle].WORDINGS.HOME_SCREEN.TITLE),
     }));
     return orderProgramEntries(built, program);
-    // The user record is what the entries are read from.
+    // The user record is what the entries are read from; the titles follow the language.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offered, user, program, store]);
+  }, [offered, user, program, store, t]);
 
   useEffect(() => {
     const timer = setTimeout(
@@ -120,42 +120,23 @@ export const HomeScreenProgress = () => {
             <TextMedium color={colors.text.primary} bold>
               {title(program)}
             </TextMedium>
-            <TextMedium color={colors.text.primary} style={listOpen ? styles.turned : undefined}>
-              ⌄
-            </TextMedium>
+            <View
+              {...testIdProps('program-switcher-chevron')}
+              style={listOpen ? styles.turned : undefined}
+            >
+              <ChevronDownIcon color={colors.text.primary} />
+            </View>
           </Pressable>
           {listOpen ? (
             <ScrollView style={[styles.list, { backgroundColor: colors.screen.background }]}>
               {entries.map((entry) => (
-                <Pressable
+                <ProgramListTile
                   key={entry.angle}
-                  {...testIdProps(`program-tile-${entry.angle}`)}
-                  accessibilityRole="button"
+                  entry={entry}
+                  isCurrent={entry.angle === program}
+                  inProgressColor={brandConfig[program].COLORS_PALETTE.HOME_SCREEN_SUBTITLE}
                   onPress={() => void choose(entry.angle)}
-                  style={styles.tile}
-                >
-                  <View style={styles.bigPicture}>
-                    <Image
-                      source={brandConfig[entry.angle].IMAGES.MAIN_CARD}
-                      style={StyleSheet.absoluteFill}
-                    />
-                    <ImageOverlayGradient />
-                  </View>
-                  <View style={styles.tileTexts}>
-                    <TextMedium color={colors.text.primary} bold>
-                      {title(entry.angle)}
-                    </TextMedium>
-                    <TextSmall
-                      color={
-                        entry.progress > 0
-                          ? brandConfig[program].COLORS_PALETTE.HOME_SCREEN_SUBTITLE
-                          : colors.text.secondary
-                      }
-                    >
-                      {t(entry.progress > 0 ? 'inProgress' : 'notStarted')}
-                    </TextSmall>
-                  </View>
-                </Pressable>
+                />
               ))}
             </ScrollView>
           ) : null}
@@ -202,11 +183,8 @@ export const HomeScreenProgress = () => {
 const styles = StyleSheet.create({
   switcher: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 20 },
   smallPicture: { width: 40, height: 40, borderRadius: 10, overflow: 'hidden' },
-  bigPicture: { width: 86, height: 86, borderRadius: 16, overflow: 'hidden' },
   turned: { transform: [{ rotate: '180deg' }] },
   list: { position: 'absolute', top: 48, left: 0, right: 0, zIndex: 2, maxHeight: 400 },
-  tile: { flexDirection: 'row', gap: 12, padding: 12, marginHorizontal: 20 },
-  tileTexts: { flex: 1, justifyContent: 'center', gap: 4 },
   divider: { height: 1, marginVertical: 12 },
   weekRow: {
     flexDirection: 'row',

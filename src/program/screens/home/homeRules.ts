@@ -7,6 +7,7 @@ import type { PlayerParams } from '@/player/playerParams';
 import { playerSessionId } from '@/player/playerParams';
 import {
   brandConfig,
+  isReplayingSession,
   isSameLocalDay,
   type BoostSessionStatusEnum,
   type CoreSessionStatusEnum,
@@ -14,7 +15,6 @@ import {
 
 import {
   buildPlayerParams,
-  isReplayingSession,
   playRoute,
   sessionKindOf,
   shownTitle,

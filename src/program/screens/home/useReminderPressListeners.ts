@@ -18,6 +18,10 @@ import {
 
 import { reminderPressTarget } from './reminderPress';
 
+// The device keeps answering the press that launched the app; a later mount of the Home stack
+// (after signing in again, say) must not open that session a second time.
+let launchPressTaken = false;
+
 /** Opens the player on the session a pressed daily reminder names; draws nothing. */
 export const useReminderPressListeners = () => {
   const store = useAppStore();
@@ -52,7 +56,10 @@ export const useReminderPressListeners = () => {
       }
     };
     const unsubscribe = localNotifications.addPressListener((press) => void handle(press));
-    localNotifications.getLastPress().then(handle, () => undefined);
+    if (!launchPressTaken) {
+      launchPressTaken = true;
+      localNotifications.getLastPress().then(handle, () => undefined);
+    }
     return () => {
       mounted = false;
       unsubscribe();

@@ -9,7 +9,7 @@ import { CheckMarkIcon } from '@/components/icons';
 import { config } from '@/config';
 import { navigationRef, Route, type RootStackParamList } from '@/navigation/routes';
 import { useGetAudio, useShowVoicePicker, VoicePickerSheet, type VoiceType } from '@/player';
-import { brandConfig, timestampToDate, useProgramCatalogue } from '@/program';
+import { isReplayingSession, timestampToDate, toImageSource, useProgramCatalogue } from '@/program';
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 import { keyValueStore } from '@/platform/key-value-store';
 import { useCreateCustomAnalyticsEvent } from '@/services/analytics/useCreateCustomAnalyticsEvent';
@@ -19,7 +19,6 @@ import { is24HourFormatSelector } from '@/store/app/appSelectors';
 import { selectedDayIndexSelector } from '@/store/calendar/calendarSelectors';
 import { userActions } from '@/store/user/userSlice';
 import {
-  angleVoiceTypeSelector,
   userAngleOriginSelector,
   userBoosterReminderTimeSelector,
   userCoreReminderTimeSelector,
@@ -37,20 +36,18 @@ import {
 } from '@/ui';
 import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
 
-import { DetailsRow, ReminderPicker } from './ReminderPicker';
+import { ReminderPicker } from './ReminderPicker';
 import { ReminderPickerSheet } from './ReminderPickerSheet';
+import { VoicePicker } from './VoicePicker';
 import { sessionDetailsParamsFrom, type SessionDetailsParams } from './routeParams';
-import { VoiceIcon } from './rowIcons';
 import {
   buildPlayerParams,
-  isReplayingSession,
   playRoute,
   rowReminderKind,
   saveReminderTime,
   sessionKindOf,
   showsReminderRow,
   shownTitle,
-  voiceNameKey,
   voiceSelectedEvent,
   whenToListenKey,
   type ReminderWheels,
@@ -112,7 +109,6 @@ export const SessionDetailsContent = ({
   const progress = useAppSelector(userOverallCourseProgress);
   const is24Hour = useAppSelector(is24HourFormatSelector) === true;
   const selectedDayIndex = useAppSelector(selectedDayIndexSelector);
-  const voices = useAppSelector(angleVoiceTypeSelector);
   const coreTime = useAppSelector(userCoreReminderTimeSelector);
   const boosterTime = useAppSelector(userBoosterReminderTimeSelector);
   const catalogue = useProgramCatalogue(program);
@@ -123,6 +119,7 @@ export const SessionDetailsContent = ({
     reminderKind === NotificationType.BOOSTER ? boosterTime : coreTime,
   );
   const isReplaying = isReplayingSession(state);
+  const cover = toImageSource(session.imageUrl);
   const title = shownTitle(session, mainSessionTitle, tBooster);
   const introIds = catalogue?.INTRO_SESSIONS.map((intro) => intro.id) ?? [];
   const withReminder = showsReminderRow(kind, isWeb());
@@ -182,8 +179,6 @@ export const SessionDetailsContent = ({
     }
   };
 
-  const voiceName = voiceNameKey(brandConfig[program].WORDINGS.VOICES, voices[program]);
-
   return (
     <SafeAreaView testID="session-details-screen" style={styles.screen}>
       <ScreenHeader headerLeft={<HeaderBackButton testID="session-details-back" />} />
@@ -194,9 +189,7 @@ export const SessionDetailsContent = ({
             { height: coverHeight(), backgroundColor: colors.card.altBackground },
           ]}
         >
-          {session.imageUrl ? (
-            <Image source={{ uri: session.imageUrl }} style={StyleSheet.absoluteFill} />
-          ) : null}
+          {cover ? <Image source={cover} style={StyleSheet.absoluteFill} /> : null}
           <View style={styles.pills}>
             <TagPill text={tAny(whenToListenKey(session, introIds))} />
             <TagPill
@@ -212,15 +205,7 @@ export const SessionDetailsContent = ({
             onPress={() => reminderSheet.current?.show()}
           />
         ) : null}
-        {withVoice ? (
-          <DetailsRow
-            testID="session-details-voice"
-            icon={<VoiceIcon color={colors.text.alternative} />}
-            label={t('voice')}
-            value={t(voiceName)}
-            onPress={() => voiceSheet.current?.show()}
-          />
-        ) : null}
+        {withVoice ? <VoicePicker onPress={() => voiceSheet.current?.show()} /> : null}
       </ScrollView>
       <View style={styles.bottom}>
         <GradientButton

@@ -2,6 +2,7 @@ import { SESSION_ONBOARDING_SHOWN_KEYS, type ProgramId, type StorageKey } from '
 import { SessionType, type SessionRecord } from '@/content/types';
 import { isMainSessionType } from '@/content/sessionKinds';
 import type { PlayerParams } from '@/player';
+import { toImageSource } from '@/program';
 import { playerSessionId } from '@/player/playerParams';
 import { NotificationType, convertReminderToDate, type ReminderPeriod } from '@/services/reminders';
 
@@ -116,9 +117,6 @@ export const shownTitle = (
     ? mainSessionTitle
     : translateBooster(record.title);
 
-export const REPLAY_STATUS = 'REPLAY';
-export const isReplayingSession = (state: unknown): boolean => state === REPLAY_STATUS;
-
 export type PlayerParamsInput = {
   record: SessionRecord;
   title: string;
@@ -143,7 +141,7 @@ export const buildPlayerParams = ({
     selectedSessionNumber: selectedDayIndex,
     audio,
     audios: record.audios,
-    ...(record.imageUrl ? { coverUrl: { uri: record.imageUrl } } : {}),
+    ...(record.imageUrl ? { coverUrl: toImageSource(record.imageUrl) } : {}),
     sessionType,
     isReplaying,
     angleOrigin: program,

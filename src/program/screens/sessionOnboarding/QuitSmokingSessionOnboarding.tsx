@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -18,9 +18,16 @@ import type { PlayerParams } from '@/player';
 import { keyValueStore } from '@/platform/key-value-store';
 import { useAppSelector } from '@/store/hooks';
 import { userAngleOriginSelector } from '@/store/user/userSelectors';
-import { FontFamily, GradientButton, LinearGradient, TextMedium, useTheme } from '@/ui';
+import { FontFamily, GradientButton, TextMedium, useTheme } from '@/ui';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 
+import {
+  BADGE_SIZE,
+  badgeStyles,
+  GradientCheckIconContainer,
+  GradientTitle,
+  SLIDE_GRADIENT,
+} from './GradientPieces';
 import {
   SLIDE_COUNT,
   createSlidesController,
@@ -29,8 +36,9 @@ import {
 } from './slidesController';
 import { slideTexts, type SlideLine } from './slideTexts';
 
-const TITLE_GRADIENT = ['#8a5eff', '#4675ff', '#34cbbf'];
 const HIGHLIGHT = '#bcb1ff';
+// Parameters that name no program read the weight-loss texts; the key follows the current program.
+const TEXTS_WITHOUT_PROGRAM: ProgramId = 'weight-loss';
 
 /** Drives the fill with a timed animation; a cancelled one reports itself as not finished. */
 const animatedTimer =
@@ -80,19 +88,18 @@ const Line = ({ line }: { line: SlideLine }) => {
   );
 };
 
-const Badge = ({ gradient, children }: { gradient: boolean; children: ReactNode }) =>
-  gradient ? (
-    <LinearGradient
-      colors={TITLE_GRADIENT}
-      start={{ x: 0, y: 0 }}
-      end={{ x: 1, y: 0 }}
-      style={styles.badge}
-    >
-      {children}
-    </LinearGradient>
-  ) : (
-    <View style={[styles.badge, { backgroundColor: TITLE_GRADIENT[0] }]}>{children}</View>
+/** Steps before the last have a plain badge and a line down to the next step. */
+const TimelineMark = ({ last }: { last: boolean }) => {
+  const { colors } = useTheme();
+  const mark = <CheckMarkIcon color={colors.white} size={14} />;
+  if (last) return <GradientCheckIconContainer>{mark}</GradientCheckIconContainer>;
+  return (
+    <View style={styles.mark}>
+      <View style={[badgeStyles.badge, { backgroundColor: SLIDE_GRADIENT[0] }]}>{mark}</View>
+      <View testID="timeline-line" style={[styles.line, { backgroundColor: SLIDE_GRADIENT[0] }]} />
+    </View>
   );
+};
 
 const Slide = ({ index, program }: { index: number; program: ProgramId }) => {
   const { t } = useTranslation('quitSmokingSessionOnboarding');
@@ -100,9 +107,7 @@ const Slide = ({ index, program }: { index: number; program: ProgramId }) => {
   const slide = slideTexts(index, program);
   return (
     <View testID={`session-onboarding-slide-${index}`} style={styles.slide}>
-      <TextMedium center fontSize={32} lineHeight={40} color={TITLE_GRADIENT[1]}>
-        {t(slide.title)}
-      </TextMedium>
+      <GradientTitle text={t(slide.title)} />
       {slide.lines.map((line) => (
         <Line key={line.map((piece) => piece.key).join('+')} line={line} />
       ))}
@@ -110,9 +115,7 @@ const Slide = ({ index, program }: { index: number; program: ProgramId }) => {
         <View style={[styles.timeline, { backgroundColor: colors.card.background }]}>
           {slide.timeline.map((step, position, all) => (
             <View key={step.day} style={styles.step}>
-              <Badge gradient={position === all.length - 1}>
-                <CheckMarkIcon color={colors.white} size={14} />
-              </Badge>
+              <TimelineMark last={position === all.length - 1} />
               <View style={styles.stepText}>
                 <TextMedium semibold>{t(step.day)}</TextMedium>
                 <TextMedium fontType={FontFamily.Alternative} color={colors.text.alternative}>
@@ -141,7 +144,7 @@ export const QuitSmokingSessionOnboarding = ({
   const { t } = useTranslation('quitSmokingSessionOnboarding');
   const { colors } = useTheme();
   const currentProgram = useAppSelector(userAngleOriginSelector);
-  const program = playerParams.angleOrigin ?? currentProgram;
+  const textProgram = playerParams.angleOrigin ?? TEXTS_WITHOUT_PROGRAM;
   const fill = useSharedValue(0);
   const [index, setIndex] = useState(0);
   const controller = useRef<SlidesController | null>(null);
@@ -195,7 +198,7 @@ export const QuitSmokingSessionOnboarding = ({
         </Pressable>
       </View>
       <ScrollView contentContainerStyle={styles.scroll}>
-        <Slide index={index} program={program} />
+        <Slide index={index} program={textProgram} />
       </ScrollView>
       <View style={styles.bottom}>
         <GradientButton
@@ -220,14 +223,9 @@ const styles = StyleSheet.create({
   scroll: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 24 },
   slide: { gap: 16 },
   timeline: { borderRadius: 20, padding: 16, gap: 16 },
-  step: { flexDirection: 'row', gap: 12, alignItems: 'center' },
+  step: { flexDirection: 'row', gap: 12, alignItems: 'flex-start' },
+  mark: { alignItems: 'center' },
+  line: { position: 'absolute', top: BADGE_SIZE, width: 2, height: 16 },
   stepText: { flex: 1 },
-  badge: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   bottom: { paddingHorizontal: 16, paddingBottom: 16 },
 });

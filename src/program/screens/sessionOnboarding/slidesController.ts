@@ -51,10 +51,13 @@ export const createSlidesController = (deps: SlidesControllerDeps): SlidesContro
   const key = slidesKeyOf(deps.program ?? deps.currentProgram);
   let index = 0;
   let stop: (() => void) | undefined;
+  // Counts the runs, so the end of a run reported after the slide changed advances nothing.
+  let run = 0;
   let disposed = false;
   let writing = false;
 
   const stopTimer = () => {
+    run += 1;
     const running = stop;
     stop = undefined;
     running?.();
@@ -80,11 +83,11 @@ export const createSlidesController = (deps: SlidesControllerDeps): SlidesContro
     if (disposed) return;
     index = next;
     deps.onIndex(index);
+    const thisRun = run;
     stop = deps.timer(SLIDE_DURATION_MS, (finished) => {
-      if (finished && !disposed) {
-        stop = undefined;
-        void advance();
-      }
+      if (!finished || disposed || thisRun !== run) return;
+      stop = undefined;
+      void advance();
     });
   };
 

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
+import { Timestamp } from 'firebase/firestore';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -74,5 +75,29 @@ describe('the cycle-end checks', () => {
     rerender({});
     await act(async () => {});
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps one read of each key in flight however often Home redraws', async () => {
+    const answers: ((value: string | null) => void)[] = [];
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const stored = getItem.getMockImplementation();
+    getItem.mockImplementation(() => new Promise((resolve) => answers.push(resolve)));
+    try {
+      const finished = Timestamp.fromMillis(Date.now() - 2 * 86_400_000);
+      const { rerender } = mount({
+        id: 'u1',
+        isSavedInDb: true,
+        angleOrigin: 'self-love',
+        selfLoveProgress: { courseProgress: 21, lastCoreSessionFinishDate: finished },
+      } as LocalUser);
+      rerender({});
+      rerender({});
+      // The success story and the next-cycle keys, once each.
+      expect(answers).toHaveLength(2);
+      await act(async () => answers.splice(0).forEach((answer) => answer(null)));
+      expect(mockNavigation.navigate).toHaveBeenCalledWith('DeepTransformationReady', {});
+    } finally {
+      getItem.mockImplementation(stored);
+    }
   });
 });

@@ -8,12 +8,14 @@ import { tavoDarkTheme } from '@/config/themes';
 import { SessionType, type SessionRecord } from '@/content/types';
 import { navigationRef } from '@/navigation/routes';
 import { NotificationType } from '@/services/reminders';
+import { VoicePickerSheet } from '@/player';
+import { createEventRecordingStore } from '@/test-support/eventRecordingStore';
 import { createFakeNavigation } from '@/test-support/fakeNavigation';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 import { createPlayerStore } from '@/test-support/playerStore';
 import { renderWithTheme } from '@/test-support/themes';
 import { timestampFromDate } from '@/program/timestampValue';
-import { userActions } from '@/store/user/userSlice';
+import { INITIAL_STATE as USER_INITIAL_STATE, userActions } from '@/store/user/userSlice';
 
 import { ReminderPickerSheet } from '../ReminderPickerSheet';
 import { SessionDetailsContent } from '../SessionDetails';
@@ -197,5 +199,40 @@ describe('Play', () => {
       expect.objectContaining({ isReplaying: true, title: 'Day one' }),
     );
     expect(nav.navigation.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('the voice row', () => {
+  it('stores the chosen voice for the current program only, names it and reports it each time', async () => {
+    const { store, sentEvents } = createEventRecordingStore({
+      user: {
+        ...USER_INITIAL_STATE,
+        language: 'en',
+        user: { id: 'user-1', isSavedInDb: true, angleOrigin: 'weight-loss' },
+      },
+    });
+    const before = store.getState().user.angleVoiceType;
+    const nav = createFakeNavigation();
+    renderWithTheme(
+      <nav.Wrapper>
+        <SessionDetailsContent
+          session={session(SessionType.Core)}
+          state="READY_TO_PLAY"
+          mainSessionTitle="Day one"
+        />
+      </nav.Wrapper>,
+      tavoDarkTheme,
+      { store },
+    );
+    await reminderAsked();
+    const sheet = () => screen.UNSAFE_getByType(VoicePickerSheet);
+    act(() => sheet().props.onSave('VARIANT_B'));
+    act(() => sheet().props.onSave('VARIANT_B'));
+    expect(store.getState().user.angleVoiceType).toEqual({ ...before, 'weight-loss': 'VARIANT_B' });
+    expect(screen.getByTestId('session-details-voice-value')).toHaveTextContent('Joskar');
+    expect(sentEvents().filter((name) => name.endsWith('_voice_selected'))).toEqual([
+      'variant_b_voice_selected',
+      'variant_b_voice_selected',
+    ]);
   });
 });

@@ -117,6 +117,40 @@ describe('first-session slides', () => {
     expect(events.slice(-2)).toEqual(['leave', 'player']);
   });
 
+  it('a stopped run of the last slide stores nothing; only its finished run does', async () => {
+    const { controller, events, writes } = setup();
+    controller.start();
+    for (let i = 0; i < 4; i += 1) controller.next();
+    jest.advanceTimersByTime(SLIDE_DURATION_MS - 1);
+    controller.back();
+    await flush();
+    expect(writes).toEqual([]);
+    controller.next();
+    jest.advanceTimersByTime(SLIDE_DURATION_MS - 1);
+    controller.dispose();
+    jest.advanceTimersByTime(SLIDE_DURATION_MS);
+    await flush();
+    expect(writes).toEqual([]);
+    expect(events).not.toContain('player');
+  });
+
+  it('the end of a run reported after the slide changed advances nothing', () => {
+    // An animation's end arrives a little later than the press that already moved on.
+    const ends: ((finished: boolean) => void)[] = [];
+    const { controller, events } = setup({
+      timer: (_duration, done) => {
+        ends.push(done);
+        return () => undefined;
+      },
+    });
+    controller.start();
+    controller.next();
+    ends[0]?.(true);
+    expect(events).toEqual(['slide 0', 'slide 1']);
+    ends[1]?.(true);
+    expect(events).toEqual(['slide 0', 'slide 1', 'slide 2']);
+  });
+
   it('closing the screen stops the running slide', () => {
     const { controller, events } = setup();
     controller.start();
