@@ -1,0 +1,154 @@
+import type { DocumentData } from 'firebase/firestore';
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { watchUserDocument, type DocumentWatch } from './support/documentWatch';
+import {
+  finishPostLoginFlow,
+  resetEmulators,
+  seedUser,
+  signInThroughEmailLink,
+} from './support/emulatorUsers';
+import { startLocalServices, stopLocalServices } from './support/localServices';
+import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+
+// The affirmation service stand-in the build's default settings point at.
+const STAND_IN = 'http://127.0.0.1:8092';
+const WEIGHT_LOSS_FALLBACK =
+  'Being kind to myself today matters more than any single food choice.';
+
+type Received = { path: string; authorized: boolean; body: Record<string, unknown> };
+
+let browser: Browser;
+let server: WebBuild;
+let watch: DocumentWatch | undefined;
+
+const standIn = async (method: string, path: string, body?: unknown) => {
+  const response = await fetch(`${STAND_IN}${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`stand-in ${method} ${path}: ${response.status}`);
+  return response.json() as Promise<{ requests?: Received[] }>;
+};
+
+beforeAll(async () => {
+  startLocalServices();
+  server = await serveWebBuild(exportWebBuild('tavo'));
+  browser = await launchBrowser();
+}, 600000);
+
+afterEach(async () => {
+  await watch?.stop();
+  watch = undefined;
+  await standIn('DELETE', '/__received');
+  await resetEmulators();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.stop();
+  stopLocalServices();
+});
+
+const utcToday = () => new Date().toISOString().slice(0, 10);
+
+const storedOf = (data: DocumentData, program: string) =>
+  ((data.lastAffirmationsByAngle ?? {}) as Record<string, unknown[]>)[program] ?? [];
+
+/** A seeded weight-loss user on day 3, signed in and on Home. */
+const openHome = async (email: string) => {
+  const { uid } = await seedUser({ email, day: 2 });
+  watch = await watchUserDocument(uid);
+  const page = await browser.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await signInThroughEmailLink(page, server.url, email);
+  await finishPostLoginFlow(page);
+  return { page, errors };
+};
+
+/** Answers the three questions: bright, the slider's right end, then two chips. */
+const checkIn = async (page: Page) => {
+  await page.getByTestId('affirmation-card-start').click({ timeout: 30000 });
+  await page.getByTestId('affirmation-phase-0').waitFor();
+  await page.getByTestId('affirmation-feeling-5').click();
+  await page.getByTestId('affirmation-continue').click();
+  const track = page.getByTestId('affirmation-intensity-track');
+  await track.waitFor();
+  const box = await track.boundingBox();
+  if (!box) throw new Error('the slider has no box');
+  await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+  await page.getByTestId('affirmation-continue').click();
+  await page.getByTestId('affirmation-chip-stress').click();
+  await page.getByTestId('affirmation-chip-boredom').click();
+  await page.getByTestId('affirmation-continue').click();
+};
+
+const shownAffirmation = async (page: Page) => {
+  const text = page.getByTestId('affirmation-screen-text');
+  await text.waitFor({ timeout: 30000 });
+  return text.textContent();
+};
+
+describe('the daily affirmation', () => {
+  it('turns the check-in on Home into the service’s text, stored in the user document', async () => {
+    const { page, errors } = await openHome('affirmation@example.com');
+    await checkIn(page);
+
+    const expected = 'Day 3 of Weight Loss: I meet this moment with patience. (stress, boredom)';
+    expect(await shownAffirmation(page)).toBe(expected);
+    const { requests } = await standIn('GET', '/__received');
+    expect(requests).toEqual([
+      {
+        path: '/giveAffirmation/giveAffirmation',
+        authorized: true,
+        body: {
+          day: 3,
+          streak: 0,
+          last_affirmations: [],
+          language: 'en',
+          program: 'Weight Loss',
+          intensity: 5,
+          emotional_score: 5,
+          chips: ['stress', 'boredom'],
+        },
+      },
+    ]);
+
+    const data = await watch!.until((doc) => storedOf(doc, 'weight-loss').length > 0);
+    expect(storedOf(data, 'weight-loss')).toEqual([
+      {
+        affirmation: expected,
+        date: utcToday(),
+        emotionalScore: 5,
+        intensity: 5,
+        chips: ['stress', 'boredom'],
+      },
+    ]);
+
+    // Back on Home, the card shows today's text instead of the invitation.
+    await page.getByTestId('affirmation-screen-close').click();
+    await page.getByTestId('affirmation-card-done').waitFor({ timeout: 30000 });
+    expect(await page.getByTestId('affirmation-card-text').textContent()).toBe(expected);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('stores and shows the program’s own sentence when the service fails', async () => {
+    await standIn('POST', '/__behaviour', { mode: 'fail' });
+    const { page, errors } = await openHome('affirmation-fallback@example.com');
+    await checkIn(page);
+
+    expect(await shownAffirmation(page)).toBe(WEIGHT_LOSS_FALLBACK);
+    const { requests } = await standIn('GET', '/__received');
+    expect(requests).toHaveLength(1);
+    const data = await watch!.until((doc) => storedOf(doc, 'weight-loss').length > 0);
+    expect(storedOf(data, 'weight-loss')).toEqual([
+      expect.objectContaining({ affirmation: WEIGHT_LOSS_FALLBACK, date: utcToday() }),
+    ]);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+});
