@@ -224,6 +224,28 @@ describe('the affirmation card', () => {
     ]);
   });
 
+  it.each([
+    ['a list that is not one', 'oops', 'affirmation-card'],
+    ['an empty entry', [null], 'affirmation-card'],
+    ['an entry without a date', [{ affirmation: 'x' }], 'affirmation-card'],
+    [
+      'today’s entry whose text is not one',
+      [{ date: '2026-12-30', affirmation: 5 }],
+      'affirmation-card-done',
+    ],
+  ])('draws the card from a stored value with %s without failing', (_case, stored, shown) => {
+    const { store } = createPlayerStore({ program: 'self-love' });
+    store.dispatch(
+      actions.user.updateUser({
+        lastAffirmationsByAngle: { 'self-love': stored as unknown as AffirmationRecord[] },
+      }),
+    );
+    renderWithTheme(<AffirmationCard onPress={jest.fn()} />, tavoDarkTheme, { store });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (shown === 'affirmation-card-done')
+      expect(screen.getByTestId('affirmation-card-text').props.children).toBe('');
+  });
+
   it('does not count another program’s record', () => {
     const { store } = createPlayerStore({ program: 'weight-loss' });
     store.dispatch(
