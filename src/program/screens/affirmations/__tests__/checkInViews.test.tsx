@@ -1,6 +1,7 @@
 import { changeLanguage } from '@/i18n/locale';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { tavoDarkTheme } from '@/config/themes';
 import type { ProgramId } from '@/config';
@@ -46,7 +47,14 @@ const record = (date: string, affirmation = 'Stored words.'): AffirmationRecord 
   chips: ['stress'],
 });
 
+const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
 beforeEach(() => {
+  appStateListeners.length = 0;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return { remove: () => undefined };
+  });
   jest.useFakeTimers({ now: NOW });
   mockGive.mockReset();
   mockOpened.length = 0;
@@ -320,8 +328,15 @@ describe('the affirmation slot on Home', () => {
   });
 });
 
-describe('the card on Home’s focus', () => {
-  it('takes up the new UTC date when Home gains focus again', () => {
+describe('the card after the clock moved on unseen', () => {
+  // The clock moves on while no timer runs, as in a tab the browser held back.
+  it.each([
+    ['Home gains focus again', (nav: ReturnType<typeof createFakeNavigation>) => nav.focus()],
+    [
+      'the app returns to the foreground',
+      () => appStateListeners.forEach((listener) => listener('active')),
+    ],
+  ])('takes up the new UTC date when %s', (_case, wake) => {
     const { store } = createPlayerStore({ program: 'self-love' });
     store.dispatch(
       actions.user.updateUser({ lastAffirmationsByAngle: { 'self-love': [record('2026-12-30')] } }),
@@ -335,10 +350,9 @@ describe('the card on Home’s focus', () => {
       { store },
     );
     expect(screen.getByTestId('affirmation-card-done')).toBeTruthy();
-    // The clock moves on while no timer runs, as in a tab the browser held back.
     jest.setSystemTime(new Date('2026-12-31T00:10:00Z'));
     expect(screen.getByTestId('affirmation-card-done')).toBeTruthy();
-    act(() => nav.focus());
+    act(() => wake(nav));
     expect(screen.getByTestId('affirmation-card')).toBeTruthy();
   });
 });
