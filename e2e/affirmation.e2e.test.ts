@@ -14,8 +14,7 @@ import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild
 
 // The affirmation service stand-in the build's default settings point at.
 const STAND_IN = 'http://127.0.0.1:8092';
-const WEIGHT_LOSS_FALLBACK =
-  'Being kind to myself today matters more than any single food choice.';
+const WEIGHT_LOSS_FALLBACK = 'Being kind to myself today matters more than any single food choice.';
 
 type Received = { path: string; authorized: boolean; body: Record<string, unknown> };
 
@@ -57,22 +56,31 @@ const utcToday = () => new Date().toISOString().slice(0, 10);
 const storedOf = (data: DocumentData, program: string) =>
   ((data.lastAffirmationsByAngle ?? {}) as Record<string, unknown[]>)[program] ?? [];
 
-/** A seeded weight-loss user on day 3, signed in and on Home. */
+const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).first().waitFor({ timeout: 30000 });
+
+/** A seeded weight-loss user on day 3, signed in and on Home, past its first-visit screens. */
 const openHome = async (email: string) => {
   const { uid } = await seedUser({ email, day: 2 });
   watch = await watchUserDocument(uid);
   const page = await browser.newPage();
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await page.clock.install();
   await signInThroughEmailLink(page, server.url, email);
   await finishPostLoginFlow(page);
+  await shown(page, 'first-home-welcome-screen');
+  await page.getByTestId('first-home-welcome-start').click();
+  await shown(page, 'new-appearance-screen');
+  await page.getByTestId('new-appearance-close').click();
+  await shown(page, 'affirmation-card');
   return { page, errors };
 };
 
 /** Answers the three questions: bright, the slider's right end, then two chips. */
 const checkIn = async (page: Page) => {
-  await page.getByTestId('affirmation-card-start').click({ timeout: 30000 });
-  await page.getByTestId('affirmation-phase-0').waitFor();
+  await page.getByTestId('affirmation-card-start').click();
+  await shown(page, 'affirmation-phase-0');
   await page.getByTestId('affirmation-feeling-5').click();
   await page.getByTestId('affirmation-continue').click();
   const track = page.getByTestId('affirmation-intensity-track');
@@ -87,9 +95,8 @@ const checkIn = async (page: Page) => {
 };
 
 const shownAffirmation = async (page: Page) => {
-  const text = page.getByTestId('affirmation-screen-text');
-  await text.waitFor({ timeout: 30000 });
-  return text.textContent();
+  await shown(page, 'affirmation-screen-text');
+  return page.getByTestId('affirmation-screen-text').textContent();
 };
 
 describe('the daily affirmation', () => {
@@ -130,8 +137,18 @@ describe('the daily affirmation', () => {
 
     // Back on Home, the card shows today's text instead of the invitation.
     await page.getByTestId('affirmation-screen-close').click();
-    await page.getByTestId('affirmation-card-done').waitFor({ timeout: 30000 });
+    await shown(page, 'affirmation-card-done');
     expect(await page.getByTestId('affirmation-card-text').textContent()).toBe(expected);
+
+    // Five minutes into the next UTC day, Home invites to a new check-in as soon as it is back.
+    const now = new Date();
+    await page.clock.setSystemTime(
+      Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1, 0, 5),
+    );
+    await page.getByTestId('tab-explore').click();
+    await page.getByTestId('tab-home').click();
+    await shown(page, 'affirmation-card');
+    expect(await page.getByTestId('affirmation-card-done').count()).toBe(0);
     expect(errors).toEqual([]);
     await page.close();
   });
