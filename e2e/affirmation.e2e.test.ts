@@ -56,6 +56,30 @@ const utcToday = () => new Date().toISOString().slice(0, 10);
 const storedOf = (data: DocumentData, program: string) =>
   ((data.lastAffirmationsByAngle ?? {}) as Record<string, unknown[]>)[program] ?? [];
 
+type SharedFile = { name: string; type: string; size: number; signature: number[] };
+
+// The browser's share dialog, standing in for the system's: it keeps what it is given.
+const recordShares = () => {
+  const shared: SharedFile[] = [];
+  Object.assign(window, { sharedFiles: shared });
+  Object.defineProperty(navigator, 'canShare', {
+    value: (data?: ShareData) => (data?.files?.length ?? 0) > 0,
+  });
+  Object.defineProperty(navigator, 'share', {
+    value: async (data?: ShareData) => {
+      for (const file of data?.files ?? [])
+        shared.push({
+          name: file.name,
+          type: file.type,
+          size: file.size,
+          signature: Array.from(new Uint8Array(await file.slice(0, 8).arrayBuffer())),
+        });
+    },
+  });
+};
+
+const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+
 const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).first().waitFor({ timeout: 30000 });
 
@@ -67,6 +91,7 @@ const openHome = async (email: string) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.install();
+  await page.addInitScript(recordShares);
   await signInThroughEmailLink(page, server.url, email);
   await finishPostLoginFlow(page);
   await shown(page, 'first-home-welcome-screen');
@@ -139,6 +164,23 @@ describe('the daily affirmation', () => {
     await page.getByTestId('affirmation-screen-close').click();
     await shown(page, 'affirmation-card-done');
     expect(await page.getByTestId('affirmation-card-text').textContent()).toBe(expected);
+
+    // Its share button hands a picture of the card to the share dialog.
+    await page.getByTestId('affirmation-card-share').click();
+    await shown(page, 'share-affirmation-card');
+    expect(await page.getByTestId('share-affirmation-text').textContent()).toBe(expected);
+    await page.getByTestId('share-affirmation-share').click();
+    await page.waitForFunction(
+      () => (window as unknown as { sharedFiles: unknown[] }).sharedFiles.length > 0,
+    );
+    const [picture] = await page.evaluate(
+      () => (window as unknown as { sharedFiles: SharedFile[] }).sharedFiles,
+    );
+    expect(picture).toMatchObject({ name: 'affirmation.png', type: 'image/png' });
+    expect(picture.signature).toEqual(PNG_SIGNATURE);
+    expect(picture.size).toBeGreaterThan(1000);
+    await page.getByTestId('header-back-button').click();
+    await shown(page, 'affirmation-card-done');
 
     // Five minutes into the next UTC day, Home invites to a new check-in as soon as it is back.
     const now = new Date();
