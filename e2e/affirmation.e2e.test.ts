@@ -83,7 +83,7 @@ const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).first().waitFor({ timeout: 30000 });
 
-/** A seeded weight-loss user on day 3, signed in and on Home, past its first-visit screens. */
+/** A seeded weight-loss user on day 3, signed in and on Home. */
 const openHome = async (email: string) => {
   const { uid } = await seedUser({ email, day: 2 });
   watch = await watchUserDocument(uid);
@@ -94,10 +94,6 @@ const openHome = async (email: string) => {
   await page.addInitScript(recordShares);
   await signInThroughEmailLink(page, server.url, email);
   await finishPostLoginFlow(page);
-  await shown(page, 'first-home-welcome-screen');
-  await page.getByTestId('first-home-welcome-start').click();
-  await shown(page, 'new-appearance-screen');
-  await page.getByTestId('new-appearance-close').click();
   await shown(page, 'affirmation-card');
   return { page, errors };
 };
