@@ -58,25 +58,29 @@ const storedOf = (data: DocumentData, program: string) =>
 
 type SharedFile = { name: string; type: string; size: number; signature: number[] };
 
-// The browser's share dialog, standing in for the system's: it keeps what it is given.
-const recordShares = () => {
-  const shared: SharedFile[] = [];
-  Object.assign(window, { sharedFiles: shared });
+// The browser's share dialog, standing in for the system's: it keeps what it is given. Plain
+// script text, so the page runs it as written.
+const RECORD_SHARES = `
+  window.sharedFiles = [];
   Object.defineProperty(navigator, 'canShare', {
-    value: (data?: ShareData) => (data?.files?.length ?? 0) > 0,
+    value: (data) => Boolean(data && data.files && data.files.length > 0),
   });
   Object.defineProperty(navigator, 'share', {
-    value: async (data?: ShareData) => {
-      for (const file of data?.files ?? [])
-        shared.push({
-          name: file.name,
-          type: file.type,
-          size: file.size,
-          signature: Array.from(new Uint8Array(await file.slice(0, 8).arrayBuffer())),
-        });
-    },
+    value: (data) =>
+      Promise.all(
+        Array.from((data && data.files) || []).map((file) =>
+          file.slice(0, 8).arrayBuffer().then((head) => {
+            window.sharedFiles.push({
+              name: file.name,
+              type: file.type,
+              size: file.size,
+              signature: Array.from(new Uint8Array(head)),
+            });
+          }),
+        ),
+      ).then(() => undefined),
   });
-};
+`;
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 
@@ -91,7 +95,7 @@ const openHome = async (email: string) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.clock.install();
-  await page.addInitScript(recordShares);
+  await page.addInitScript({ content: RECORD_SHARES });
   await signInThroughEmailLink(page, server.url, email);
   await finishPostLoginFlow(page);
   await shown(page, 'affirmation-card');
@@ -104,11 +108,13 @@ const checkIn = async (page: Page) => {
   await shown(page, 'affirmation-phase-0');
   await page.getByTestId('affirmation-feeling-5').click();
   await page.getByTestId('affirmation-continue').click();
-  const track = page.getByTestId('affirmation-intensity-track');
-  await track.waitFor();
-  const box = await track.boundingBox();
+  // A click near the slider's right end, placed once the sheet has settled, sets 5.
+  const slider = page.getByTestId('affirmation-intensity');
+  await slider.waitFor();
+  const box = await slider.boundingBox();
   if (!box) throw new Error('the slider has no box');
-  await page.mouse.click(box.x + box.width - 2, box.y + box.height / 2);
+  await slider.click({ position: { x: box.width - 2, y: box.height / 2 } });
+  await page.waitForSelector('[data-testid="affirmation-intensity"][aria-valuenow="5"]');
   await page.getByTestId('affirmation-continue').click();
   await page.getByTestId('affirmation-chip-stress').click();
   await page.getByTestId('affirmation-chip-boredom').click();

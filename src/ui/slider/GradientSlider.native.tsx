@@ -37,8 +37,10 @@ export const GradientSlider = ({
       <View
         {...testIdProps(props.testID)}
         accessibilityRole="adjustable"
-        accessibilityState={{ disabled }}
-        accessibilityValue={{ min: props.min ?? 0, max: props.max ?? 1, now: props.value }}
+        aria-disabled={disabled}
+        aria-valuemin={props.min ?? 0}
+        aria-valuemax={props.max ?? 1}
+        aria-valuenow={props.value}
         style={style}
       >
         <SliderTrack
