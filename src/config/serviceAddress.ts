@@ -19,6 +19,8 @@ export const isSecureServiceUrl = (url: string): boolean => {
  * when it would send them in the clear. The address itself is not logged: it may hold credentials.
  */
 export const secureServiceUrl = (settingName: string, url: string): string => {
+  // Empty is a build's way to switch the service off, not a refused address.
+  if (url.trim() === '') return '';
   if (isSecureServiceUrl(url)) return url.trim();
   console.error(
     `${settingName} is not an https address (plain http only to loopback); the service it names is off`,

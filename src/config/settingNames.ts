@@ -8,5 +8,12 @@ export type Settings = { readonly [K in SettingName]: string };
 
 export const SETTING_NAMES = Object.keys(SETTING_DEFAULTS) as SettingName[];
 
-/** Settings whose empty value means "off" rather than "unset": only these keep an empty text. */
-export const SETTINGS_OFF_WHEN_EMPTY: readonly SettingName[] = ['FIREBASE_EMULATOR_HOST'];
+/**
+ * Settings whose empty value means "off" rather than "unset": only these keep an empty text. A
+ * build that empties the affirmation address or key sends nothing and shows the built-in texts.
+ */
+export const SETTINGS_OFF_WHEN_EMPTY: readonly SettingName[] = [
+  'FIREBASE_EMULATOR_HOST',
+  'AI_SERVICE_AFFIRMATION_URL',
+  'AI_SERVICE_KEY',
+];

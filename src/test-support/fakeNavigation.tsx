@@ -35,6 +35,12 @@ export const createFakeNavigation = () => {
       );
     return prevented;
   };
+  const focus = () =>
+    listeners
+      .get('focus')
+      ?.forEach((listener) =>
+        listener({ preventDefault: () => undefined, data: { action: { type: 'FOCUS' } } }),
+      );
   const blur = () =>
     listeners
       .get('blur')
@@ -48,5 +54,5 @@ export const createFakeNavigation = () => {
       {children}
     </NavigationContext.Provider>
   );
-  return { navigation, dispatched, remove, blur, Wrapper };
+  return { navigation, dispatched, remove, focus, blur, Wrapper };
 };

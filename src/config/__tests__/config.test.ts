@@ -3,6 +3,7 @@ import { appTypeConfigs } from '../brands/appTypeConfigs';
 import { commonConfig } from '../brands/commonConfig';
 import { environmentConfigs } from '../brands/environmentConfigs';
 import { readSettings } from '../settings';
+import { SETTING_DEFAULTS } from '../settingNames';
 import {
   briselDarkTheme,
   corvaniDarkTheme,
@@ -149,8 +150,12 @@ describe('build settings', () => {
     expect(readSettings(undefined).FIREBASE_PROJECT_ID).toMatch(/^demo-/);
   });
 
-  it('tells an emulator host set to empty, which switches the emulators off, from an unset one', () => {
-    expect(readSettings({ FIREBASE_EMULATOR_HOST: '' }).FIREBASE_EMULATOR_HOST).toBe('');
-    expect(readSettings({}).FIREBASE_EMULATOR_HOST).toBe('127.0.0.1');
-  });
+  it.each(['FIREBASE_EMULATOR_HOST', 'AI_SERVICE_AFFIRMATION_URL', 'AI_SERVICE_KEY'] as const)(
+    'tells %s set to empty, which switches its service off, from an unset one',
+    (name) => {
+      expect(readSettings({ [name]: '' })[name]).toBe('');
+      expect(readSettings({})[name]).toBe(SETTING_DEFAULTS[name]);
+      expect(SETTING_DEFAULTS[name]).not.toBe('');
+    },
+  );
 });

@@ -47,6 +47,15 @@ describe('addresses of services that receive secrets', () => {
     expect(commonConfig.AI_SERVICE_AFFIRMATION_URL).toBe('https://ai.example.com');
   });
 
+  it('switch the affirmation service off quietly when a build empties its address', () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(layersWith({ AI_SERVICE_AFFIRMATION_URL: ' ' }).commonConfig).toMatchObject({
+      AI_SERVICE_AFFIRMATION_URL: '',
+    });
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
   it('refuse a plain http funnel base or affirmation address with a start-up log', () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { commonConfig, environmentConfigs } = layersWith({

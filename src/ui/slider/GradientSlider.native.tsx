@@ -16,15 +16,19 @@ export const GradientSlider = ({
   const disabled = props.disabled ?? false;
 
   const drag = Gesture.Pan()
+    .withTestId(`${props.testID ?? 'slider'}-drag`)
     .enabled(!disabled)
     .minDistance(0)
     .onBegin((event) => {
       isDraggingSV.set(true);
       setFromX(event.x);
     })
+    // The move that activates the drag reaches onStart, not onUpdate.
+    .onStart((event) => setFromX(event.x))
     .onUpdate((event) => setFromX(event.x))
     .onFinalize(() => isDraggingSV.set(false));
   const tap = Gesture.Tap()
+    .withTestId(`${props.testID ?? 'slider'}-tap`)
     .enabled(!disabled)
     .onEnd((event) => setFromX(event.x));
 
@@ -33,8 +37,10 @@ export const GradientSlider = ({
       <View
         {...testIdProps(props.testID)}
         accessibilityRole="adjustable"
-        accessibilityState={{ disabled }}
-        accessibilityValue={{ min: props.min ?? 0, max: props.max ?? 1, now: props.value }}
+        aria-disabled={disabled}
+        aria-valuemin={props.min ?? 0}
+        aria-valuemax={props.max ?? 1}
+        aria-valuenow={props.value}
         style={style}
       >
         <SliderTrack

@@ -20,8 +20,11 @@ export const GradientSlider = ({
     <View
       {...testIdProps(props.testID)}
       accessibilityRole="adjustable"
-      accessibilityState={{ disabled }}
-      accessibilityValue={{ min: props.min ?? 0, max: props.max ?? 1, now: props.value }}
+      // The aria form, unlike accessibilityValue, reaches the page.
+      aria-disabled={disabled}
+      aria-valuemin={props.min ?? 0}
+      aria-valuemax={props.max ?? 1}
+      aria-valuenow={props.value}
       style={style}
       onStartShouldSetResponder={() => !disabled}
       onMoveShouldSetResponder={() => !disabled}

@@ -7,12 +7,12 @@ import { utcDateText } from './checkIn/checkInRules';
 const msUntilNextUtcDate = (now: Date): number =>
   Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate() + 1) - now.getTime() + 1000;
 
+const systemClock = () => new Date();
+
 /**
  * The current instant, renewed when the screen around gains focus, when the app comes back to
  * the foreground and when the UTC date turns while it is shown.
  */
-const systemClock = () => new Date();
-
 export const useUtcNow = (clock: () => Date = systemClock): Date => {
   const [now, setNow] = useState(clock);
   const navigation = useContext(NavigationContext);

@@ -5,7 +5,7 @@ import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SessionType } from '@/content/types';
-import { brandConfig, toImageSource } from '@/program';
+import { toImageSource } from '@/program';
 import { useSetUserProperties } from '@/services/user-properties/useSetUserProperties';
 import { useNotifications } from '@/services/reminders';
 import { useFirestore } from '@/services/user/useFirestore';
@@ -31,7 +31,7 @@ import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
 import { TextExtraLarge, TextLarge } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-import { AffirmationCard, AffirmationSheet } from '../affirmations';
+import { AffirmationCheckIn } from '../affirmations';
 import { MysteryBoxCard } from '../mysteryBox/MysteryBoxCard';
 import { MysteryBoxDialog } from '../mysteryBox/MysteryBoxDialog';
 import { CoreSessionCard } from './cards/CoreSessionCard';
@@ -159,7 +159,6 @@ export const HomeScreen = () => {
   const { t } = useTranslation();
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
-  const firestore = useFirestore();
   const today = useGetTodayContent();
   const { play, openDetails, beginMainSession } = useHomeActions(today);
   const program = useAppSelector(userAngleOriginSelector);
@@ -172,7 +171,6 @@ export const HomeScreen = () => {
   const transformationDays = useAppSelector(userTransformationCourseDaysSelector) ?? 0;
   const ratingSheet = useRef<BaseSheetHandle>(null);
   const feedbackSheet = useRef<BaseSheetHandle>(null);
-  const affirmationSheet = useRef<BaseSheetHandle>(null);
   const schedule = useSheetRequests(ratingSheet, feedbackSheet);
   const mysteryDialogVisible = useMysteryDialogVisible(schedule);
   const mysteryCardShown = useMysteryCardShown();
@@ -213,9 +211,7 @@ export const HomeScreen = () => {
       {banners.extra ? <NotificationHomeBanner type="extra" /> : null}
       <View testID="home-sessions" style={styles.sessions}>
         {/* The daily affirmation's place. */}
-        {brandConfig[program].HAS_AI_AFFIRMATION_FEATURE ? (
-          <AffirmationCard onPress={() => affirmationSheet.current?.show()} />
-        ) : null}
+        <AffirmationCheckIn onBeginPress={beginMainSession} />
         <View testID="home-day-section" style={styles.section}>
           <TextLarge semibold color={colors.text.primary}>
             {t(daySectionHeadingKey(program, stabilization, transformationDays))}
@@ -270,13 +266,6 @@ export const HomeScreen = () => {
       </View>
       <RatingPickerSheet ref={ratingSheet} closeRatingSheet={closeRatingSheet} />
       <FeedbackPickerSheet ref={feedbackSheet} closeFeedbackSheet={closeFeedbackSheet} />
-      {brandConfig[program].HAS_AI_AFFIRMATION_FEATURE ? (
-        <AffirmationSheet
-          ref={affirmationSheet}
-          onBeginPress={beginMainSession}
-          store={firestore}
-        />
-      ) : null}
       <MysteryBoxDialog visible={mysteryDialogVisible} />
     </HomeScreenContainer>
   );

@@ -46,6 +46,7 @@ describe('the web gradient slider', () => {
     const slider = getByTestId('slider');
     fireEvent(getByTestId('slider-track'), 'layout', layout);
     expect(slider.props.onStartShouldSetResponder()).toBe(false);
+    expect(slider.props).toMatchObject({ 'aria-disabled': true, 'aria-valuenow': 3 });
     fireEvent(slider, 'responderGrant', touchAt(100));
     expect(onChange).not.toHaveBeenCalled();
   });

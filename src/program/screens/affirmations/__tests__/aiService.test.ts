@@ -216,4 +216,20 @@ describe('a call of the affirmation service', () => {
     await aiService.giveAffirmation(request).catch(() => undefined);
     expect(jest.getTimerCount()).toBe(0);
   });
+
+  it('logs nothing of a call, so neither the key nor the headers reach the log', async () => {
+    const logged = (['log', 'info', 'warn', 'error', 'debug'] as const).map((level) =>
+      jest.spyOn(console, level).mockImplementation(() => undefined),
+    );
+    fetchMock
+      .mockResolvedValueOnce(reply(200, JSON.stringify({ affirmation: 'I am here.' })))
+      .mockResolvedValueOnce(reply(400, JSON.stringify({ error: 'bad body' })))
+      .mockRejectedValueOnce(new TypeError('Network request failed'));
+    for (let call = 0; call < 3; call += 1)
+      await aiService.giveAffirmation(request).catch(() => undefined);
+    for (const spy of logged) {
+      expect(spy).not.toHaveBeenCalled();
+      spy.mockRestore();
+    }
+  });
 });

@@ -9,6 +9,7 @@ import { toggleChip } from '../checkIn/chips';
 import {
   buildAffirmationRequest,
   isTodaysAffirmation,
+  requestLanguage,
   requestStreak,
   type RequestInputs,
 } from '../checkIn/checkInRules';
@@ -82,6 +83,16 @@ describe('the affirmation request', () => {
       emotional_score: 2,
       chips: ['stress', 'overate'],
     });
+  });
+
+  it.each([
+    ['de', 'de'],
+    ['es', 'es'],
+    ['pt', 'en'],
+    ['', 'en'],
+  ])('names the text language %p as %p', (stored, sent) => {
+    expect(requestLanguage(stored)).toBe(sent);
+    expect(buildAffirmationRequest({ ...inputs, language: stored }).language).toBe(sent);
   });
 
   it('sends stored records with their five keys and leaves damaged ones out', () => {

@@ -1,16 +1,19 @@
 import { changeLanguage } from '@/i18n/locale';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { tavoDarkTheme } from '@/config/themes';
 import type { ProgramId } from '@/config';
 import type { AffirmationRecord } from '@/program/userRecord';
 import { actions } from '@/store';
+import { createFakeNavigation } from '@/test-support/fakeNavigation';
 import { createPlayerStore } from '@/test-support/playerStore';
 import { renderWithTheme } from '@/test-support/themes';
 import { BaseSheet } from '@/ui/sheets/BaseSheet';
 
 import { AffirmationCard } from '../AffirmationCard';
+import { AffirmationCheckIn } from '../AffirmationCheckIn';
 import { AffirmationSheet } from '../AffirmationSheet';
 import type { GiveAffirmationRequest } from '../service/types';
 
@@ -26,6 +29,14 @@ jest.mock('../openAffirmationRoutes', () => ({
     mockOpened.push({ route: 'ShareAffirmationScreen', params: { affirmation } }),
 }));
 
+const mockUserData = {
+  updateLastAffirmationForAngle: jest.fn<
+    Promise<void>,
+    [ProgramId, string, number, number, string[]]
+  >(),
+};
+jest.mock('@/services/user/useFirestore', () => ({ useFirestore: () => mockUserData }));
+
 const NOW = new Date('2026-12-30T12:00:00Z');
 
 const record = (date: string, affirmation = 'Stored words.'): AffirmationRecord => ({
@@ -36,7 +47,14 @@ const record = (date: string, affirmation = 'Stored words.'): AffirmationRecord 
   chips: ['stress'],
 });
 
+const appStateListeners: ((state: AppStateStatus) => void)[] = [];
+
 beforeEach(() => {
+  appStateListeners.length = 0;
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return { remove: () => undefined };
+  });
   jest.useFakeTimers({ now: NOW });
   mockGive.mockReset();
   mockOpened.length = 0;
@@ -214,6 +232,28 @@ describe('the affirmation card', () => {
     ]);
   });
 
+  it.each([
+    ['a list that is not one', 'oops', 'affirmation-card'],
+    ['an empty entry', [null], 'affirmation-card'],
+    ['an entry without a date', [{ affirmation: 'x' }], 'affirmation-card'],
+    [
+      'today’s entry whose text is not one',
+      [{ date: '2026-12-30', affirmation: 5 }],
+      'affirmation-card-done',
+    ],
+  ])('draws the card from a stored value with %s without failing', (_case, stored, shown) => {
+    const { store } = createPlayerStore({ program: 'self-love' });
+    store.dispatch(
+      actions.user.updateUser({
+        lastAffirmationsByAngle: { 'self-love': stored as unknown as AffirmationRecord[] },
+      }),
+    );
+    renderWithTheme(<AffirmationCard onPress={jest.fn()} />, tavoDarkTheme, { store });
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    if (shown === 'affirmation-card-done')
+      expect(screen.getByTestId('affirmation-card-text').props.children).toBe('');
+  });
+
   it('does not count another program’s record', () => {
     const { store } = createPlayerStore({ program: 'weight-loss' });
     store.dispatch(
@@ -229,6 +269,90 @@ describe('the affirmation card', () => {
     act(() => {
       jest.advanceTimersByTime(12 * 3_600_000 + 1_000);
     });
+    expect(screen.getByTestId('affirmation-card')).toBeTruthy();
+  });
+});
+
+describe('the affirmation slot on Home', () => {
+  const showSlot = (program: ProgramId) => {
+    const { store } = createPlayerStore({ program });
+    // As the user data service does: the stored check-in reaches the local user.
+    mockUserData.updateLastAffirmationForAngle.mockImplementation(
+      async (id, affirmation, emotionalScore, intensity, chips) => {
+        store.dispatch(
+          actions.user.updateUser({
+            lastAffirmationsByAngle: {
+              [id]: [{ affirmation, date: '2026-12-30', emotionalScore, intensity, chips }],
+            },
+          }),
+        );
+      },
+    );
+    const onBeginPress = jest.fn();
+    renderWithTheme(<AffirmationCheckIn onBeginPress={onBeginPress} />, tavoDarkTheme, { store });
+    return { onBeginPress };
+  };
+
+  it.each(['soothe-menopause', 'corvani'] as const)(
+    'shows nothing for %s, a program without the check-in',
+    (program) => {
+      showSlot(program);
+      expect(screen.queryByTestId('affirmation-card')).toBeNull();
+      expect(screen.queryByTestId('affirmation-phase-0')).toBeNull();
+    },
+  );
+
+  it('turns the card to the stored fallback sentence when the service is unreachable', async () => {
+    mockGive.mockRejectedValue(new TypeError('Network request failed'));
+    const { onBeginPress } = showSlot('quit-smoking');
+    press('affirmation-card-start');
+    answerUpToChips(['withCoffee']);
+    await finish();
+    const fallback = 'This urge will pass. I can breathe through it. My body is already changing.';
+    expect(screen.getByTestId('affirmation-card-text').props.children).toBe(fallback);
+    expect(mockOpened).toEqual([
+      { route: 'AffirmationScreen', params: { affirmation: fallback, onBeginPress } },
+    ]);
+  });
+
+  it('keeps inviting when the check-in could not be stored, so it can be tried again', async () => {
+    mockGive.mockResolvedValue({ affirmation: 'I am steady.' });
+    showSlot('self-love');
+    mockUserData.updateLastAffirmationForAngle.mockRejectedValue(new Error('permission-denied'));
+    press('affirmation-card-start');
+    answerUpToChips(['joy']);
+    await finish();
+    expect(mockOpened[0].params.affirmation).toBe('I am steady.');
+    expect(screen.getByTestId('affirmation-card')).toBeTruthy();
+    expect(screen.getByTestId('affirmation-phase-0')).toBeTruthy();
+  });
+});
+
+describe('the card after the clock moved on unseen', () => {
+  // The clock moves on while no timer runs, as in a tab the browser held back.
+  it.each([
+    ['Home gains focus again', (nav: ReturnType<typeof createFakeNavigation>) => nav.focus()],
+    [
+      'the app returns to the foreground',
+      () => appStateListeners.forEach((listener) => listener('active')),
+    ],
+  ])('takes up the new UTC date when %s', (_case, wake) => {
+    const { store } = createPlayerStore({ program: 'self-love' });
+    store.dispatch(
+      actions.user.updateUser({ lastAffirmationsByAngle: { 'self-love': [record('2026-12-30')] } }),
+    );
+    const nav = createFakeNavigation();
+    renderWithTheme(
+      <nav.Wrapper>
+        <AffirmationCard onPress={jest.fn()} />
+      </nav.Wrapper>,
+      tavoDarkTheme,
+      { store },
+    );
+    expect(screen.getByTestId('affirmation-card-done')).toBeTruthy();
+    jest.setSystemTime(new Date('2026-12-31T00:10:00Z'));
+    expect(screen.getByTestId('affirmation-card-done')).toBeTruthy();
+    act(() => wake(nav));
     expect(screen.getByTestId('affirmation-card')).toBeTruthy();
   });
 });

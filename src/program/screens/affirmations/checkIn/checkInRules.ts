@@ -1,4 +1,5 @@
 import { isRecord } from '@/config/isRecord';
+import { DEFAULT_LANGUAGE, isLanguageCode, type LanguageCode } from '@/i18n/languages';
 import type { AffirmationRecord } from '@/program/userRecord';
 
 import type { GiveAffirmationRequest } from '../service/types';
@@ -42,6 +43,13 @@ const sentRecord = (record: unknown): AffirmationRecord[] => {
   ];
 };
 
+/**
+ * The language the request names: the one the user's texts show in. A stored code without tables
+ * of its own ("pt") shows English, so the program name and the fallback are English too.
+ */
+export const requestLanguage = (stored: string): LanguageCode =>
+  isLanguageCode(stored) ? stored : DEFAULT_LANGUAGE;
+
 export type CheckInAnswers = { feeling: number; intensity: number; chips: readonly string[] };
 
 export type RequestInputs = CheckInAnswers & {
@@ -59,7 +67,7 @@ export const buildAffirmationRequest = (inputs: RequestInputs): GiveAffirmationR
   day: inputs.currentDayIndex + 1,
   streak: requestStreak(inputs.streak, inputs.lastCoreSessionFinishDate, inputs.now),
   last_affirmations: inputs.latestAffirmations.slice(-5).flatMap(sentRecord),
-  language: inputs.language,
+  language: requestLanguage(inputs.language),
   program: inputs.programName,
   intensity: inputs.intensity,
   emotional_score: inputs.feeling,

@@ -13,7 +13,7 @@ import {
 } from '@/store/user/userSelectors';
 
 import { aiService } from '../service/aiService';
-import { buildAffirmationRequest, type CheckInAnswers } from './checkInRules';
+import { buildAffirmationRequest, requestLanguage, type CheckInAnswers } from './checkInRules';
 import { submitCheckIn, type AffirmationStore, type CheckInResult } from './submitCheckIn';
 
 /** Builds the request from the store as it is when Continue is pressed, asks and stores. */
@@ -26,7 +26,7 @@ export const useCheckInSubmission = (
     (answers: CheckInAnswers) => {
       const state = appStore.getState();
       const program = userAngleOriginSelector(state);
-      const language = languageSelector(state);
+      const language = requestLanguage(languageSelector(state));
       // The texts that leave the app follow the language the request names.
       const t = locale.getFixedT(language, 'affirmationCard');
       const request = buildAffirmationRequest({
