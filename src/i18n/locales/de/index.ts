@@ -1,3 +1,13 @@
+import { unlockProgram } from './unlockProgram';
+import { updateWeight } from './updateWeight';
+import { updateTargetWeight } from './updateTargetWeight';
+import { onTheRightTrack } from './onTheRightTrack';
+import { keepTrust } from './keepTrust';
+import { successStory } from './successStory';
+import { deepTransformationReady } from './deepTransformationReady';
+import { stabilizationProgramReady } from './stabilizationProgramReady';
+import { mysteryBox } from './mysteryBox';
+import { onboardingWeightTarget } from './onboardingWeightTarget';
 import { comeBackTomorrow } from './comeBackTomorrow';
 import { afterLastTransformation } from './afterLastTransformation';
 import { afterLastStabilization } from './afterLastStabilization';
@@ -46,6 +56,16 @@ import type { TranslationOf } from '../../types';
 import type { EnglishTable } from '../en';
 
 export const german = {
+  unlockProgram,
+  updateWeight,
+  updateTargetWeight,
+  onTheRightTrack,
+  keepTrust,
+  successStory,
+  deepTransformationReady,
+  stabilizationProgramReady,
+  mysteryBox,
+  onboardingWeightTarget,
   comeBackTomorrow,
   afterLastTransformation,
   afterLastStabilization,

@@ -1,3 +1,13 @@
+import { unlockProgram } from './unlockProgram';
+import { updateWeight } from './updateWeight';
+import { updateTargetWeight } from './updateTargetWeight';
+import { onTheRightTrack } from './onTheRightTrack';
+import { keepTrust } from './keepTrust';
+import { successStory } from './successStory';
+import { deepTransformationReady } from './deepTransformationReady';
+import { stabilizationProgramReady } from './stabilizationProgramReady';
+import { mysteryBox } from './mysteryBox';
+import { onboardingWeightTarget } from './onboardingWeightTarget';
 import { comeBackTomorrow } from './comeBackTomorrow';
 import { afterLastTransformation } from './afterLastTransformation';
 import { afterLastStabilization } from './afterLastStabilization';
@@ -46,6 +56,16 @@ import type { TranslationTable } from '../../types';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
+  unlockProgram,
+  updateWeight,
+  updateTargetWeight,
+  onTheRightTrack,
+  keepTrust,
+  successStory,
+  deepTransformationReady,
+  stabilizationProgramReady,
+  mysteryBox,
+  onboardingWeightTarget,
   comeBackTomorrow,
   afterLastTransformation,
   afterLastStabilization,

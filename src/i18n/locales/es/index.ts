@@ -1,3 +1,13 @@
+import { unlockProgram } from './unlockProgram';
+import { updateWeight } from './updateWeight';
+import { updateTargetWeight } from './updateTargetWeight';
+import { onTheRightTrack } from './onTheRightTrack';
+import { keepTrust } from './keepTrust';
+import { successStory } from './successStory';
+import { deepTransformationReady } from './deepTransformationReady';
+import { stabilizationProgramReady } from './stabilizationProgramReady';
+import { mysteryBox } from './mysteryBox';
+import { onboardingWeightTarget } from './onboardingWeightTarget';
 import { feedbackScreen } from './feedbackScreen';
 import { ratingScreen } from './ratingScreen';
 import { comeBackTomorrow } from './comeBackTomorrow';
@@ -46,6 +56,16 @@ import type { TranslationOf } from '../../types';
 import type { EnglishTable } from '../en';
 
 export const spanish = {
+  unlockProgram,
+  updateWeight,
+  updateTargetWeight,
+  onTheRightTrack,
+  keepTrust,
+  successStory,
+  deepTransformationReady,
+  stabilizationProgramReady,
+  mysteryBox,
+  onboardingWeightTarget,
   feedbackScreen,
   ratingScreen,
   comeBackTomorrow,
