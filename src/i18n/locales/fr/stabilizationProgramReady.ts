@@ -4,7 +4,7 @@ import type { stabilizationProgramReady as english } from '../en/stabilizationPr
 export const stabilizationProgramReady = {
   title: 'Ton programme Deep Stabilization est prêt',
   descr:
-    'Bravo ! Tu viens de débloquer le Cycle 3 de stabilisation, pour maintenir ta perte de poids sur le long terme.',
+    'Bravo\u00a0! Tu viens de débloquer le Cycle 3 de stabilisation, pour maintenir ta perte de poids sur le long terme.',
   weightMaintain: 'Poids à stabiliser',
   programLength: 'Durée du programme',
   days: '{{number}} jours',

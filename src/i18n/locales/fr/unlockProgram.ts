@@ -8,7 +8,7 @@ export const unlockProgram = {
   transformationTitle: 'Calcule le nombre de jours restants ',
   transformationDescr:
     'Prépare-toi à saisir ton poids actuel pour obtenir ta nouvelle routine personnalisée.',
-  featuresTitle: 'Jusqu’à la victoire !',
+  featuresTitle: 'Jusqu’à la victoire\u00a0!',
   featuresDescr:
     'Ce programme Deep Transformation te guidera jour après jour jusqu’à ton poids idéal.',
   continue: 'Continuer',

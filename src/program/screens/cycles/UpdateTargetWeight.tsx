@@ -1,21 +1,21 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { Route } from '@/navigation/routes';
 import { useFirestore } from '@/services/user/useFirestore';
 import { showAlert } from '@/ui/alert/showAlert';
 
+import { useForecastStep } from './useForecastStep';
 import { startWrite, useCycleUser } from './useCycleUser';
-import { forecastStepOf, weightStepParamsOf } from './weightCheckIn';
+import { weightStepParamsOf } from './weightCheckIn';
 import { WeightEntryStep } from './WeightEntryStep';
 
 /** A new target: stored, and the forecast from the current weight to it added to the cycle. */
 export const UpdateTargetWeight = () => {
   const { t } = useTranslation('updateTargetWeight');
-  const navigation = useNavigation();
   const { weightInLbs } = weightStepParamsOf(useRoute().params);
   const user = useCycleUser();
-  const { updateUserTargetWeight, updateTransformationCourseDays } = useFirestore();
+  const { updateUserTargetWeight } = useFirestore();
+  const leadOn = useForecastStep();
 
   const update = (target: number) => {
     const current = weightInLbs ?? user.weightLbs;
@@ -25,17 +25,7 @@ export const UpdateTargetWeight = () => {
       return;
     }
     startWrite(updateUserTargetWeight(target), 'the target weight');
-    const step = forecastStepOf(current, target);
-    if (step.route === 'SuccessStory') {
-      navigation.dispatch(StackActions.replace(Route.SuccessStory));
-      return;
-    }
-    startWrite(updateTransformationCourseDays(step.transformationDays), 'the transformation days');
-    navigation.dispatch(
-      StackActions.replace(Route.DeepTransformationReady, {
-        transformationDays: step.transformationDays,
-      }),
-    );
+    leadOn(current, target);
   };
 
   return (

@@ -3,13 +3,13 @@ import type { ImageSourcePropType } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { Route } from '@/navigation/routes';
-import { useFirestore } from '@/services/user/useFirestore';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 
 import { CycleBlock, CycleFrame, CycleTile } from './CycleFrame';
-import { startWrite, useCycleUser } from './useCycleUser';
-import { forecastStepOf, weightLabel, weightStepParamsOf } from './weightCheckIn';
+import { useCycleUser } from './useCycleUser';
+import { useForecastStep } from './useForecastStep';
+import { weightLabel, weightStepParamsOf } from './weightCheckIn';
 
 export type WeightOutcomeStepProps = {
   testID: string;
@@ -36,22 +36,12 @@ export const WeightOutcomeStep = ({
   const navigation = useNavigation();
   const { fromHome, weightInLbs } = weightStepParamsOf(useRoute().params);
   const user = useCycleUser();
-  const { updateTransformationCourseDays } = useFirestore();
+  const leadOn = useForecastStep();
   const current = weightInLbs ?? user.weightLbs;
 
   const keepGoal = () => {
     if (current === undefined || user.targetLbs === undefined) return;
-    const step = forecastStepOf(current, user.targetLbs);
-    if (step.route === 'SuccessStory') {
-      navigation.dispatch(StackActions.replace(Route.SuccessStory));
-      return;
-    }
-    startWrite(updateTransformationCourseDays(step.transformationDays), 'the transformation days');
-    navigation.dispatch(
-      StackActions.replace(Route.DeepTransformationReady, {
-        transformationDays: step.transformationDays,
-      }),
-    );
+    leadOn(current, user.targetLbs);
   };
 
   const buttons = fromHome ? (

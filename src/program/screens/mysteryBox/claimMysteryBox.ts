@@ -22,7 +22,7 @@ export const claimMysteryBox = async ({
   leadCode,
   deviceStore,
 }: MysteryBoxClaim): Promise<boolean> => {
-  if (leadCode === '') {
+  if (leadCode.trim() === '') {
     console.log('Mystery box claim without a lead code: nothing sent');
     return false;
   }
