@@ -70,6 +70,8 @@ describe('the web player', () => {
 
     await page.getByTestId('player-skip-forward').click();
     await waitForElapsed(page, (value) => value >= pausedAt + 14 && value <= pausedAt + 16);
+    // Past the half the first day counts, and Home's mystery box dialog opens over the player.
+    await page.getByTestId('mystery-box-dialog-ok').click({ timeout: 15000 });
 
     await page.getByTestId('player-skip-back').click();
     await waitForElapsed(page, (value) => value <= pausedAt + 1);

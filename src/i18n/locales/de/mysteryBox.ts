@@ -4,6 +4,6 @@ import type { mysteryBox as english } from '../en/mysteryBox';
 export const mysteryBox = {
   title: 'Deine Belohnung ist freigeschaltet!',
   description:
-    'Glückwunsch zu deinem Meilenstein: 7 Tage regelmäßiges Hören! Ein besonderes Geschenk ist auf dem Weg zu deiner E-Mail-Adresse.\n\nMach weiter so, jeder Tag bringt dich deinem Ziel näher.',
-  open: 'Jetzt mein Geschenk holen!',
+    'Herzlichen Glückwunsch zu 7 Tagen regelmäßigen Hörens: ein echter Meilenstein!\n\nWir schicken dir ein besonderes Geschenk an deine E-Mail-Adresse. Mach weiter so, jede Sitzung bringt dich deinem Ziel näher.',
+  open: 'Hol dir jetzt dein Geschenk!',
 } satisfies TranslationOf<typeof english>;

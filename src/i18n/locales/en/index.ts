@@ -6,7 +6,6 @@ import { keepTrust } from './keepTrust';
 import { successStory } from './successStory';
 import { deepTransformationReady } from './deepTransformationReady';
 import { stabilizationProgramReady } from './stabilizationProgramReady';
-import { mysteryBox } from './mysteryBox';
 import { onboardingWeightTarget } from './onboardingWeightTarget';
 import { comeBackTomorrow } from './comeBackTomorrow';
 import { afterLastTransformation } from './afterLastTransformation';
@@ -53,6 +52,13 @@ import { newAppearance } from './newAppearance';
 import { quitSmokingSessionOnboarding } from './quitSmokingSessionOnboarding';
 import { sessionDetails } from './sessionDetails';
 import type { TranslationTable } from '../../types';
+import { contentNotAvailable } from './contentNotAvailable';
+import { mysteryBoxCard } from './mysteryBoxCard';
+import { mysteryBox } from './mysteryBox';
+import { updateWeightCard } from './updateWeightCard';
+import { ratingSheet } from './ratingSheet';
+import { onboardingCongratulations } from './onboardingCongratulations';
+import { onboardingCarousel } from './onboardingCarousel';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
@@ -64,7 +70,6 @@ export const english = {
   successStory,
   deepTransformationReady,
   stabilizationProgramReady,
-  mysteryBox,
   onboardingWeightTarget,
   comeBackTomorrow,
   afterLastTransformation,
@@ -110,6 +115,13 @@ export const english = {
   newAppearance,
   quitSmokingSessionOnboarding,
   sessionDetails,
+  contentNotAvailable,
+  mysteryBoxCard,
+  mysteryBox,
+  updateWeightCard,
+  ratingSheet,
+  onboardingCongratulations,
+  onboardingCarousel,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

@@ -3,6 +3,6 @@ import type { TranslationGroup } from '../../types';
 export const mysteryBox = {
   title: 'Your Reward Is Unlocked!',
   description:
-    'Congratulations on reaching a milestone: 7 days of regular listening! A special gift is on its way to your e-mail address.\n\nKeep going, every day brings you closer to your goal.',
+    'Congratulations on 7 days of regular listening: a real milestone!\n\nWe are sending a special gift to your e-mail address. Keep going, every session brings you closer to your goal.',
   open: 'Get my gift now!',
 } satisfies TranslationGroup;

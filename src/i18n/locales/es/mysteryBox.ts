@@ -4,6 +4,6 @@ import type { mysteryBox as english } from '../en/mysteryBox';
 export const mysteryBox = {
   title: '¡Tu recompensa está desbloqueada!',
   description:
-    '¡Enhorabuena por alcanzar un hito: 7 días de escucha regular! Un regalo especial va de camino a tu dirección de correo electrónico.\n\nSigue así, cada día te acerca más a tu objetivo.',
-  open: '¡Quiero mi regalo!',
+    '¡Enhorabuena por 7 días de escucha constante: todo un hito!\n\nTe enviamos un regalo especial a tu dirección de correo electrónico. Sigue así, cada sesión te acerca a tu meta.',
+  open: '¡Quiero mi regalo ya!',
 } satisfies TranslationOf<typeof english>;

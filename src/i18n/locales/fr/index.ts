@@ -6,7 +6,6 @@ import { keepTrust } from './keepTrust';
 import { successStory } from './successStory';
 import { deepTransformationReady } from './deepTransformationReady';
 import { stabilizationProgramReady } from './stabilizationProgramReady';
-import { mysteryBox } from './mysteryBox';
 import { onboardingWeightTarget } from './onboardingWeightTarget';
 import { ratingScreen } from './ratingScreen';
 import { comeBackTomorrow } from './comeBackTomorrow';
@@ -54,6 +53,13 @@ import { quitSmokingSessionOnboarding } from './quitSmokingSessionOnboarding';
 import { sessionDetails } from './sessionDetails';
 import type { TranslationOf } from '../../types';
 import type { EnglishTable } from '../en';
+import { contentNotAvailable } from './contentNotAvailable';
+import { mysteryBoxCard } from './mysteryBoxCard';
+import { mysteryBox } from './mysteryBox';
+import { updateWeightCard } from './updateWeightCard';
+import { ratingSheet } from './ratingSheet';
+import { onboardingCongratulations } from './onboardingCongratulations';
+import { onboardingCarousel } from './onboardingCarousel';
 
 export const french = {
   unlockProgram,
@@ -64,7 +70,6 @@ export const french = {
   successStory,
   deepTransformationReady,
   stabilizationProgramReady,
-  mysteryBox,
   onboardingWeightTarget,
   ratingScreen,
   comeBackTomorrow,
@@ -110,4 +115,11 @@ export const french = {
   newAppearance,
   quitSmokingSessionOnboarding,
   sessionDetails,
+  contentNotAvailable,
+  mysteryBoxCard,
+  mysteryBox,
+  updateWeightCard,
+  ratingSheet,
+  onboardingCongratulations,
+  onboardingCarousel,
 } satisfies TranslationOf<EnglishTable>;

@@ -6,7 +6,6 @@ import { keepTrust } from './keepTrust';
 import { successStory } from './successStory';
 import { deepTransformationReady } from './deepTransformationReady';
 import { stabilizationProgramReady } from './stabilizationProgramReady';
-import { mysteryBox } from './mysteryBox';
 import { onboardingWeightTarget } from './onboardingWeightTarget';
 import { comeBackTomorrow } from './comeBackTomorrow';
 import { afterLastTransformation } from './afterLastTransformation';
@@ -54,6 +53,13 @@ import { quitSmokingSessionOnboarding } from './quitSmokingSessionOnboarding';
 import { sessionDetails } from './sessionDetails';
 import type { TranslationOf } from '../../types';
 import type { EnglishTable } from '../en';
+import { contentNotAvailable } from './contentNotAvailable';
+import { mysteryBoxCard } from './mysteryBoxCard';
+import { mysteryBox } from './mysteryBox';
+import { updateWeightCard } from './updateWeightCard';
+import { ratingSheet } from './ratingSheet';
+import { onboardingCongratulations } from './onboardingCongratulations';
+import { onboardingCarousel } from './onboardingCarousel';
 
 export const italian = {
   unlockProgram,
@@ -64,7 +70,6 @@ export const italian = {
   successStory,
   deepTransformationReady,
   stabilizationProgramReady,
-  mysteryBox,
   onboardingWeightTarget,
   comeBackTomorrow,
   afterLastTransformation,
@@ -110,4 +115,11 @@ export const italian = {
   newAppearance,
   quitSmokingSessionOnboarding,
   sessionDetails,
+  contentNotAvailable,
+  mysteryBoxCard,
+  mysteryBox,
+  updateWeightCard,
+  ratingSheet,
+  onboardingCongratulations,
+  onboardingCarousel,
 } satisfies TranslationOf<EnglishTable>;

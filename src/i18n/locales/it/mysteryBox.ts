@@ -4,6 +4,6 @@ import type { mysteryBox as english } from '../en/mysteryBox';
 export const mysteryBox = {
   title: 'La tua ricompensa è sbloccata!',
   description:
-    'Complimenti per questo traguardo: 7 giorni di ascolto regolare! Un regalo speciale sta arrivando al tuo indirizzo e-mail.\n\nContinua così, ogni giorno ti avvicina al tuo obiettivo.',
+    'Congratulazioni per 7 giorni di ascolto costante: un vero traguardo!\n\nTi inviamo un regalo speciale al tuo indirizzo e-mail. Continua così, ogni sessione ti avvicina al tuo obiettivo.',
   open: 'Voglio il mio regalo!',
 } satisfies TranslationOf<typeof english>;
