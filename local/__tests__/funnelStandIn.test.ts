@@ -93,6 +93,21 @@ describe('the web-funnel stand-in', () => {
     expect((await standIn.handle(request('GET', '/__received'))).body).toEqual({ requests: [] });
   });
 
+  it('answers an e-mail workflow trigger and records its event under the decoded lead code', async () => {
+    const { standIn } = setUp();
+    const path = `/funnels-api/email-workflows/${encodeURIComponent('lead/1?x')}/trigger`;
+    const answered = await standIn.handle(request('POST', path, { event: 'mystery_box_unlocked' }));
+    expect(answered.status).toBe(200);
+    expect(standIn.workflowsOf('lead/1?x')).toEqual(['mystery_box_unlocked']);
+    for (const body of [undefined, {}, { event: 7 }]) {
+      expect((await standIn.handle(request('POST', path, body))).status).toBe(422);
+    }
+    expect(
+      (await standIn.handle(request('POST', path, { event: 'e' }, { api_token: 'x' }))).status,
+    ).toBe(401);
+    expect(standIn.workflowsOf('lead/1?x')).toEqual(['mystery_box_unlocked']);
+  });
+
   it('records only the headers the app sends it', () => {
     expect(
       recordedHeaders({

@@ -59,6 +59,8 @@ type Route = {
 /** The web-funnel back end as far as the app uses it, with every request kept for the tests. */
 export const createFunnelStandIn = ({ apiToken, sendEmail }: FunnelStandInOptions) => {
   const leads = new Map<string, Lead>();
+  // E-mail workflows triggered, by lead code as decoded from the path.
+  const workflows = new Map<string, string[]>();
   let received: ReceivedRequest[] = [];
 
   const withLead = (code: string, handle: (lead: Lead) => FunnelReply): FunnelReply => {
@@ -129,8 +131,12 @@ export const createFunnelStandIn = ({ apiToken, sendEmail }: FunnelStandInOption
     {
       method: 'POST',
       pattern: /^\/funnels-api\/email-workflows\/([^/]+)\/trigger$/,
-      handle: ({ body }) =>
-        isRecord(body) && typeof body.event === 'string' ? ok() : fail(422, 'event is required'),
+      handle: ({ body }, code) => {
+        if (!isRecord(body) || typeof body.event !== 'string')
+          return fail(422, 'event is required');
+        workflows.set(code, [...(workflows.get(code) ?? []), body.event]);
+        return ok();
+      },
     },
     {
       method: 'POST',
@@ -171,5 +177,9 @@ export const createFunnelStandIn = ({ apiToken, sendEmail }: FunnelStandInOption
     return found.route.handle(request, code);
   };
 
-  return { handle, leadOf: (code: string) => leads.get(code) };
+  return {
+    handle,
+    leadOf: (code: string) => leads.get(code),
+    workflowsOf: (code: string): readonly string[] => workflows.get(code) ?? [],
+  };
 };

@@ -3,6 +3,8 @@ import { AffirmationScreen } from '@/program/screens/affirmations/AffirmationScr
 import { ShareAffirmationScreen } from '@/program/screens/affirmations/ShareAffirmationScreen';
 import { QuitSmokingSessionOnboarding } from '@/program/screens/sessionOnboarding/QuitSmokingSessionOnboarding';
 import { SessionDetails } from '@/program/screens/sessionDetails/SessionDetails';
+import { UpdateTargetWeight as UpdateTargetWeightScreen } from '@/program/screens/cycles/UpdateTargetWeight';
+import { UpdateWeight as UpdateWeightScreen } from '@/program/screens/cycles/UpdateWeight';
 import { playerParamsFromRoute } from '@/player/screen/routePlayerParams';
 import { SoundPlayerScreen, type PlayerNavigation } from '@/player/screen/SoundPlayerScreen';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
@@ -36,6 +38,18 @@ export const AffirmationRouteScreen = () => (
 export const ShareAffirmationRouteScreen = () => (
   <SheetRoot>
     <ShareAffirmationScreen />
+  </SheetRoot>
+);
+
+export const UpdateWeight = () => (
+  <SheetRoot>
+    <UpdateWeightScreen />
+  </SheetRoot>
+);
+
+export const UpdateTargetWeight = () => (
+  <SheetRoot>
+    <UpdateTargetWeightScreen />
   </SheetRoot>
 );
 
@@ -88,8 +102,6 @@ export { RightTrack } from '@/program/screens/cycles/RightTrack';
 export { StabilizationProgramReady } from '@/program/screens/cycles/StabilizationProgramReady';
 export { SuccessStory } from '@/program/screens/cycles/SuccessStory';
 export { UnlockProgram } from '@/program/screens/cycles/UnlockProgram';
-export { UpdateTargetWeight } from '@/program/screens/cycles/UpdateTargetWeight';
-export { UpdateWeight } from '@/program/screens/cycles/UpdateWeight';
 export { FirstHomeWelcomeScreen } from '@/program/screens/home/FirstHomeWelcomeScreen';
 export { MysteryBoxScreen } from '@/program/screens/mysteryBox/MysteryBoxScreen';
 export { ComeBackTomorrow } from '@/program/screens/post-session/ComeBackTomorrow';

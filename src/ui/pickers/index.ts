@@ -14,3 +14,15 @@ export {
   PERIOD_VALUES,
 } from './TimePicker';
 export type { Period, TimePickerProps } from './TimePicker';
+export {
+  WEIGHT_KG_RANGE,
+  WEIGHT_LB_RANGE,
+  WeightImperialPicker,
+  WeightMetricPicker,
+  weightValues,
+} from './WeightPickers';
+export type {
+  WeightImperialPickerProps,
+  WeightMetricPickerProps,
+  WeightRange,
+} from './WeightPickers';

@@ -1,3 +1,12 @@
+import { unlockProgram } from './unlockProgram';
+import { updateWeight } from './updateWeight';
+import { updateTargetWeight } from './updateTargetWeight';
+import { onTheRightTrack } from './onTheRightTrack';
+import { keepTrust } from './keepTrust';
+import { successStory } from './successStory';
+import { deepTransformationReady } from './deepTransformationReady';
+import { stabilizationProgramReady } from './stabilizationProgramReady';
+import { onboardingWeightTarget } from './onboardingWeightTarget';
 import { feedbackScreen } from './feedbackScreen';
 import { ratingScreen } from './ratingScreen';
 import { comeBackTomorrow } from './comeBackTomorrow';
@@ -53,6 +62,15 @@ import { onboardingCongratulations } from './onboardingCongratulations';
 import { onboardingCarousel } from './onboardingCarousel';
 
 export const spanish = {
+  unlockProgram,
+  updateWeight,
+  updateTargetWeight,
+  onTheRightTrack,
+  keepTrust,
+  successStory,
+  deepTransformationReady,
+  stabilizationProgramReady,
+  onboardingWeightTarget,
   feedbackScreen,
   ratingScreen,
   comeBackTomorrow,

@@ -1,3 +1,12 @@
+import { unlockProgram } from './unlockProgram';
+import { updateWeight } from './updateWeight';
+import { updateTargetWeight } from './updateTargetWeight';
+import { onTheRightTrack } from './onTheRightTrack';
+import { keepTrust } from './keepTrust';
+import { successStory } from './successStory';
+import { deepTransformationReady } from './deepTransformationReady';
+import { stabilizationProgramReady } from './stabilizationProgramReady';
+import { onboardingWeightTarget } from './onboardingWeightTarget';
 import { ratingScreen } from './ratingScreen';
 import { comeBackTomorrow } from './comeBackTomorrow';
 import { afterLastTransformation } from './afterLastTransformation';
@@ -53,6 +62,15 @@ import { onboardingCongratulations } from './onboardingCongratulations';
 import { onboardingCarousel } from './onboardingCarousel';
 
 export const french = {
+  unlockProgram,
+  updateWeight,
+  updateTargetWeight,
+  onTheRightTrack,
+  keepTrust,
+  successStory,
+  deepTransformationReady,
+  stabilizationProgramReady,
+  onboardingWeightTarget,
   ratingScreen,
   comeBackTomorrow,
   afterLastTransformation,

@@ -1,9 +1,19 @@
-import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
-import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
+import { CYCLE_PICTURES } from '@/assets/cycles';
 
-/** Progress feedback after a weight update. Drawn as a frame until its feature arrives. */
+import { WeightOutcomeStep } from './WeightOutcomeStep';
+
+/** After a check-in that is not lower than before, still above the target. */
 export const KeepTrust = () => {
-  const { params } = useRoute();
-  return <RoutePlaceholder testID="keep-trust-screen" title="KeepTrust" params={params} />;
+  const { t } = useTranslation('onTheRightTrack');
+  return (
+    <WeightOutcomeStep
+      testID="keep-trust"
+      picture={CYCLE_PICTURES.keepTrust}
+      title={t('keepTrust:title')}
+      description={t('keepTrust:descr')}
+      homeButtonTitle={t('button')}
+    />
+  );
 };

@@ -1,9 +1,19 @@
-import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
-import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
+import { CYCLE_PICTURES } from '@/assets/cycles';
 
-/** Progress feedback after a weight update. Drawn as a frame until its feature arrives. */
+import { WeightOutcomeStep } from './WeightOutcomeStep';
+
+/** After a check-in lower than before and still above the target. */
 export const RightTrack = () => {
-  const { params } = useRoute();
-  return <RoutePlaceholder testID="right-track-screen" title="RightTrack" params={params} />;
+  const { t } = useTranslation('onTheRightTrack');
+  return (
+    <WeightOutcomeStep
+      testID="right-track"
+      picture={CYCLE_PICTURES.rightTrack}
+      title={t('title')}
+      description={t('descr')}
+      homeButtonTitle={t('common:continue')}
+    />
+  );
 };

@@ -1,9 +1,51 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
-import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
+import { CYCLE_PICTURES } from '@/assets/cycles';
+import { Route } from '@/navigation/routes';
+import { GradientButton } from '@/ui/buttons/GradientButton';
+import { TextMedium } from '@/ui/text/TextKit';
 
-/** The explainer when a core cycle is over. Drawn as a frame until its feature arrives. */
+import { CycleBlock, CycleFrame } from './CycleFrame';
+
+const Dots = () => (
+  <TextMedium center lineHeight={15} style={styles.dots}>
+    {'•\n•\n•'}
+  </TextMedium>
+);
+
+/** The weight-loss explainer once the core days are over; it leads to the check-in. */
 export const UnlockProgram = () => {
-  const { params } = useRoute();
-  return <RoutePlaceholder testID="unlock-program-screen" title="UnlockProgram" params={params} />;
+  const { t } = useTranslation('unlockProgram');
+  const navigation = useNavigation();
+  return (
+    <CycleFrame testID="unlock-program">
+      <CycleBlock
+        picture={CYCLE_PICTURES.core}
+        title={t('unlockTitle')}
+        description={t('unlockDescr')}
+      />
+      <Dots />
+      <CycleBlock
+        picture={CYCLE_PICTURES.transformation}
+        title={t('transformationTitle')}
+        description={t('transformationDescr')}
+      />
+      <Dots />
+      <CycleBlock
+        picture={CYCLE_PICTURES.features}
+        title={t('featuresTitle')}
+        description={t('featuresDescr')}
+      />
+      <GradientButton
+        testID="unlock-program-continue"
+        title={t('continue')}
+        height={50}
+        onPress={() => navigation.dispatch(StackActions.replace(Route.UpdateWeight, {}))}
+      />
+    </CycleFrame>
+  );
 };
+
+const styles = StyleSheet.create({ dots: { alignSelf: 'center' } });

@@ -1,15 +1,42 @@
 import { useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
-import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
+import { useFirestore } from '@/services/user/useFirestore';
+import { showAlert } from '@/ui/alert/showAlert';
 
-/** Asks a new target weight. Drawn as a frame until its feature arrives. */
+import { useForecastStep } from './useForecastStep';
+import { startWrite, useCycleUser } from './useCycleUser';
+import { weightStepParamsOf } from './weightCheckIn';
+import { WeightEntryStep } from './WeightEntryStep';
+
+/** A new target: stored, and the forecast from the current weight to it added to the cycle. */
 export const UpdateTargetWeight = () => {
-  const { params } = useRoute();
+  const { t } = useTranslation('updateTargetWeight');
+  const { weightInLbs } = weightStepParamsOf(useRoute().params);
+  const user = useCycleUser();
+  const { updateUserTargetWeight } = useFirestore();
+  const leadOn = useForecastStep();
+
+  const update = (target: number) => {
+    const current = weightInLbs ?? user.weightLbs;
+    if (current === undefined) return;
+    if (target > current) {
+      showAlert(t('onboardingWeightTarget:biggerTarget'));
+      return;
+    }
+    startWrite(updateUserTargetWeight(target), 'the target weight');
+    leadOn(current, target);
+  };
+
   return (
-    <RoutePlaceholder
-      testID="update-target-weight-screen"
-      title="UpdateTargetWeight"
-      params={params}
+    <WeightEntryStep
+      testID="update-target-weight"
+      title={t('title')}
+      description={t('descr')}
+      buttonTitle={t('update')}
+      startPounds={user.targetLbs}
+      isMetric={user.isMetric}
+      onUpdate={update}
     />
   );
 };

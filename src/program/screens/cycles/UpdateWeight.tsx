@@ -1,9 +1,53 @@
-import { useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
-import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
+import { Route } from '@/navigation/routes';
+import { useFirestore } from '@/services/user/useFirestore';
 
-/** Asks the current weight. Drawn as a frame until its feature arrives. */
+import { startWrite, useCycleUser } from './useCycleUser';
+import { checkInStepOf, endingDaysOf, weightStepParamsOf } from './weightCheckIn';
+import { WeightEntryStep } from './WeightEntryStep';
+
+/** The check-in: today's weight, and the step its comparison with the last weight and target leads to. */
 export const UpdateWeight = () => {
-  const { params } = useRoute();
-  return <RoutePlaceholder testID="update-weight-screen" title="UpdateWeight" params={params} />;
+  const { t } = useTranslation('updateWeight');
+  const navigation = useNavigation();
+  const { fromHome } = weightStepParamsOf(useRoute().params);
+  const user = useCycleUser();
+  const { updateUserWeight, updateTransformationCourseDays } = useFirestore();
+
+  const update = (entered: number) => {
+    startWrite(updateUserWeight(entered), 'the weight');
+    if (user.weightLbs === undefined || user.targetLbs === undefined) return;
+    const step = checkInStepOf(entered, user.weightLbs, user.targetLbs);
+    if (step === 'SuccessStory') {
+      startWrite(
+        updateTransformationCourseDays(
+          endingDaysOf(user.transformationCourseDays, user.transformationCourseProgress),
+        ),
+        'the transformation days',
+      );
+      navigation.dispatch(StackActions.replace(Route.SuccessStory));
+      return;
+    }
+    // The next step computes with this weight: the local user takes it only once the write lands.
+    navigation.dispatch(
+      StackActions.replace(step === 'RightTrack' ? Route.RightTrack : Route.KeepTrust, {
+        fromHome,
+        weightInLbs: entered,
+      }),
+    );
+  };
+
+  return (
+    <WeightEntryStep
+      testID="update-weight"
+      title={t('title')}
+      description={t('descr')}
+      buttonTitle={t('update')}
+      startPounds={user.weightLbs}
+      isMetric={user.isMetric}
+      onUpdate={update}
+    />
+  );
 };
