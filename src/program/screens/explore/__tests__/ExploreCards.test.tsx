@@ -48,6 +48,8 @@ describe('ActiveProgramCard', () => {
 });
 
 describe('ExploreMenu', () => {
+  afterAll(() => changeLanguage('en'));
+
   it('closes before it opens the chosen screen', () => {
     const calls: string[] = [];
     renderWithTheme(
@@ -77,7 +79,6 @@ describe('ExploreMenu', () => {
     );
     expect(screen.getByText('View Favorite Sessions')).toBeTruthy();
     expect(screen.getByText('View Downloads')).toBeTruthy();
-    await changeLanguage('en');
   });
 });
 
