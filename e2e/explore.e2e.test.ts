@@ -33,15 +33,24 @@ beforeEach(() => resetEmulators());
 const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).first().waitFor({ timeout: 30000 });
 
-const storedProgram = async (uid: string): Promise<string | undefined> => {
+type StoredValue = {
+  stringValue?: string;
+  integerValue?: string;
+  mapValue?: { fields?: Record<string, StoredValue> };
+};
+
+const storedDocument = async (uid: string): Promise<Record<string, StoredValue>> => {
   const response = await fetch(`${USER_DOCUMENTS}/${uid}`, {
     headers: { Authorization: 'Bearer owner' },
   });
-  const document = (await response.json()) as {
-    fields?: { angleOrigin?: { stringValue?: string } };
-  };
-  return document.fields?.angleOrigin?.stringValue;
+  return ((await response.json()) as { fields?: Record<string, StoredValue> }).fields ?? {};
 };
+
+const storedProgram = async (uid: string): Promise<string | undefined> =>
+  (await storedDocument(uid)).angleOrigin?.stringValue;
+
+const storedCoreProgress = async (uid: string): Promise<string | undefined> =>
+  (await storedDocument(uid)).weightLossProgress?.mapValue?.fields?.courseProgress?.integerValue;
 
 describe('the Explore tab on the web build', () => {
   it('lists the programs, opens one on day 1 and makes it current when its session plays', async () => {
@@ -74,6 +83,48 @@ describe('the Explore tab on the web build', () => {
     await page.getByTestId('player-title').waitFor({ timeout: 30000 });
     await expect(storedProgram(uid)).resolves.toBe('no-alcohol');
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks with the browser dialog before it resets a program, and then opens day 1 again', async () => {
+    const { uid, email } = await seedUser({
+      email: 'explore-reset@example.com',
+      program: 'weight-loss',
+      day: 3,
+    });
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await signInThroughEmailLink(page, app.url, email);
+    await finishPostLoginFlow(page);
+
+    await page.goto(`${app.url}explore`);
+    await page.getByTestId('explore-active-weight-loss').click();
+    await shown(page, 'session-card-3-completed');
+    await shown(page, 'program-inner-progress');
+    const asked: string[] = [];
+
+    page.once('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByTestId('program-reset-button').click();
+    expect(asked).toHaveLength(1);
+    await shown(page, 'session-card-3-completed');
+    await expect(storedCoreProgress(uid)).resolves.toBe('3');
+
+    page.once('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByTestId('program-reset-button').click();
+    await shown(page, 'session-card-1-play');
+    await shown(page, 'session-card-2-locked');
+    expect(await page.getByTestId('program-inner-progress').count()).toBe(0);
+    await expect(storedCoreProgress(uid)).resolves.toBe('0');
+    expect(asked).toEqual([
+      expect.stringContaining('Reset your sessions?'),
+      expect.stringContaining('Reset your sessions?'),
+    ]);
     await context.close();
   });
 });

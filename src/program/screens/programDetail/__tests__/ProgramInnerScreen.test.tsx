@@ -120,6 +120,12 @@ describe('ProgramInnerScreen', () => {
     expect(screen.getByText('14% complete')).toBeTruthy();
   });
 
+  it('shows the brand’s first program when the address names no program it knows', async () => {
+    show('../../etc');
+    await screen.findByTestId('session-card-1');
+    expect(screen.getByTestId('program-inner-title')).toHaveTextContent('Reach Ideal Weight');
+  });
+
   it('switches to its program and moves the calendar to that program’s day before the player opens', async () => {
     const store = show();
     const opened = spyPlayer(store);
