@@ -74,6 +74,7 @@ describe('programDayNumber and card states', () => {
   it.each([
     ['nothing done', 0, undefined, at(10, 12), 1, [A, L, L, L, L]],
     ['day 3 at 22:00, before 04:00', 3, at(10, 22), at(11, 3), 3, [C, C, C, L, L]],
+    ['day 3 at 22:00, at 04:00 sharp', 3, at(10, 22), at(11, 4), 3, [C, C, C, L, L]],
     ['day 3 at 22:00, after 04:00', 3, at(10, 22), at(11, 5), 4, [C, C, C, A, L]],
     ['day 3 at 02:00, after 04:00 that night', 3, at(11, 2), at(11, 4, 30), 4, [C, C, C, A, L]],
     ['day 3 at 02:00, before 04:00', 3, at(11, 2), at(11, 3), 3, [C, C, C, L, L]],
