@@ -120,8 +120,8 @@ describe('ProgramInnerScreen', () => {
     expect(screen.getByText('14% complete')).toBeTruthy();
   });
 
-  it('shows the brand’s first program when the address names no program it knows', async () => {
-    show('../../etc');
+  it('shows the current program when the address names one the user is not offered', async () => {
+    show('corvani');
     await screen.findByTestId('session-card-1');
     expect(screen.getByTestId('program-inner-title')).toHaveTextContent('Reach Ideal Weight');
   });

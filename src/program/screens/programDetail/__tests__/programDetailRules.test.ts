@@ -1,6 +1,7 @@
 import { SessionType, type SessionRecord } from '@/content/types';
 
 import {
+  detailProgram,
   programDayNumber,
   programSessionList,
   rowTitleKey,
@@ -24,6 +25,18 @@ const sessions = {
   TRANSFORMATION_SESSIONS: table('t', 7, SessionType.Transformation),
   STABILIZATION_SESSIONS: table('s', 2, SessionType.Stabilization),
 };
+
+describe('detailProgram', () => {
+  it.each([
+    ['an offered program', 'no-alcohol', 'no-alcohol'],
+    ['a program of another brand', 'corvani', 'weight-loss'],
+    ['a made-up name', '../../etc', 'weight-loss'],
+    ['nothing', undefined, 'weight-loss'],
+    ['a number', 7, 'weight-loss'],
+  ])('for %s (%p) shows %s', (_, param, shown) => {
+    expect(detailProgram(param, ['weight-loss', 'no-alcohol'], 'weight-loss')).toBe(shown);
+  });
+});
 
 describe('programSessionList', () => {
   const ids = (rows: readonly SessionRecord[]) => rows.map((row) => row.id);
