@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
 
 import { tavoDarkTheme } from '@/config/themes';
 import { changeLanguage } from '@/i18n/locale';
@@ -118,6 +119,21 @@ describe('ProgramInnerScreen', () => {
     ]);
     expect(screen.queryByTestId('session-card-22')).toBeNull();
     expect(screen.getByText('14% complete')).toBeTruthy();
+  });
+
+  it('scrolls once per opening to the open day’s card, 16 points above it', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    show();
+    const layout = (y: number) =>
+      fireEvent(screen.getByTestId('session-card-4'), 'layout', { nativeEvent: { layout: { y } } });
+    await screen.findByTestId('session-card-4');
+    layout(500);
+    await waitFor(() => expect(scrollTo).toHaveBeenCalledWith({ y: 484, animated: true }));
+    fireEvent.press(screen.getByTestId('program-inner-aboutTab'));
+    fireEvent.press(screen.getByTestId('program-inner-sessionsTab'));
+    layout(600);
+    await act(() => new Promise((done) => requestAnimationFrame(() => done(undefined))));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
   });
 
   it('shows the current program when the address names one the user is not offered', async () => {
