@@ -2,6 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import {
+  SENTINEL,
+  watchUserDocument,
+  writeSentinel,
+  type DocumentWatch,
+} from './support/documentWatch';
+import {
   finishPostLoginFlow,
   resetEmulators,
   seedUser,
@@ -10,11 +16,9 @@ import {
 import { startLocalServices, stopLocalServices } from './support/localServices';
 import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
-const USER_DOCUMENTS =
-  'http://127.0.0.1:8080/v1/projects/demo-tavo/databases/(default)/documents/users';
-
 let browser: Browser;
 let app: WebBuild;
+let watch: DocumentWatch | undefined;
 
 beforeAll(async () => {
   startLocalServices();
@@ -23,34 +27,23 @@ beforeAll(async () => {
 }, 600000);
 
 afterAll(async () => {
+  await watch?.stop();
   await browser?.close();
   await app?.stop();
   stopLocalServices();
 });
 
 beforeEach(() => resetEmulators());
+afterEach(async () => {
+  await watch?.stop();
+  watch = undefined;
+});
 
 const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).first().waitFor({ timeout: 30000 });
 
-type StoredValue = {
-  stringValue?: string;
-  integerValue?: string;
-  mapValue?: { fields?: Record<string, StoredValue> };
-};
-
-const storedDocument = async (uid: string): Promise<Record<string, StoredValue>> => {
-  const response = await fetch(`${USER_DOCUMENTS}/${uid}`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
-  return ((await response.json()) as { fields?: Record<string, StoredValue> }).fields ?? {};
-};
-
-const storedProgram = async (uid: string): Promise<string | undefined> =>
-  (await storedDocument(uid)).angleOrigin?.stringValue;
-
-const storedCoreProgress = async (uid: string): Promise<string | undefined> =>
-  (await storedDocument(uid)).weightLossProgress?.mapValue?.fields?.courseProgress?.integerValue;
+const coreProgressOf = (data: { weightLossProgress?: { courseProgress?: number } }) =>
+  data.weightLossProgress?.courseProgress;
 
 describe('the Explore tab on the web build', () => {
   it('lists the programs, opens one on day 1 and makes it current when its session plays', async () => {
@@ -59,6 +52,7 @@ describe('the Explore tab on the web build', () => {
       program: 'weight-loss',
       day: 3,
     });
+    watch = await watchUserDocument(uid);
     const context = await browser.newContext();
     const page = await context.newPage();
     const errors: string[] = [];
@@ -81,7 +75,7 @@ describe('the Explore tab on the web build', () => {
 
     await page.getByTestId('session-card-1-play').click();
     await page.getByTestId('player-title').waitFor({ timeout: 30000 });
-    await expect(storedProgram(uid)).resolves.toBe('no-alcohol');
+    await watch.until((data) => data.angleOrigin === 'no-alcohol');
     expect(errors).toEqual([]);
     await context.close();
   });
@@ -92,6 +86,7 @@ describe('the Explore tab on the web build', () => {
       program: 'weight-loss',
       day: 3,
     });
+    watch = await watchUserDocument(uid);
     const context = await browser.newContext();
     const page = await context.newPage();
     await signInThroughEmailLink(page, app.url, email);
@@ -109,8 +104,10 @@ describe('the Explore tab on the web build', () => {
     });
     await page.getByTestId('program-reset-button').click();
     expect(asked).toHaveLength(1);
+    await writeSentinel(uid, 1);
+    await watch.until((data) => data[SENTINEL] === 1);
+    expect(watch.snapshots.map(coreProgressOf)).not.toContain(0);
     await shown(page, 'session-card-3-completed');
-    await expect(storedCoreProgress(uid)).resolves.toBe('3');
 
     page.once('dialog', (dialog) => {
       asked.push(dialog.message());
@@ -120,7 +117,7 @@ describe('the Explore tab on the web build', () => {
     await shown(page, 'session-card-1-play');
     await shown(page, 'session-card-2-locked');
     expect(await page.getByTestId('program-inner-progress').count()).toBe(0);
-    await expect(storedCoreProgress(uid)).resolves.toBe('0');
+    await watch.until((data) => coreProgressOf(data) === 0);
     expect(asked).toEqual([
       expect.stringContaining('Reset your sessions?'),
       expect.stringContaining('Reset your sessions?'),
