@@ -3,8 +3,11 @@ import { registerRootComponent } from 'expo';
 // Texts first, so English is there from the first render.
 import './src/i18n';
 import App from './src/app/App';
+import { firstScreen } from './src/navigation/root/firstScreen';
 
 registerRootComponent(App);
 // Lock-screen and headset controls reach the player once the screens after the first are in; the
-// player itself comes with them.
-void import('./src/navigation/laterScreens').then(({ TrackPlayerService }) => TrackPlayerService());
+// player itself comes with them, fetched once the first screen is on show.
+void firstScreen.drawn
+  .then(() => import('./src/navigation/laterScreens'))
+  .then(({ TrackPlayerService }) => TrackPlayerService());

@@ -1,4 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+
+import {
+  finishPostLoginFlow,
+  resetEmulators,
+  seedUser,
+  signInThroughEmailLink,
+} from '../e2e/support/emulatorUsers';
 
 const START_TIMEOUT_MS = 30_000;
 
@@ -51,6 +58,26 @@ const elapsedMarks = (page: Page) =>
       }),
     );
 
+type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+
+/**
+ * The browser storage of an onboarded user signed in on the local emulators (the player is one of
+ * their routes), the sign-in's IndexedDB included, for fresh contexts to start from.
+ */
+export const signedInStorage = async (browser: Browser, appUrl: string): Promise<StorageState> => {
+  await resetEmulators();
+  const { email } = await seedUser({ email: 'bench@example.com' });
+  const context = await browser.newContext();
+  try {
+    const page = await context.newPage();
+    await signInThroughEmailLink(page, appUrl, email);
+    await finishPostLoginFlow(page);
+    return await context.storageState({ indexedDB: true });
+  } finally {
+    await context.close();
+  }
+};
+
 /**
  * Press to the audio's "playing" event in the app's player, on a loaded session it has started
  * and paused: the first play of a session is automatic, so a press always meets a loaded track.
@@ -58,8 +85,9 @@ const elapsedMarks = (page: Page) =>
 export const measureAppPlayStart = async (
   browser: Browser,
   appUrl: string,
+  storageState: StorageState,
 ): Promise<{ ms: number; recordingUrl: string }> => {
-  const context = await browser.newContext();
+  const context = await browser.newContext({ storageState });
   try {
     // The app's audio element is not in the document: its "playing" event is caught where it
     // plays. Plain text, since a compiled function may call helpers the page does not have.

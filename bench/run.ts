@@ -2,12 +2,12 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/support/browser';
-import { startContentHost } from '../e2e/support/contentHost';
+import { startLocalServices, stopLocalServices } from '../e2e/support/localServices';
 import { exportWeb, serveWebBuild, type WebBuild } from '../e2e/support/webBuild';
 import brands from '../src/config/brandIdentifiers.json';
 import { formatTable, ratio, spread, Unit, type MetricRow } from './figures';
 import { measureLoad, type LoadSample } from './measureLoad';
-import { measureAppPlayStart, measureBarePlayStart } from './measurePlayStart';
+import { measureAppPlayStart, measureBarePlayStart, signedInStorage } from './measurePlayStart';
 
 const root = resolve(__dirname, '..');
 const blankDir = resolve(__dirname, 'blank');
@@ -75,7 +75,8 @@ const main = async () => {
   exportWeb(blankDir, blankExport);
 
   const servers: WebBuild[] = [];
-  const contentHost = await startContentHost();
+  // The player belongs to a signed-in user: the emulators and the content host serve it.
+  startLocalServices();
   const browser = await launchBrowser();
   try {
     servers.push(await serveWebBuild(appExport));
@@ -94,10 +95,11 @@ const main = async () => {
 
     // The player against a bare audio element playing the very file the player asked for.
     const playStarts: Record<'app' | 'bare', number[]> = { app: [], bare: [] };
-    await measureAppPlayStart(browser, urls.app);
+    const signedIn = await signedInStorage(browser, urls.app);
+    await measureAppPlayStart(browser, urls.app, signedIn);
     console.log(`[bench] pressing play ${runs} times in the player and on a bare audio element`);
     for (let run = 0; run < runs; run += 1) {
-      const { ms, recordingUrl } = await measureAppPlayStart(browser, urls.app);
+      const { ms, recordingUrl } = await measureAppPlayStart(browser, urls.app, signedIn);
       playStarts.app.push(ms);
       playStarts.bare.push(await measureBarePlayStart(browser, recordingUrl));
     }
@@ -137,7 +139,7 @@ const main = async () => {
   } finally {
     await browser.close();
     await Promise.all(servers.map((server) => server.stop()));
-    await contentHost.stop();
+    stopLocalServices();
   }
 };
 

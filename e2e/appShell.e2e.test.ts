@@ -88,7 +88,8 @@ describe('the app shell on the web build', () => {
   });
 
   it('opens the tabs and the review link at their web addresses for a signed-in user', async () => {
-    const { email } = await seedUser({ email: 'tabs@example.com' });
+    // Past its first day, so no voice choice opens over Home.
+    const { email } = await seedUser({ email: 'tabs@example.com', day: 1 });
     const { page, close } = await openPage();
     await signInThroughEmailLink(page, app.url, email);
     await finishPostLoginFlow(page);
@@ -98,14 +99,11 @@ describe('the app shell on the web build', () => {
     await page.goto(`${app.url}profile`);
     await shown(page, 'tavo-profile-screen');
     await page.goto(`${app.url}review_app/5`);
-    // The review screen opens on top of Home, which stays below it.
-    const review = page.getByTestId('home-screen').filter({ hasText: 'HomeReviewApp' });
-    await review.waitFor({ timeout: 30000 });
-    expect(
-      JSON.parse((await review.getByTestId('home-screen-params').textContent()) ?? ''),
-    ).toEqual({
-      ratingFromDeepLink: 5,
-    });
+    // The review route is Home with its rating sheet open.
+    await shown(page, 'rating-tile-5');
+    expect(new URL(page.url()).pathname).toBe('/review_app/5');
+    await page.getByTestId('rating-tile-5').click();
+    await page.getByTestId('rating-sheet-submit').click();
 
     await page.getByTestId('tab-explore').click();
     await shown(page, 'explore-screen');

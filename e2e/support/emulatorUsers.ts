@@ -167,7 +167,10 @@ export const signInThroughEmailLink = async (page: Page, appUrl: string, email: 
   await page.getByTestId('email-link-confirm-submit').click();
 };
 
-/** Walks the post-login flow to the tabs, as a new user does once. */
+/**
+ * Walks the post-login flow to the tabs, and the one-time screens of the first Home visits on a
+ * `tavo` build (the welcome, then the appearance announcement), as a new user does once.
+ */
 export const finishPostLoginFlow = async (page: Page) => {
   for (const step of [
     'welcome',
@@ -178,5 +181,8 @@ export const finishPostLoginFlow = async (page: Page) => {
   ]) {
     await page.getByTestId(`${step}-screen-next`).click({ timeout: 30000 });
   }
-  await page.getByTestId('home-screen').waitFor({ timeout: 30000 });
+  await page.getByTestId('first-home-welcome-start').click({ timeout: 30000 });
+  await page.getByTestId('new-appearance-close').click({ timeout: 30000 });
+  // Attached, not visible: a program's voice choice may open over Home next.
+  await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 30000 });
 };

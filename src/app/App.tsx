@@ -6,6 +6,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { handleAppsFlyerDeepLink } from '@/navigation/linking/attributionDeepLinks';
 import { reportWebLaunchLink } from '@/navigation/linking/webLaunchLink';
+import { firstScreen } from '@/navigation/root/firstScreen';
 import { launchScreen } from '@/platform/launch-screen';
 import {
   initializeMixpanel,
@@ -25,7 +26,13 @@ startOutsideServices();
 launchScreen.keepShown();
 reportWebLaunchLink(handleAppsFlyerDeepLink);
 
-export const { store, persistor: persistedStore } = configStore();
+// The store's long-lived tasks come with the later screens' chunk, once the first screen is up.
+export const { store, persistor: persistedStore } = configStore({
+  loadTasks: () =>
+    firstScreen.drawn
+      .then(() => import('@/navigation/laterScreens'))
+      .then((screens) => screens.storeTasks),
+});
 export const { dispatch } = store;
 
 function App() {

@@ -3,6 +3,7 @@ import { lazy, Suspense } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useFirstScreenDrawn } from '@/navigation/root/firstScreen';
 import { Navigator } from '@/navigation/root/Navigator';
 import { sendScreenView } from '@/services/analytics/outsideServices';
 import { AlertHost } from '@/ui/alert/AlertHost';
@@ -11,7 +12,7 @@ import { ThemeProvider } from '@/ui/theme/ThemeContext';
 import { useAppStartEvents } from './startup/useAppStartEvents';
 import { useResolvedTheme } from './useResolvedTheme';
 
-// The reminder service is not needed to draw the first page: it loads beside it.
+// The reminder service is not needed to draw the first page: it loads once that is on show.
 const ReminderUpkeep = lazy(() =>
   import('@/navigation/laterScreens').then((screens) => ({ default: screens.ReminderUpkeep })),
 );
@@ -20,13 +21,16 @@ const ReminderUpkeep = lazy(() =>
 export const ThemedApplication = () => {
   const theme = useResolvedTheme();
   useAppStartEvents();
+  const firstScreenDrawn = useFirstScreenDrawn();
   return (
     <ThemeProvider theme={theme}>
       {/* Android draws edge to edge: the bar is see-through over the screen colour. */}
       <StatusBar style={theme.type === 'dark' ? 'light' : 'dark'} />
-      <Suspense fallback={null}>
-        <ReminderUpkeep />
-      </Suspense>
+      {firstScreenDrawn ? (
+        <Suspense fallback={null}>
+          <ReminderUpkeep />
+        </Suspense>
+      ) : null}
       <SafeAreaProvider>
         <View style={[styles.screen, { backgroundColor: theme.colors.screen.background }]}>
           <Navigator sendScreenView={sendScreenView} />

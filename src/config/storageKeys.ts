@@ -85,6 +85,8 @@ export const {
  * the download index.
  */
 export const DEVICE_KEYS = Object.freeze({
+  // The record of the track that played last; it belongs to the signed-in user.
+  CURRENT_TRACK_KEY: 'CURRENT_TRACK_KEY',
   SHOWN_MYSTERY_BOX_DIALOG_KEY: 'SHOWN_MYSTERY_BOX_DIALOG_KEY',
   OPENED_MYSTERY_BOX_CARD_KEY: 'OPENED_MYSTERY_BOX_CARD_KEY',
   SHOWN_NEW_APPEARANCE_DIALOG_KEY: 'SHOWN_NEW_APPEARANCE_DIALOG_KEY',
@@ -96,12 +98,16 @@ export const DEVICE_KEYS = Object.freeze({
   AUDIO_DOWNLOAD_INDEX_KEY: 'audio_download_index_v1',
   APP_INSTALL_TRIGGERED_KEY: 'APP_INSTALL_TRIGGERED_KEY',
   APP_OPENED_LAST_LOCAL_DATE_KEY: 'APP_OPENED_LAST_LOCAL_DATE_KEY',
+  SHOWN_SUBSCRIPTION_CONGRATULATIONS_KEY: 'SHOWN_SUBSCRIPTION_CONGRATULATIONS_KEY',
+  // The sobriety trackers whose 7-day milestone was shown, as a JSON list of ids.
+  SHOWN_SOBRIETY_MILESTONES_7: 'SHOWN_SOBRIETY_MILESTONES_7',
   // The address a sign-in link was requested for on this device, until the sign-in succeeds.
   EMAIL_FOR_SIGN_IN_KEY: 'emailForSignIn',
 } as const);
 export type DeviceKey = (typeof DEVICE_KEYS)[keyof typeof DEVICE_KEYS];
 
 export const {
+  CURRENT_TRACK_KEY,
   SHOWN_MYSTERY_BOX_DIALOG_KEY,
   OPENED_MYSTERY_BOX_CARD_KEY,
   SHOWN_NEW_APPEARANCE_DIALOG_KEY,
@@ -113,6 +119,8 @@ export const {
   APP_INSTALL_TRIGGERED_KEY,
   APP_OPENED_LAST_LOCAL_DATE_KEY,
   EMAIL_FOR_SIGN_IN_KEY,
+  SHOWN_SUBSCRIPTION_CONGRATULATIONS_KEY,
+  SHOWN_SOBRIETY_MILESTONES_7,
 } = DEVICE_KEYS;
 
 /** The flag that the five slides before a program's first session were seen; other programs have none. */

@@ -13,8 +13,6 @@ export type {
 } from './downloadsSlice';
 export { countOf, downloadCountsActions, downloadCountsReducer } from './downloadCountsSlice';
 export type { DownloadCountsSliceState } from './downloadCountsSlice';
-export { downloadsSagas } from './downloadsSagas';
-export { downloadCountsSagas } from './downloadCountsSagas';
 export * from './offlineStore';
 export { areDownloadsAvailable } from './availability';
 export * from './program/programDownloads';

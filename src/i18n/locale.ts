@@ -5,15 +5,17 @@ import { config } from '@/config';
 import { createI18n } from './createI18n';
 import { DEFAULT_LANGUAGE } from './languages';
 import { createLanguageSwitch } from './languageSwitch';
-import { english } from './locales/en';
+import { englishAtStart } from './locales/en/start';
 import { loadLanguageTable } from './locales/loadLanguageTable';
 
 /**
  * The app's translation layer, bound to the views; code outside views translates through it
- * (`locale.t('common:error')`). It starts with the English tables; the others arrive when chosen.
+ * (`locale.t('common:error')`). It starts with the English the first screens draw: the rest of
+ * English comes with the screens after the first (`addEnglishTables`), the other languages when
+ * chosen.
  */
 export const locale = createI18n({
-  resources: { [DEFAULT_LANGUAGE]: english },
+  resources: { [DEFAULT_LANGUAGE]: englishAtStart },
   appName: config.APP_NAME,
   // Diagnostics are for development builds only; test runs keep the console for their own output.
   debug: __DEV__ && process.env.NODE_ENV !== 'test',

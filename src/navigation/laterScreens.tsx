@@ -1,3 +1,4 @@
+import { addEnglishTables } from '@/i18n/completeEnglish';
 import { AffirmationScreen } from '@/program/screens/affirmations/AffirmationScreen';
 import { ShareAffirmationScreen } from '@/program/screens/affirmations/ShareAffirmationScreen';
 import { QuitSmokingSessionOnboarding } from '@/program/screens/sessionOnboarding/QuitSmokingSessionOnboarding';
@@ -10,6 +11,9 @@ import { SheetRoot } from '@/ui/sheets/SheetRoot';
 // any module that two import() chunks share into a chunk the first page loads, so one chunk keeps
 // the sheet, gesture and animation libraries, the cloud clients and the screens off the first page.
 // Screens that draw sheets, gesture pickers or animations sit in the gesture root and sheet host.
+
+// The start holds only the English the first screens draw; these screens draw the rest.
+addEnglishTables();
 
 type RouteProps = { route: { params?: unknown }; navigation: PlayerNavigation };
 
@@ -102,6 +106,8 @@ export { default as UserSession } from '@/navigation/root/UserSession';
 export { default as ReminderUpkeep } from '@/services/reminders/ReminderUpkeep';
 export { createNotificationChannels } from '@/services/reminders/notificationSetup';
 export { TrackPlayerService } from '@/player/background/services';
+export { audioPlayer } from '@/platform/audio-player';
+export { storeTasks } from '@/store/storeTasks';
 export {
   AfterLastSessionRoute,
   AudioCongratulationsRoute,

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { audioPlayer } from '@/platform/audio-player';
 import type { AudioPlayerService, PlayerSetupOptions } from '@/platform/audio-player/types';
 import { useAppDispatch } from '@/store/hooks';
 import { audioActions } from '@/store/audio/audioSlice';
@@ -11,9 +10,12 @@ export const PLAYER_SETUP_OPTIONS: PlayerSetupOptions = {
   progressInterval: 1000,
 };
 
-/** Sets the player up; whether it is ready to load. */
-export const setUpPlayer = async (player: AudioPlayerService): Promise<boolean> => {
+/** Fetches the player and sets it up; whether it is ready to load. */
+export const setUpPlayer = async (
+  loadPlayer: () => Promise<AudioPlayerService>,
+): Promise<boolean> => {
   try {
+    const player = await loadPlayer();
     await player.setup(PLAYER_SETUP_OPTIONS);
     return true;
   } catch (error) {
@@ -22,12 +24,15 @@ export const setUpPlayer = async (player: AudioPlayerService): Promise<boolean> 
   }
 };
 
-/** Run once by the root navigator; a failure leaves the saved flag as it was. */
-export const useSetupPlayer = () => {
+/**
+ * Run once by the root navigator, which hands the player over from the later screens' chunk (the
+ * audio module stays off the first page); a failure leaves the saved flag as it was.
+ */
+export const useSetupPlayer = (loadPlayer: () => Promise<AudioPlayerService>) => {
   const dispatch = useAppDispatch();
   useEffect(() => {
-    void setUpPlayer(audioPlayer).then((ready) => {
+    void setUpPlayer(loadPlayer).then((ready) => {
       if (ready) dispatch(audioActions.setAudioPlayerInitialized(true));
     });
-  }, [dispatch]);
+  }, [dispatch, loadPlayer]);
 };

@@ -1,47 +1,51 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
-import createSagaMiddleware from 'redux-saga';
 
 import { persistStorage } from '@/platform/persist-storage';
 import type { PersistStorage } from '@/platform/persist-storage/types';
 import { analyticsMiddleware } from '@/services/analytics/analyticsMiddleware';
 
 import { registerAppStore } from './appStore';
+import { createDeferredTasks, type StoreTasks } from './deferredTasks';
 import { createPersistConfig } from './persistence/persistConfig';
 import { rootReducer, type RootState } from './rootReducer';
-import { rootSaga } from './rootSaga';
 
 export type ConfigStoreOptions = {
   /** Where the saved slices live; the device storage unless a test gives its own. */
   storage?: PersistStorage;
+  /**
+   * Fetches the long-lived tasks (redux-saga and the root task); the store runs without them
+   * until they arrive, and without them where none is given.
+   */
+  loadTasks?: () => Promise<StoreTasks>;
 };
 
 const buildStore = (storage: PersistStorage) => {
-  const sagaMiddleware = createSagaMiddleware();
+  const tasks = createDeferredTasks();
   const store = configureStore({
     reducer: persistReducer(createPersistConfig(storage), rootReducer),
     // The user record holds cloud timestamps, which are not plain data.
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false }).concat(
-        sagaMiddleware,
+        tasks.middleware,
         analyticsMiddleware,
       ),
     devTools: false,
   });
-  return { store, sagaMiddleware };
+  return { store, tasks };
 };
 
 export type AppStore = ReturnType<typeof buildStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
 /** Builds the app's store: restores the saved slices and starts the long-lived tasks. */
-export const configStore = ({ storage = persistStorage }: ConfigStoreOptions = {}): {
+export const configStore = ({ storage = persistStorage, loadTasks }: ConfigStoreOptions = {}): {
   store: AppStore;
   persistor: Persistor;
 } => {
-  const { store, sagaMiddleware } = buildStore(storage);
+  const { store, tasks } = buildStore(storage);
+  if (loadTasks) void tasks.start(loadTasks);
   const persistor = persistStore(store);
-  sagaMiddleware.run(rootSaga);
   registerAppStore(store);
   return { store, persistor };
 };

@@ -17,6 +17,10 @@ require('react-native-gesture-handler/jestSetup');
 jest.mock('../../node_modules/@firebase/util/dist/postinstall.mjs', () => ({
   getDefaultsFromPostinstall: () => undefined,
 }));
+// Tests draw screens without the chunk that brings the rest of English: they start with all of it.
+jest.mock('@/i18n/locales/en/start', () => ({
+  englishAtStart: require('@/i18n/locales/en').english,
+}));
 // The phone Remote Config adapter loads a native module: tests get the fake service.
 jest.mock('@/platform/remote-config', () => ({
   remoteConfigSource: require('./fakeRemoteConfigSource').createFakeRemoteConfigSource(),

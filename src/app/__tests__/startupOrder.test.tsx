@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/store';
@@ -58,9 +58,8 @@ describe('the start-up order', () => {
         <ThemedApplication />
       </Provider>,
     );
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 0));
-    });
+    // The user session waits for the first screen to paint: a frame and a task after it is ready.
+    await waitFor(() => expect(mockSteps).toContain('user session'));
     expect(mockSteps).toEqual([
       'language',
       'appearance clock',

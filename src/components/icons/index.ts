@@ -13,3 +13,4 @@ export { HouseLineIcon } from './HouseLineIcon';
 export { UserIcon } from './UserIcon';
 export type { TabIconProps } from './tabIconTypes';
 export { PlayIcon } from './PlayIcon';
+export { LockIcon } from './LockIcon';

@@ -157,8 +157,19 @@ export const createOfflineAudioStore = (deps: OfflineAudioStoreDependencies) => 
   const transfer = (remoteUrl: string, target: string) => {
     const running = transfers.get(target);
     if (running) return running;
+    let announced = -1;
     const run = deps.fileSystem
-      .downloadFile(remoteUrl, target)
+      .downloadFile(remoteUrl, target, ({ totalBytes }) => {
+        announced = totalBytes;
+      })
+      // Some platforms resolve a transfer whose body broke off: the size the server announced
+      // tells a whole file from a partial one.
+      .then(async () => {
+        const size = announced > 0 ? await deps.fileSystem.fileSize(target) : undefined;
+        if (size !== undefined && size !== announced) {
+          throw new Error(`transfer ended early: ${size} of ${announced} bytes`);
+        }
+      })
       .catch(async (error: unknown) => {
         await deps.fileSystem.deleteFile(target).catch(() => undefined);
         throw error;

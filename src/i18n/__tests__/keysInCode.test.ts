@@ -1,9 +1,14 @@
-import { readdirSync, readFileSync } from 'fs';
-import { join, relative, sep } from 'path';
+import { existsSync, readdirSync, readFileSync, statSync } from 'fs';
+import { dirname, join, relative, resolve, sep } from 'path';
 
 import { DEFAULT_NAMESPACE } from '../createI18n';
 import { resources } from '../locales';
-import type { TranslationGroup } from '../types';
+import type { TranslationGroup, TranslationTable } from '../types';
+
+// The setup gives the other tests all of English at start; this one checks the real start table.
+const { englishAtStart } = jest.requireActual<{ englishAtStart: TranslationTable }>(
+  '../locales/en/start',
+);
 
 /*
  * Finds the translation keys written out in the app's source and checks that each has an English
@@ -58,10 +63,13 @@ const findKeys = (source: string): FoundKey[] => {
   });
 };
 
-const hasEnglishText = ({ namespaces, key }: FoundKey): boolean =>
+const hasEnglishText = (
+  { namespaces, key }: FoundKey,
+  table: TranslationTable = resources.en,
+): boolean =>
   namespaces.some((namespace) => {
     let node: TranslationGroup | string | null | undefined = (
-      resources.en as Record<string, TranslationGroup | undefined>
+      table as Record<string, TranslationGroup | undefined>
     )[namespace];
     for (const part of key.split('.')) {
       node = node !== null && typeof node === 'object' ? node[part] : undefined;
@@ -79,6 +87,41 @@ const sourceFiles = (folder: string): string[] =>
     }
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
   });
+
+// Static imports and requires (not `import type`, not `import()`), as the web export follows them.
+const STATIC_IMPORT =
+  /(?:^|\n)\s*(?:import|export)\s+(?!type\s)(?:[^'";]*?\sfrom\s+)?(['"])([^'"]+)\1|\brequire\((['"])([^'"]+)\3\)/g;
+const WEB_FIRST = ['.web.tsx', '.web.ts', '.tsx', '.ts'];
+
+const resolveSource = (specifier: string, from: string): string | undefined => {
+  const base = specifier.startsWith('@/')
+    ? join(SRC, specifier.slice(2))
+    : specifier.startsWith('.')
+      ? resolve(dirname(from), specifier)
+      : undefined;
+  if (base === undefined) return undefined;
+  const candidates = [
+    ...WEB_FIRST.map((extension) => base + extension),
+    ...WEB_FIRST.map((extension) => join(base, `index${extension}`)),
+  ];
+  return candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
+};
+
+/** Our source files the web build's first page holds: everything the entry reaches statically. */
+const startPathFiles = (entry: string): string[] => {
+  const reached = new Set<string>();
+  const pending = [entry];
+  while (pending.length > 0) {
+    const file = pending.pop() as string;
+    if (reached.has(file)) continue;
+    reached.add(file);
+    for (const match of readFileSync(file, 'utf8').matchAll(STATIC_IMPORT)) {
+      const next = resolveSource(match[2] ?? match[4], file);
+      if (next) pending.push(next);
+    }
+  }
+  return [...reached];
+};
 
 describe('the key scanner', () => {
   it.each([
@@ -141,6 +184,23 @@ describe('keys used in the code', () => {
           ({ namespaces, key }) =>
             `${relative(SRC, file).split(sep).join('/')}: ${namespaces.join('|')}:${key}`,
         ),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  // The rest of English arrives with the later screens' chunk: a key drawn before it would show
+  // as the bare key.
+  it('on the way to the first screen are in the English the app starts with', () => {
+    const files = startPathFiles(join(SRC, '..', 'index.ts'));
+    const shown = (file: string) => relative(SRC, file).split(sep).join('/');
+    expect(files.map(shown)).toEqual(
+      expect.arrayContaining(['app/App.tsx', 'ui/alert/AlertHost.tsx']),
+    );
+    expect(files.map(shown)).not.toContain('navigation/laterScreens.tsx');
+    const missing = files.flatMap((file) =>
+      findKeys(readFileSync(file, 'utf8'))
+        .filter((found) => !hasEnglishText(found, englishAtStart))
+        .map(({ namespaces, key }) => `${shown(file)}: ${namespaces.join('|')}:${key}`),
     );
     expect(missing).toEqual([]);
   });

@@ -25,14 +25,20 @@ const sorted = (items: Iterable<string>) => [...items].sort().join(' ');
 const placeholders = (text: string) => sorted(text.match(/\{\{[^}]*\}\}/g) ?? []);
 const tags = (text: string) => sorted(text.match(/<\/?[A-Za-z][\w-]*\s*\/?>/g) ?? []);
 
+/** Translations that name the app where English does not; their screen passes `appName`. */
+const NAMES_THE_APP: Readonly<Record<string, readonly string[]>> = { it: ['ratingSheet:title'] };
+
 /** Keys English lacks, and texts whose placeholders or tags differ from their English text. */
-const translationFaults = (englishTable: Table, translated: Table): string[] => {
+const translationFaults = (englishTable: Table, translated: Table, language = ''): string[] => {
   const english = leavesOf(englishTable);
   return [...leavesOf(translated)].flatMap(([path, text]) => {
     if (!english.has(path)) return [`${path}: not in English`];
     const source = english.get(path);
     if (text === null || typeof source !== 'string') return [];
-    if (placeholders(text) !== placeholders(source)) return [`${path}: placeholders differ`];
+    const expected = NAMES_THE_APP[language]?.includes(path)
+      ? placeholders(`${source}{{appName}}`)
+      : placeholders(source);
+    if (placeholders(text) !== expected) return [`${path}: placeholders differ`];
     if (tags(text) !== tags(source)) return [`${path}: tags differ`];
     return [];
   });
@@ -144,7 +150,7 @@ describe.each(LANGUAGE_CODES)('the %s table', (language) => {
 
 describe.each(LANGUAGE_CODES.filter((code) => code !== 'en'))('the %s table', (language) => {
   it('holds only English keys, with the placeholders and tags of their English texts', () => {
-    expect(translationFaults(resources.en, resources[language])).toEqual([]);
+    expect(translationFaults(resources.en, resources[language], language)).toEqual([]);
   });
 
   it('holds a text under every English key that shows one', () => {

@@ -8,10 +8,12 @@ import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 
 import { useStartLanguage } from '@/i18n/useLanguage';
 import { createLinking } from '@/navigation/linking/linking';
+import { pushLinksFrom } from '@/navigation/linking/pushLinks';
 import { useInitialLinking } from '@/navigation/linking/useInitialLinking';
 import { navigationRef, type RootStackParamList } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/key-value-store';
 import { localization } from '@/platform/localization';
+import { localNotifications } from '@/platform/notifications';
 import { useSetupPlayer } from '@/player/useSetupPlayer';
 import { getRemoteConfigsData, useCheckFaultyVersion } from '@/services/remote-config';
 import { actions } from '@/store';
@@ -25,6 +27,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { BusyOverlay } from './BusyOverlay';
 import { firstRouteOf } from './firstRoute';
+import { firstScreen, useFirstScreenDrawn } from './firstScreen';
 import { initFirebase } from './initFirebase';
 import { NOT_ONBOARDED_ROUTES, ONBOARDED_ROUTES } from './rootRoutes';
 import { routeTracker, trackScreenView, type ScreenViewSender } from './screenViews';
@@ -34,7 +37,14 @@ import { useHardwareBackBlock } from './useHardwareBackBlock';
 import { useRootReset } from './useRootReset';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const linking = createLinking();
+// The message's text only: push data may carry personal fields.
+const logPushError = (message: string, error: unknown) =>
+  console.error(`${message}${error instanceof Error ? error.message : 'unknown error'}`);
+const linking = createLinking(pushLinksFrom(localNotifications, logPushError));
+const loadAudioPlayer = () =>
+  firstScreen.drawn
+    .then(() => import('@/navigation/laterScreens'))
+    .then((screens) => screens.audioPlayer);
 const UserSession = lazy(() =>
   import('@/navigation/laterScreens').then((screens) => ({ default: screens.UserSession })),
 );
@@ -57,10 +67,11 @@ export const Navigator = ({ sendScreenView }: NavigatorProps) => {
   const isGlobalLoading = useAppSelector(isGlobalLoadingSelector);
   const { isFaultyVersion } = useCheckFaultyVersion();
   const firstRoute = firstRouteOf({ isOnboarded, hasSeenPostLoginFlow });
+  const firstScreenDrawn = useFirstScreenDrawn();
 
   useStartLanguage({ storage: keyValueStore });
   useAppearanceClock();
-  useSetupPlayer();
+  useSetupPlayer(loadAudioPlayer);
   useHardwareBackBlock(routeTracker);
   useEffect(() => {
     void initFirebase({
@@ -88,7 +99,10 @@ export const Navigator = ({ sendScreenView }: NavigatorProps) => {
         ref={navigationRef}
         linking={linking}
         theme={navigationTheme}
-        onReady={resetIfPending}
+        onReady={() => {
+          resetIfPending();
+          firstScreen.markReady();
+        }}
         onStateChange={(state) => trackScreenView(routeTracker, state, sendScreenView)}
       >
         {ready ? (
@@ -99,9 +113,11 @@ export const Navigator = ({ sendScreenView }: NavigatorProps) => {
           </Stack.Navigator>
         ) : null}
       </NavigationContainer>
-      <Suspense fallback={null}>
-        <UserSession />
-      </Suspense>
+      {firstScreenDrawn ? (
+        <Suspense fallback={null}>
+          <UserSession />
+        </Suspense>
+      ) : null}
       {isGlobalLoading ? <BusyOverlay /> : null}
     </>
   );

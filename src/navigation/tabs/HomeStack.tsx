@@ -7,8 +7,16 @@ import {
 import { HomeRoutes, type HomeStackParamList } from '@/navigation/routes';
 import { HomeScreen } from '@/program/screens/home/HomeScreen';
 import { useReminderPressListeners } from '@/program/screens/home/useReminderPressListeners';
+import { SheetRoot } from '@/ui/sheets/SheetRoot';
 
 const Stack = createStackNavigator<HomeStackParamList>();
+
+// Home hosts its own sheets.
+const HomeRouteScreen = () => (
+  <SheetRoot>
+    <HomeScreen />
+  </SheetRoot>
+);
 
 // The review variant looks exactly like Home: no back button, no swipe back.
 const HOME_OPTIONS: StackNavigationOptions = {
@@ -27,8 +35,12 @@ export const HomeStack = () => {
   useReminderPressListeners();
   return (
     <Stack.Navigator initialRouteName={HomeRoutes.Home} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name={HomeRoutes.Home} component={HomeScreen} options={HOME_OPTIONS} />
-      <Stack.Screen name={HomeRoutes.HomeReviewApp} component={HomeScreen} options={HOME_OPTIONS} />
+      <Stack.Screen name={HomeRoutes.Home} component={HomeRouteScreen} options={HOME_OPTIONS} />
+      <Stack.Screen
+        name={HomeRoutes.HomeReviewApp}
+        component={HomeRouteScreen}
+        options={HOME_OPTIONS}
+      />
     </Stack.Navigator>
   );
 };

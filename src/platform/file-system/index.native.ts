@@ -16,7 +16,8 @@ export const fileSystem = {
     const file = new File(uri);
     return file.exists && Number.isFinite(file.size) ? file.size : undefined;
   },
-  // The module rejects an answer outside 200-299 itself; on Android a broken body stays partial.
+  // The module rejects an answer outside 200-299 itself; on Android a broken body stays partial,
+  // which the offline store tells by the announced size.
   downloadFile: async (url, fileUri, onProgress) => {
     await File.downloadFileAsync(url, new File(fileUri), { idempotent: true, onProgress });
   },

@@ -14,6 +14,8 @@ jest.mock('@/platform/audio-player', () => ({
   },
 }));
 
+const loadFakePlayer = () => Promise.resolve(mockPlayer.service);
+
 const CORE = {
   id: 'core-session-1',
   url: 'http://host/core.mp3',
@@ -97,7 +99,7 @@ describe('useTrackPlayer', () => {
 describe('the player set-up', () => {
   it('sets up 15 s jumps and progress every second, then records that the player is ready', async () => {
     const { store, wrapper } = createPlayerStore({ isTrackPlayerInitialized: false });
-    renderHook(() => useSetupPlayer(), { wrapper });
+    renderHook(() => useSetupPlayer(loadFakePlayer), { wrapper });
     await act(async () => undefined);
     expect(mockPlayer.callsOf('setup').at(-1)?.argument).toEqual({
       jumpInterval: 15,
@@ -106,11 +108,29 @@ describe('the player set-up', () => {
     expect(store.getState().audio.isTrackPlayerInitialized).toBe(true);
   });
 
-  it('logs a failed set-up and leaves the flag as it was', async () => {
+  it.each([
+    [
+      'a failed set-up',
+      () => {
+        mockPlayer.failNext('setup', new Error('no audio session'));
+        return loadFakePlayer;
+      },
+      'no audio session',
+    ],
+    [
+      'a player whose code did not arrive',
+      () => () => Promise.reject(new Error('chunk failed')),
+      'chunk failed',
+    ],
+  ])('logs %s and leaves the flag as it was', async (_case, arrange, message) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mockPlayer.failNext('setup', new Error('no audio session'));
-    await expect(setUpPlayer(mockPlayer.service)).resolves.toBe(false);
-    expect(warn).toHaveBeenCalledWith('Error setting up track player', 'no audio session');
+    const { store, wrapper } = createPlayerStore({ isTrackPlayerInitialized: false });
+    const loadPlayer = arrange();
+    await expect(setUpPlayer(loadPlayer)).resolves.toBe(false);
+    renderHook(() => useSetupPlayer(arrange()), { wrapper });
+    await act(async () => undefined);
+    expect(store.getState().audio.isTrackPlayerInitialized).toBe(false);
+    expect(warn).toHaveBeenCalledWith('Error setting up track player', message);
     warn.mockRestore();
   });
 });

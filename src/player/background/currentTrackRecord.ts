@@ -1,9 +1,9 @@
+import { CURRENT_TRACK_KEY } from '@/config';
 import { isRecord } from '@/config/isRecord';
 import { PlaybackState } from '@/platform/audio-player/types';
 import type { KeyValueStore } from '@/platform/key-value-store/types';
 
-/** Device key of the record of the track that played last; its stored name is its own. */
-export const CURRENT_TRACK_KEY = 'CURRENT_TRACK_KEY';
+export { CURRENT_TRACK_KEY };
 
 export type CurrentTrackRecord = {
   id: string;

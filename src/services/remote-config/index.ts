@@ -4,7 +4,6 @@ export { ABVariant, getABCase, getABEnabledState, pickABCase } from './getABCase
 export type { ABCaseOptions, ABEnabledState } from './getABCase';
 export { getRemoteConfigsData, REMOTE_CONFIG_DEFAULTS } from './getRemoteConfigsData';
 export { useCheckFaultyVersion } from './useCheckFaultyVersion';
-export { appSagas, checkMinAppVersion, type VersionGateDeps } from './versionGate';
 export {
   isCurrentVersionGreaterThanMinVersion,
   isFaultyVersion,

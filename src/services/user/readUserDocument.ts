@@ -1,5 +1,5 @@
 import { PROGRAM_IDS } from '@/config';
-import { isRecord as isKeyedRecord } from '@/config/isRecord';
+import { isRecord } from '@/config/isRecord';
 import { getProgramConfig, isTimestampValue, timestampToDate } from '@/program';
 
 import type { UserDocument } from '@/program/userRecord';
@@ -9,8 +9,8 @@ type FieldKind =
   'text' | 'flag' | 'number' | 'timestamp' | 'timed' | 'map' | 'textList' | 'recordList';
 
 // A timestamp is a point in time, not a map of fields.
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  isKeyedRecord(value) && !isTimestampValue(value);
+const isFieldMap = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) && !isTimestampValue(value);
 
 const KNOWN_FIELDS = {
   name: 'text',
@@ -95,13 +95,13 @@ const readField = (kind: FieldKind, value: unknown): unknown => {
     case 'timestamp':
       return isTimestampValue(value) ? value : DROP;
     case 'timed':
-      return isRecord(value) && typeof value.value === 'number' ? value : DROP;
+      return isFieldMap(value) && typeof value.value === 'number' ? value : DROP;
     case 'map':
-      return isRecord(value) ? value : DROP;
+      return isFieldMap(value) ? value : DROP;
     case 'textList':
       return Array.isArray(value) ? value.filter((item) => typeof item === 'string') : DROP;
     case 'recordList':
-      return Array.isArray(value) ? value.filter(isRecord) : DROP;
+      return Array.isArray(value) ? value.filter(isFieldMap) : DROP;
   }
 };
 
@@ -111,7 +111,7 @@ const readField = (kind: FieldKind, value: unknown): unknown => {
  * fields are ignored, and nulls and fields the app does not know stay as they are. The document itself is not changed.
  */
 export const readUserDocument = (data: unknown): UserDocument => {
-  if (!isRecord(data)) return {};
+  if (!isFieldMap(data)) return {};
   const record: Record<string, unknown> = {};
   for (const [field, value] of Object.entries(data)) {
     if (LOCAL_ONLY_FIELDS.has(field)) continue;

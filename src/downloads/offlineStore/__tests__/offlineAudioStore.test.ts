@@ -156,6 +156,26 @@ describe('a transfer that fails', () => {
     expect(await store.getDownloadedLocalUri(url())).toBeNull();
   });
 
+  it('that the platform reports as done but left short raises and keeps no file', async () => {
+    const shortStore = createOfflineAudioStore({
+      keyValueStore: values,
+      fileSystem: {
+        ...files.fileSystem,
+        downloadFile: async (_url, fileUri, onProgress) => {
+          await writeFile(pathOf(fileUri), 'half a');
+          onProgress?.({ bytesWritten: 6, totalBytes: 13 });
+        },
+      },
+      now: () => (clock += 1),
+    });
+
+    await expect(
+      shortStore.downloadAudioWithMeta({ remoteUrl: url(), meta: meta(21) }),
+    ).rejects.toThrow('transfer ended early');
+    expect(await exists(downloadsUri(encodeKeyToFilename(url())))).toBe(false);
+    expect(storedIndex()).toEqual({});
+  });
+
   it.each([
     ['an empty audio name', PATH, ''],
     ['an audio name that ends in "/"', PATH, 'core/'],

@@ -5,7 +5,8 @@ export const coreSessionCard = {
   cycle1: 'Zyklus 1',
   cycle2: 'Zyklus 2',
   cycle3: 'Zyklus 3',
+  bedtime: 'Vor dem Schlafen',
   play: 'Abspielen',
-  replay: 'Wiederholen',
-  bedtime: 'Schlafenszeit',
+  replay: 'Erneut hören',
+  length: '{{length}} min',
 } satisfies TranslationOf<typeof english>;

@@ -2,8 +2,8 @@ import type { TranslationOf } from '../../types';
 import type { newAppearance as english } from '../en/newAppearance';
 
 export const newAppearance = {
-  title: 'Ein frischer neuer Look',
+  title: '{{appName}} in neuem Licht',
   subtitle:
-    'Die App gibt es jetzt auch in einem hellen Erscheinungsbild. Wähle das, das dir am besten gefällt.',
-  button: 'Erscheinungsbild wählen',
+    'Wechsle in den hellen Modus für eine hellere, klarere Oberfläche - ganz nach deinem Geschmack.',
+  button: 'Hellen Modus testen',
 } satisfies TranslationOf<typeof english>;

@@ -43,6 +43,13 @@ import { newAppearance } from './newAppearance';
 import { quitSmokingSessionOnboarding } from './quitSmokingSessionOnboarding';
 import { sessionDetails } from './sessionDetails';
 import type { TranslationTable } from '../../types';
+import { contentNotAvailable } from './contentNotAvailable';
+import { mysteryBoxCard } from './mysteryBoxCard';
+import { mysteryBox } from './mysteryBox';
+import { updateWeightCard } from './updateWeightCard';
+import { ratingSheet } from './ratingSheet';
+import { onboardingCongratulations } from './onboardingCongratulations';
+import { onboardingCarousel } from './onboardingCarousel';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
@@ -90,6 +97,13 @@ export const english = {
   newAppearance,
   quitSmokingSessionOnboarding,
   sessionDetails,
+  contentNotAvailable,
+  mysteryBoxCard,
+  mysteryBox,
+  updateWeightCard,
+  ratingSheet,
+  onboardingCongratulations,
+  onboardingCarousel,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

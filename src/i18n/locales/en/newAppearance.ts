@@ -1,7 +1,8 @@
 import type { TranslationGroup } from '../../types';
 
 export const newAppearance = {
-  title: 'A fresh new look',
-  subtitle: 'The app now comes in a light appearance too. Choose the one that suits you best.',
-  button: 'Choose appearance',
-} as const satisfies TranslationGroup;
+  title: 'See {{appName}} in a new light',
+  subtitle:
+    'Switch to Light Mode for a brighter, cleaner interface - designed for your preference.',
+  button: 'Try Light Mode',
+} satisfies TranslationGroup;

@@ -2,8 +2,11 @@ import type { TranslationOf } from '../../types';
 import type { boostSessionCard as english } from '../en/boostSessionCard';
 
 export const boostSessionCard = {
-  snack: 'Tentempié',
-  morning: 'Mañana',
-  alignment: 'Alineación',
-  anytime: 'Cuando quieras',
+  snack: 'Hora del tentempié',
+  morning: 'Antes del desayuno',
+  alignment: 'Por la mañana',
+  anytime: 'En cualquier momento',
+  beforeMeal: 'Antes de una comida',
+  beforeGoingOut: 'Antes de salir',
+  bedTime: 'Antes de dormir',
 } satisfies TranslationOf<typeof english>;

@@ -2,7 +2,8 @@ import type { TranslationOf } from '../../types';
 import type { newAppearance as english } from '../en/newAppearance';
 
 export const newAppearance = {
-  title: 'Un aspecto renovado',
-  subtitle: 'La app ahora también tiene un aspecto claro. Elige el que más te guste.',
-  button: 'Elegir aspecto',
+  title: 'Descubre {{appName}} con una nueva luz',
+  subtitle:
+    'Cambia al modo claro para una interfaz más luminosa y limpia - pensada para tus preferencias.',
+  button: 'Probar el modo claro',
 } satisfies TranslationOf<typeof english>;

@@ -5,7 +5,8 @@ export const coreSessionCard = {
   cycle1: 'Cycle 1',
   cycle2: 'Cycle 2',
   cycle3: 'Cycle 3',
+  bedtime: 'Au coucher',
   play: 'Écouter',
   replay: 'Réécouter',
-  bedtime: 'Au coucher',
+  length: '{{length}} min',
 } satisfies TranslationOf<typeof english>;

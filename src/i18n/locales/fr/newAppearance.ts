@@ -2,8 +2,8 @@ import type { TranslationOf } from '../../types';
 import type { newAppearance as english } from '../en/newAppearance';
 
 export const newAppearance = {
-  title: 'Un tout nouveau look',
+  title: 'Découvre {{appName}} sous un nouveau jour',
   subtitle:
-    'L’application existe désormais aussi en apparence claire. Choisis celle qui te convient.',
-  button: 'Choisir l’apparence',
+    'Passe au mode clair pour une interface plus lumineuse et épurée - pensée pour tes préférences.',
+  button: 'Essayer le mode clair',
 } satisfies TranslationOf<typeof english>;

@@ -5,7 +5,8 @@ export const coreSessionCard = {
   cycle1: 'Ciclo 1',
   cycle2: 'Ciclo 2',
   cycle3: 'Ciclo 3',
-  play: 'Ascolta',
-  replay: 'Riascolta',
   bedtime: 'Prima di dormire',
+  play: 'Riproduci',
+  replay: 'Riascolta',
+  length: '{{length}} min',
 } satisfies TranslationOf<typeof english>;

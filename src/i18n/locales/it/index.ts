@@ -44,6 +44,13 @@ import { quitSmokingSessionOnboarding } from './quitSmokingSessionOnboarding';
 import { sessionDetails } from './sessionDetails';
 import type { TranslationOf } from '../../types';
 import type { EnglishTable } from '../en';
+import { contentNotAvailable } from './contentNotAvailable';
+import { mysteryBoxCard } from './mysteryBoxCard';
+import { mysteryBox } from './mysteryBox';
+import { updateWeightCard } from './updateWeightCard';
+import { ratingSheet } from './ratingSheet';
+import { onboardingCongratulations } from './onboardingCongratulations';
+import { onboardingCarousel } from './onboardingCarousel';
 
 export const italian = {
   comeBackTomorrow,
@@ -90,4 +97,11 @@ export const italian = {
   newAppearance,
   quitSmokingSessionOnboarding,
   sessionDetails,
+  contentNotAvailable,
+  mysteryBoxCard,
+  mysteryBox,
+  updateWeightCard,
+  ratingSheet,
+  onboardingCongratulations,
+  onboardingCarousel,
 } satisfies TranslationOf<EnglishTable>;

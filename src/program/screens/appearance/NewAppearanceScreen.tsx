@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CloseIcon } from '@/components/icons';
+import { config } from '@/config';
 import { Route } from '@/navigation/routes';
 import {
   FontFamily,
@@ -53,7 +54,7 @@ export const NewAppearanceScreen = () => {
       <View style={[styles.content, { paddingTop: insets.top, paddingBottom: insets.bottom + 20 }]}>
         <AppearancePicture />
         <View style={styles.texts}>
-          <TextExtraLarge center>{t('title')}</TextExtraLarge>
+          <TextExtraLarge center>{t('title', { appName: config.APP_NAME })}</TextExtraLarge>
           <TextMedium center fontType={FontFamily.Alternative} color={colors.text.secondary}>
             {t('subtitle')}
           </TextMedium>

@@ -2,6 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import {
   config,
+  CURRENT_TRACK_KEY,
   EMAIL_FOR_SIGN_IN_KEY,
   HIDE_EXTRA_NOTIFICATION_BANNER_KEY,
   HIDE_NOTIFICATION_BANNER_KEY,
@@ -79,7 +80,10 @@ export type PasswordResetResult = (typeof PasswordResetResult)[keyof typeof Pass
 
 const PASSWORD_PROVIDER = 'password';
 
-/** The keys that belong to the user who leaves: each program's two flags and the banner keys. */
+/**
+ * The keys that belong to the user who leaves: each program's two flags, the banner keys and the
+ * last track's record.
+ */
 export const SIGN_OUT_DEVICE_KEYS: readonly string[] = [
   ...PROGRAM_IDS.flatMap((program) => {
     const { ONBOARDED_NEW_PROGRAM, FINISHED_SUCCESS_STORY } =
@@ -88,6 +92,7 @@ export const SIGN_OUT_DEVICE_KEYS: readonly string[] = [
   }),
   HIDE_NOTIFICATION_BANNER_KEY,
   HIDE_EXTRA_NOTIFICATION_BANNER_KEY,
+  CURRENT_TRACK_KEY,
 ];
 
 /** Sign-out, account deletion, re-authentication, e-mail change and the account e-mails. */

@@ -111,14 +111,15 @@ describe('sign-out', () => {
     expect([...device.keys()]).toEqual(['SHOW_RATING_SHEET']);
   });
 
-  test("removes every program's pair of keys, deep-balance's included, and the two banner keys", () => {
-    expect(SIGN_OUT_DEVICE_KEYS).toHaveLength(26);
+  test("removes every program's pair of keys, deep-balance's included, the two banner keys and the last track", () => {
+    expect(SIGN_OUT_DEVICE_KEYS).toHaveLength(27);
     expect(SIGN_OUT_DEVICE_KEYS).toEqual(
       expect.arrayContaining([
         'ONBOARDED_NEW_PROGRAM_DEEP_BALANCE',
         'FINISHED_SUCCESS_STORY_DEEP_BALANCE',
         'HIDE_MORNING_NOTIFICATION_BANNER_KEY',
         'HIDE_EXTRA_NOTIFICATION_BANNER_KEY',
+        'CURRENT_TRACK_KEY',
       ]),
     );
   });

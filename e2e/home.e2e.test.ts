@@ -1,0 +1,145 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import {
+  finishPostLoginFlow,
+  resetEmulators,
+  seedUser,
+  signInThroughEmailLink,
+} from './support/emulatorUsers';
+import { startLocalServices, stopLocalServices } from './support/localServices';
+import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+
+const FUNNEL_RECEIVED = 'http://127.0.0.1:8091/__received';
+const LEAD_CODE = 'lead-home-flow';
+
+let browser: Browser;
+let app: WebBuild;
+
+beforeAll(async () => {
+  startLocalServices();
+  app = await serveWebBuild(exportWebBuild('tavo'));
+  browser = await launchBrowser();
+}, 600000);
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+  stopLocalServices();
+});
+
+beforeEach(async () => {
+  await resetEmulators();
+  await fetch(FUNNEL_RECEIVED, { method: 'DELETE' });
+});
+
+const shown = (page: Page, testID: string) =>
+  page.getByTestId(testID).first().waitFor({ timeout: 30000 });
+
+/** Waits until the day card's play button has the label and the state given. */
+const playButtonShows = (page: Page, label: string, enabled: boolean) =>
+  page.waitForFunction(
+    // Runs in the page: plain property reads only, nothing that needs a helper of the test build.
+    (expected: { label: string; enabled: boolean }) => {
+      const button = document.querySelector('[data-testid="core-session-card-play"]');
+      if (!button || (button.textContent ?? '').trim() !== expected.label) return false;
+      return (button.getAttribute('aria-disabled') === 'true') !== expected.enabled;
+    },
+    { label, enabled },
+    { timeout: 30000 },
+  );
+
+/** Plays the opened session: waits for it to play, then seeks close to its end. */
+const playToTheEnd = async (page: Page) => {
+  await shown(page, 'player-pause');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="player-time-total"]')?.textContent === '00:20',
+    undefined,
+    { timeout: 30000 },
+  );
+  const bar = await page.getByTestId('player-seekbar').boundingBox();
+  if (!bar) throw new Error('no seek bar');
+  await page.mouse.click(bar.x + bar.width * 0.92, bar.y + bar.height / 2);
+};
+
+type Received = { method: string; path: string; query: Record<string, string>; body: unknown };
+
+const funnelRequests = async (): Promise<Received[]> => {
+  const response = await fetch(FUNNEL_RECEIVED);
+  return ((await response.json()) as { requests: Received[] }).requests;
+};
+
+const waitForFunnel = async (matches: (request: Received) => boolean): Promise<Received> => {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const found = (await funnelRequests()).find(matches);
+    if (found) return found;
+    await new Promise((done) => setTimeout(done, 200));
+  }
+  throw new Error('the funnel stand-in never received the request');
+};
+
+describe('Home on the web build', () => {
+  it('shows day 1, keeps day 2 locked until 04:00 after its completion, and sends a rating from the review link', async () => {
+    await seedUser({
+      email: 'home@example.com',
+      program: 'self-love',
+      day: 0,
+      fields: { userCode: LEAD_CODE },
+    });
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.clock.install();
+    await signInThroughEmailLink(page, app.url, 'home@example.com');
+    // It passes the one-time welcome and appearance announcement of the first Home visits.
+    await finishPostLoginFlow(page);
+    await shown(page, 'home-greeting');
+
+    expect(await page.getByTestId('home-greeting').textContent()).toBe('Hey, Flow User!');
+    await playButtonShows(page, 'Play', true);
+
+    await page.getByTestId('day-tile-1').click();
+    await playButtonShows(page, 'Play', false);
+
+    await page.getByTestId('day-tile-0').click();
+    await playButtonShows(page, 'Play', true);
+    await page.getByTestId('core-session-card-play').click();
+    await shown(page, 'player-title');
+    await playToTheEnd(page);
+    await shown(page, 'audio-congratulations');
+
+    // Back on Home the same day: day 1 is done and day 2 waits for the night.
+    await page.goto(app.url);
+    await shown(page, 'day-tile-0-done');
+    await playButtonShows(page, 'Replay', true);
+    await page.getByTestId('day-tile-1').click();
+    await playButtonShows(page, 'Play', false);
+
+    const nextMorning = await page.evaluate(() => {
+      const morning = new Date();
+      morning.setDate(morning.getDate() + 1);
+      morning.setHours(4, 5, 0, 0);
+      return morning.getTime();
+    });
+    await page.clock.setSystemTime(nextMorning);
+    await page.getByTestId('tab-explore').click();
+    await page.getByTestId('tab-home').click();
+    // Home's focus moves the selection to the new current day, which is open.
+    await playButtonShows(page, 'Play', true);
+
+    await page.goto(`${app.url}review_app/5`);
+    await shown(page, 'rating-tile-7');
+    await page.getByTestId('rating-tile-7').click();
+    await page.getByTestId('rating-sheet-submit').click();
+    const posted = await waitForFunnel(
+      (request) => request.method === 'POST' && request.path.endsWith('/enps-submitted'),
+    );
+    expect(posted.path).toBe(`/api/clients/${LEAD_CODE}/enps-submitted`);
+    expect(posted.body).toEqual({ score: 7 });
+    expect(posted.query.api_token).toBeTruthy();
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,5 @@
+import type { TranslationGroup } from '../../types';
+
+export const onboardingCarousel = {
+  getStarted: 'Get started',
+} satisfies TranslationGroup;
