@@ -46,7 +46,7 @@ const coreProgressOf = (data: { weightLossProgress?: { courseProgress?: number }
   data.weightLossProgress?.courseProgress;
 
 describe('the Explore tab on the web build', () => {
-  it('lists the programs, opens one on day 1 and makes it current when its session plays', async () => {
+  it('lists the programs, opens one on day 1, and makes it current on Home once its session plays', async () => {
     const { uid, email } = await seedUser({
       email: 'explore@example.com',
       program: 'weight-loss',
@@ -76,6 +76,19 @@ describe('the Explore tab on the web build', () => {
     await page.getByTestId('session-card-1-play').click();
     await page.getByTestId('player-title').waitFor({ timeout: 30000 });
     await watch.until((data) => data.angleOrigin === 'no-alcohol');
+
+    // Back out to Home: it now shows the new program, with none of the old program's days done.
+    await page.getByTestId('player-close').click();
+    await page.getByTestId('program-inner-back').click();
+    await page.getByTestId('tab-home').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="program-switcher"]')?.textContent ===
+          'Quit Alcohol⌄' && document.querySelector('[data-testid="day-tile-0"]') !== null,
+      undefined,
+      { timeout: 30000 },
+    );
+    expect(await page.getByTestId('day-tile-0-done').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
