@@ -2,7 +2,12 @@ import type { DocumentData } from 'firebase/firestore';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { watchUserDocument, type DocumentWatch } from './support/documentWatch';
+import {
+  SENTINEL,
+  watchUserDocument,
+  writeSentinel,
+  type DocumentWatch,
+} from './support/documentWatch';
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
 import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
@@ -12,7 +17,6 @@ const SESSION =
   'AudioPlayer?id=core-session-1&title=Laying%20foundations&audio=core/en/CoreSession1&sessionType=Core';
 // What a core session opened without a length credits.
 const CORE_MINUTES = 15;
-const SENTINEL = 'e2eSentinel';
 
 let browser: Browser;
 let server: WebBuild;
@@ -53,19 +57,6 @@ const playToTheEnd = async (page: Page) => {
   const bar = await page.getByTestId('player-seekbar').boundingBox();
   if (!bar) throw new Error('no seek bar');
   await page.mouse.click(bar.x + bar.width * 0.92, bar.y + bar.height / 2);
-};
-
-/** A field the test writes past the rules: once the listener sees it, every earlier write is in. */
-const writeSentinel = async (uid: string, value: number) => {
-  const response = await fetch(
-    `http://127.0.0.1:8080/v1/projects/demo-tavo/databases/(default)/documents/users/${uid}?updateMask.fieldPaths=${SENTINEL}`,
-    {
-      method: 'PATCH',
-      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
-      body: JSON.stringify({ fields: { [SENTINEL]: { integerValue: String(value) } } }),
-    },
-  );
-  if (!response.ok) throw new Error(`sentinel write failed: ${response.status}`);
 };
 
 describe('the daily loop', () => {

@@ -2,6 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import {
+  SENTINEL,
+  watchUserDocument,
+  writeSentinel,
+  type DocumentWatch,
+} from './support/documentWatch';
+import {
   finishPostLoginFlow,
   resetEmulators,
   seedUser,
@@ -10,11 +16,9 @@ import {
 import { startLocalServices, stopLocalServices } from './support/localServices';
 import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
-const USER_DOCUMENTS =
-  'http://127.0.0.1:8080/v1/projects/demo-tavo/databases/(default)/documents/users';
-
 let browser: Browser;
 let app: WebBuild;
+let watch: DocumentWatch | undefined;
 
 beforeAll(async () => {
   startLocalServices();
@@ -23,33 +27,32 @@ beforeAll(async () => {
 }, 600000);
 
 afterAll(async () => {
+  await watch?.stop();
   await browser?.close();
   await app?.stop();
   stopLocalServices();
 });
 
 beforeEach(() => resetEmulators());
+afterEach(async () => {
+  await watch?.stop();
+  watch = undefined;
+});
 
 const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).first().waitFor({ timeout: 30000 });
 
-const storedProgram = async (uid: string): Promise<string | undefined> => {
-  const response = await fetch(`${USER_DOCUMENTS}/${uid}`, {
-    headers: { Authorization: 'Bearer owner' },
-  });
-  const document = (await response.json()) as {
-    fields?: { angleOrigin?: { stringValue?: string } };
-  };
-  return document.fields?.angleOrigin?.stringValue;
-};
+const coreProgressOf = (data: { weightLossProgress?: { courseProgress?: number } }) =>
+  data.weightLossProgress?.courseProgress;
 
 describe('the Explore tab on the web build', () => {
-  it('lists the programs, opens one on day 1 and makes it current when its session plays', async () => {
+  it('lists the programs, opens one on day 1, and makes it current on Home once its session plays', async () => {
     const { uid, email } = await seedUser({
       email: 'explore@example.com',
       program: 'weight-loss',
       day: 3,
     });
+    watch = await watchUserDocument(uid);
     const context = await browser.newContext();
     const page = await context.newPage();
     const errors: string[] = [];
@@ -72,8 +75,66 @@ describe('the Explore tab on the web build', () => {
 
     await page.getByTestId('session-card-1-play').click();
     await page.getByTestId('player-title').waitFor({ timeout: 30000 });
-    await expect(storedProgram(uid)).resolves.toBe('no-alcohol');
+    await watch.until((data) => data.angleOrigin === 'no-alcohol');
+
+    // Back out to Home: it now shows the new program, with none of the old program's days done.
+    await page.getByTestId('player-close').click();
+    await page.getByTestId('program-inner-back').click();
+    await page.getByTestId('tab-home').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="program-switcher"]')?.textContent ===
+          'Quit Alcohol⌄' && document.querySelector('[data-testid="day-tile-0"]') !== null,
+      undefined,
+      { timeout: 30000 },
+    );
+    expect(await page.getByTestId('day-tile-0-done').count()).toBe(0);
     expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('asks with the browser dialog before it resets a program, and then opens day 1 again', async () => {
+    const { uid, email } = await seedUser({
+      email: 'explore-reset@example.com',
+      program: 'weight-loss',
+      day: 3,
+    });
+    watch = await watchUserDocument(uid);
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await signInThroughEmailLink(page, app.url, email);
+    await finishPostLoginFlow(page);
+
+    await page.goto(`${app.url}explore`);
+    await page.getByTestId('explore-active-weight-loss').click();
+    await shown(page, 'session-card-3-completed');
+    await shown(page, 'program-inner-progress');
+    const asked: string[] = [];
+
+    page.once('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByTestId('program-reset-button').click();
+    expect(asked).toHaveLength(1);
+    await writeSentinel(uid, 1);
+    await watch.until((data) => data[SENTINEL] === 1);
+    expect(watch.snapshots.map(coreProgressOf)).not.toContain(0);
+    await shown(page, 'session-card-3-completed');
+
+    page.once('dialog', (dialog) => {
+      asked.push(dialog.message());
+      void dialog.accept();
+    });
+    await page.getByTestId('program-reset-button').click();
+    await shown(page, 'session-card-1-play');
+    await shown(page, 'session-card-2-locked');
+    expect(await page.getByTestId('program-inner-progress').count()).toBe(0);
+    await watch.until((data) => coreProgressOf(data) === 0);
+    expect(asked).toEqual([
+      expect.stringContaining('Reset your sessions?'),
+      expect.stringContaining('Reset your sessions?'),
+    ]);
     await context.close();
   });
 });

@@ -3,6 +3,7 @@ import { doc, onSnapshot, setLogLevel, type DocumentData } from 'firebase/firest
 
 const PROJECT = 'demo-tavo';
 const FIRESTORE = { host: '127.0.0.1', port: 8080 };
+export const SENTINEL = 'e2eSentinel';
 
 export type DocumentWatch = {
   /** Every state of the document the listener saw, oldest first. */
@@ -55,4 +56,17 @@ export const watchUserDocument = async (uid: string): Promise<DocumentWatch> => 
       await env.cleanup();
     },
   };
+};
+
+/** A field the test writes past the rules: once the listener sees it, every earlier write is in. */
+export const writeSentinel = async (uid: string, value: number) => {
+  const response = await fetch(
+    `http://${FIRESTORE.host}:${FIRESTORE.port}/v1/projects/${PROJECT}/databases/(default)/documents/users/${uid}?updateMask.fieldPaths=${SENTINEL}`,
+    {
+      method: 'PATCH',
+      headers: { Authorization: 'Bearer owner', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ fields: { [SENTINEL]: { integerValue: String(value) } } }),
+    },
+  );
+  if (!response.ok) throw new Error(`sentinel write failed: ${response.status}`);
 };

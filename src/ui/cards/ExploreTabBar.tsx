@@ -12,7 +12,7 @@ const PILLS = [
   { tab: 1, key: 'boostersTab' },
 ] as const satisfies readonly { tab: ExploreTab; key: string }[];
 
-/** The two-pill switch between programs and boosters. */
+/** The two-pill switch between programs and boosters; a press reports its pill, active or not. */
 export const ExploreTabBar = ({
   activeTab,
   onTabChange,
@@ -23,7 +23,11 @@ export const ExploreTabBar = ({
   const { t } = useTranslation('programsScreen');
   const { colors } = useTheme();
   return (
-    <View style={[styles.bar, { backgroundColor: colors.card.background }]}>
+    <View style={styles.bar}>
+      <View
+        pointerEvents="none"
+        style={[styles.underlay, { backgroundColor: colors.toggle.inactive }]}
+      />
       {PILLS.map(({ tab, key }) => {
         const active = tab === activeTab;
         return (
@@ -33,9 +37,9 @@ export const ExploreTabBar = ({
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
             onPress={() => onTabChange(tab)}
-            style={[styles.pill, active ? { backgroundColor: colors.switch.active } : null]}
+            style={[styles.pill, active ? { backgroundColor: colors.toggle.active } : null]}
           >
-            <TextMedium center semibold color={colors.text.primary}>
+            <TextMedium center semibold color={active ? colors.white : colors.toggle.inactiveText}>
               {t(key)}
             </TextMedium>
           </Pressable>
@@ -46,6 +50,7 @@ export const ExploreTabBar = ({
 };
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', borderRadius: 24, padding: 4 },
-  pill: { flex: 1, borderRadius: 20, paddingVertical: 8 },
+  bar: { flexDirection: 'row', borderRadius: 24, padding: 4, overflow: 'hidden' },
+  underlay: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.5 },
+  pill: { flex: 1, borderRadius: 20, paddingVertical: 8, backgroundColor: 'transparent' },
 });

@@ -47,7 +47,7 @@ export const programsScreen = {
   corvani: 'Abundancia global',
   financialAbundance: 'Abundancia financiera',
   loveConnection: 'Conexión amorosa',
-  highConfidence: 'Gran confianza en ti',
+  highConfidence: 'Confianza plena',
   careerExpansion: 'Impulso profesional',
   brisel: 'Brisel',
   careerBoost: 'Impulso a tu carrera',

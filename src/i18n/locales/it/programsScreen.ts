@@ -47,7 +47,7 @@ export const programsScreen = {
   corvani: 'Abbondanza globale',
   financialAbundance: 'Abbondanza finanziaria',
   loveConnection: "Connessione d'amore",
-  highConfidence: 'Grande fiducia in te',
+  highConfidence: 'Grande fiducia in sé',
   careerExpansion: 'Crescita professionale',
   brisel: 'Brisel',
   careerBoost: 'Spinta alla carriera',

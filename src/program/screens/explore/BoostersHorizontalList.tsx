@@ -19,14 +19,6 @@ import {
   type BoosterListItem,
 } from './exploreRules';
 
-const favoriteKeysOf = (stored: unknown): ReadonlySet<string> =>
-  new Set(
-    (Array.isArray(stored) ? stored : []).flatMap((entry: unknown) => {
-      const key = (entry as { key?: unknown } | null)?.key;
-      return typeof key === 'string' ? [key] : [];
-    }),
-  );
-
 /** One row of boosters of a kind; a tile plays at once, its heart follows the stored list. */
 export const BoostersHorizontalList = ({
   heading,
@@ -37,8 +29,9 @@ export const BoostersHorizontalList = ({
 }) => {
   const { t } = useTranslation();
   const { getSessionAudio } = useGetAudio();
-  const { toggleFavoriteSession } = useFirestore();
-  const favorites = favoriteKeysOf(useAppSelector(userSelector)?.favoriteSessions);
+  const { toggleFavoriteSession, isFavoriteSession } = useFirestore();
+  // Draws the hearts again once a toggle has reached the local record; a refused one never does.
+  useAppSelector((state) => userSelector(state)?.favoriteSessions);
 
   const paramsOf = (item: BoosterListItem) =>
     boosterPlayerParams(
@@ -61,7 +54,7 @@ export const BoostersHorizontalList = ({
             image={imageSourceOf(item.session.imageUrl)}
             lengthMin={item.session.length}
             title={t(`bosterSessions:${item.session.title}`)}
-            isFavorite={favorites.has(boosterFavoriteKey(item))}
+            isFavorite={isFavoriteSession(boosterFavoriteKey(item))}
             onPlay={() => {
               if (navigationRef.isReady())
                 navigationRef.navigate(Route.AudioPlayer, paramsOf(item));

@@ -5,6 +5,7 @@ import {
   Pressable,
   StyleSheet,
   View,
+  type ImageRequireSource,
   type ImageSourcePropType,
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +19,7 @@ import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-import { completionPercent } from './exploreRules';
+import { completionPercent, encouragementKey } from './exploreRules';
 
 /** The filled share of a progress bar, never past full. */
 export const ProgressBar = ({ percent, testID }: { percent: number; testID?: string }) => {
@@ -65,6 +66,7 @@ export const ActiveProgramCard = ({
   const { t } = useTranslation('programsScreen');
   const { colors } = useTheme();
   const percent = completionPercent(progress, totalSessions);
+  const cheer = encouragementKey(progress);
   const frame = isHighlighted
     ? colors.mainGradient
     : [colors.card.background, colors.card.background];
@@ -104,6 +106,7 @@ export const ActiveProgramCard = ({
             ) : null}
           </View>
           <ProgressBar percent={percent} testID="explore-progress-fill" />
+          {cheer ? <TextSmall color={colors.text.secondary}>{t(cheer)}</TextSmall> : null}
         </View>
       </Pressable>
     </LinearGradient>
@@ -171,6 +174,8 @@ export const openRequestForm = (link: string | undefined, open = Linking.openURL
   if (link) open(link).catch(() => undefined);
 };
 
+const REQUEST_BANNER: ImageRequireSource = require('../../../assets/explore/requestBanner.png');
+
 export const SubmitRequestBannerCard = ({
   backgroundImage,
 }: {
@@ -179,18 +184,18 @@ export const SubmitRequestBannerCard = ({
   const { t } = useTranslation('programsScreen');
   const { colors } = useTheme();
   return (
-    <View
-      testID="submit-request-banner"
-      style={[styles.banner, { backgroundColor: colors.card.altBackground }]}
-    >
-      {backgroundImage ? (
-        <Image source={backgroundImage} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      ) : null}
-      <TextMedium bold color={colors.text.primary}>
+    <View testID="submit-request-banner" style={styles.banner}>
+      <Image
+        source={backgroundImage ?? REQUEST_BANNER}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      <TextMedium bold color={colors.white}>
         {t('submitRequestBanner.title')}
       </TextMedium>
-      <TextSmall color={colors.text.secondary}>{t('submitRequestBanner.subtitle')}</TextSmall>
+      <TextSmall color={colors.white}>{t('submitRequestBanner.subtitle')}</TextSmall>
       <GradientButton
+        testID="submit-request-button"
         title={t('submitRequestBanner.button')}
         height={40}
         onPress={() => openRequestForm(config.TYPEFORM_REQUEST_LINK)}

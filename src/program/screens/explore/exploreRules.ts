@@ -17,6 +17,7 @@ import {
 import type { FavoriteSessionEntry } from '../../userRecord';
 
 const CYCLE_DAYS = 21;
+const FIRST_WEEK_SESSIONS = 7;
 
 /** Sessions of every cycle the program has opened so far. */
 export const programSessionTotal = (user: UserRecord, program: string): number => {
@@ -30,6 +31,14 @@ export const programSessionTotal = (user: UserRecord, program: string): number =
 /** Whole per cent, halves up; 0 when nothing is open. */
 export const completionPercent = (progress: number, total: number): number =>
   total > 0 ? Math.floor((progress / total) * 100 + 0.5) : 0;
+
+/** The cheering line of a started program's card: the first week has its own. */
+export const encouragementKey = (
+  progress: number,
+): 'firstWeekEncouragement' | 'keepGoing' | undefined => {
+  if (progress <= 0) return undefined;
+  return progress <= FIRST_WEEK_SESSIONS ? 'firstWeekEncouragement' : 'keepGoing';
+};
 
 export type ExploreProgramEntry = {
   angle: ProgramId;

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackArrowIcon, DownloadIcon } from '@/components/icons';
-import type { ProgramId } from '@/config/programIds';
 import {
   ProgramDownloadControl,
   ProgramDownloadProgress,
@@ -22,13 +21,16 @@ import {
   programCurrentStreak,
   programOverallProgress,
   readProgramProgress,
-  resolveProgramId,
   useProgramCatalogue,
 } from '@/program';
 import { useFirestore } from '@/services/user/useFirestore';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { actions } from '@/store/rootReducer';
-import { userAngleOriginSelector, userSelector } from '@/store/user/userSelectors';
+import {
+  userAngleOriginSelector,
+  userAvailableAnglesSelector,
+  userSelector,
+} from '@/store/user/userSelectors';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { showAlert } from '@/ui/alert/showAlert';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
@@ -40,6 +42,7 @@ import { completionPercent, imageSourceOf, programSessionTotal } from '../explor
 import { confirmReset } from './confirmReset';
 import { playProgramRow, requestProgramReset, type DetailRow } from './programDetailActions';
 import {
+  detailProgram,
   programDayNumber,
   programSessionList,
   rowTitleKey,
@@ -51,16 +54,16 @@ import { ResetProgramCard, SessionCard } from './SessionCard';
 
 const HEADER_HEIGHT = 280;
 
-const programParam = (params: unknown): ProgramId =>
-  resolveProgramId((params as { angle?: unknown } | undefined)?.angle);
-
 /** One program in full: its header, its days by the day rule, play from any open day, reset. */
 export const ProgramInnerScreen = () => {
   const { t } = useTranslation('programInnerScreen');
   const { t: tAny } = useTranslation();
   const { colors } = useTheme();
   const navigation = useNavigation();
-  const program = programParam(useRoute().params);
+  const params = useRoute().params as { angle?: unknown } | undefined;
+  const offered = useAppSelector(userAvailableAnglesSelector);
+  const current = useAppSelector(userAngleOriginSelector);
+  const program = detailProgram(params?.angle, offered, current);
   const fields = getProgramConfig(program);
   const store = useAppStore();
   const dispatch = useAppDispatch();

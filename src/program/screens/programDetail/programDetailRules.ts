@@ -5,6 +5,17 @@ import { rolloverBoundary } from '../../rules';
 
 const CYCLE_DAYS = 21;
 
+/**
+ * The program the screen shows: the address's own when the user is offered it, else the current
+ * one, so a typed or stale address never shows, or switches the user to, a program outside the
+ * brand.
+ */
+export const detailProgram = (
+  param: unknown,
+  offered: readonly ProgramId[],
+  current: ProgramId,
+): ProgramId => offered.find((program) => program === param) ?? current;
+
 export type ProgramListInputs = {
   program: ProgramId;
   transformationCourseDays: number;

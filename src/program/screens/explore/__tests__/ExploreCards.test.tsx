@@ -12,13 +12,19 @@ const IMAGE = { uri: 'https://content.example/cover.png' };
 beforeAll(() => changeLanguage('en'));
 
 describe('ActiveProgramCard', () => {
+  const FIRST_WEEK = "The 1st week is the hardest — you're doing it!";
+  const KEEP_GOING = 'Keep going, you are doing great!';
   it.each([
-    [10, 21, 5, 3, '48% complete', '48%'],
-    [25, 21, 0, 0, '119% complete', '100%'],
-    [4, 0, 0, 0, '0% complete', '0%'],
+    [10, 21, 5, 10, '48% complete', '48%', KEEP_GOING],
+    [25, 21, 0, 25, '119% complete', '100%', KEEP_GOING],
+    [4, 0, 0, 0, '0% complete', '0%', FIRST_WEEK],
+    [3, 21, 2, 3, '14% complete', '14%', FIRST_WEEK],
+    [7, 21, 0, 7, '33% complete', '33%', FIRST_WEEK],
+    [8, 21, 0, 8, '38% complete', '38%', KEEP_GOING],
+    [0, 21, 0, 0, '0% complete', '0%', undefined],
   ])(
     '%i of %i sessions with a %i-day streak on day %i',
-    (progress, total, streak, day, text, width) => {
+    (progress, total, streak, day, text, width, cheer) => {
       renderWithTheme(
         <ActiveProgramCard
           title="Quit Alcohol"
@@ -33,13 +39,17 @@ describe('ActiveProgramCard', () => {
       );
       expect(screen.getByText(text)).toBeTruthy();
       expect(screen.queryByText(/Streak/) !== null).toBe(streak > 0);
-      expect(screen.queryByText(/^Day /) !== null).toBe(day > 0);
+      expect(screen.queryByText(/^Day /)?.props.children).toBe(day > 0 ? `Day ${day}` : undefined);
       expect(styleOf(screen.getByTestId('explore-progress-fill'))).toMatchObject({ width });
+      expect(screen.queryByText(FIRST_WEEK) !== null).toBe(cheer === FIRST_WEEK);
+      expect(screen.queryByText(KEEP_GOING) !== null).toBe(cheer === KEEP_GOING);
     },
   );
 });
 
 describe('ExploreMenu', () => {
+  afterAll(() => changeLanguage('en'));
+
   it('closes before it opens the chosen screen', () => {
     const calls: string[] = [];
     renderWithTheme(
@@ -54,6 +64,21 @@ describe('ExploreMenu', () => {
     expect(screen.getByText('View Favorite Sessions')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('explore-menu-downloads'));
     expect(calls).toEqual(['close', 'downloads']);
+  });
+
+  it.each(['de', 'es', 'fr', 'it'])('reads its default row texts in %s', async (language) => {
+    await changeLanguage(language);
+    renderWithTheme(
+      <ExploreMenu
+        visible
+        onClose={jest.fn()}
+        onFavoritesPress={jest.fn()}
+        onDownloadsPress={jest.fn()}
+      />,
+      tavoDarkTheme,
+    );
+    expect(screen.getByText('View Favorite Sessions')).toBeTruthy();
+    expect(screen.getByText('View Downloads')).toBeTruthy();
   });
 });
 

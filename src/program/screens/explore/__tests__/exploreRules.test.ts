@@ -1,5 +1,6 @@
 import { SessionType, type SessionRecord } from '@/content/types';
 import type { LocalUser } from '@/program/userRecord';
+import { loadEveryCatalogue } from '@/test-support/programCatalogues';
 
 import {
   boosterGroups,
@@ -156,6 +157,19 @@ describe('boosterGroups', () => {
       'no-alcohol:1:Affirmation Shot:a1',
       'quit-smoking:1:Affirmation Shot:b2',
     ]);
+  });
+
+  it('gives the weight-loss table’s 63 sessions as its 18 titles, each on its first day', async () => {
+    const table = (await loadEveryCatalogue())['weight-loss'].BOOSTER_SESSIONS;
+    const items = boosterGroups([{ program: 'weight-loss', boosters: table }]).flatMap(
+      (group) => group.items,
+    );
+    expect(table.flat()).toHaveLength(63);
+    expect(items).toHaveLength(18);
+    for (const { session, dayIndex } of items) {
+      const firstDay = table.findIndex((day) => day.some((s) => s.title === session.title));
+      expect(dayIndex).toBe(firstDay + 1);
+    }
   });
 
   it('gives no group when no program has boosters', () => {

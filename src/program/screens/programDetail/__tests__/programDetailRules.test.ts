@@ -1,6 +1,7 @@
 import { SessionType, type SessionRecord } from '@/content/types';
 
 import {
+  detailProgram,
   programDayNumber,
   programSessionList,
   rowTitleKey,
@@ -24,6 +25,18 @@ const sessions = {
   TRANSFORMATION_SESSIONS: table('t', 7, SessionType.Transformation),
   STABILIZATION_SESSIONS: table('s', 2, SessionType.Stabilization),
 };
+
+describe('detailProgram', () => {
+  it.each([
+    ['an offered program', 'no-alcohol', 'no-alcohol'],
+    ['a program of another brand', 'corvani', 'weight-loss'],
+    ['a made-up name', '../../etc', 'weight-loss'],
+    ['nothing', undefined, 'weight-loss'],
+    ['a number', 7, 'weight-loss'],
+  ])('for %s (%p) shows %s', (_, param, shown) => {
+    expect(detailProgram(param, ['weight-loss', 'no-alcohol'], 'weight-loss')).toBe(shown);
+  });
+});
 
 describe('programSessionList', () => {
   const ids = (rows: readonly SessionRecord[]) => rows.map((row) => row.id);
@@ -74,6 +87,7 @@ describe('programDayNumber and card states', () => {
   it.each([
     ['nothing done', 0, undefined, at(10, 12), 1, [A, L, L, L, L]],
     ['day 3 at 22:00, before 04:00', 3, at(10, 22), at(11, 3), 3, [C, C, C, L, L]],
+    ['day 3 at 22:00, at 04:00 sharp', 3, at(10, 22), at(11, 4), 3, [C, C, C, L, L]],
     ['day 3 at 22:00, after 04:00', 3, at(10, 22), at(11, 5), 4, [C, C, C, A, L]],
     ['day 3 at 02:00, after 04:00 that night', 3, at(11, 2), at(11, 4, 30), 4, [C, C, C, A, L]],
     ['day 3 at 02:00, before 04:00', 3, at(11, 2), at(11, 3), 3, [C, C, C, L, L]],
