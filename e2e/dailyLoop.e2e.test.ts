@@ -12,9 +12,6 @@ import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support
 import { startLocalServices, stopLocalServices } from './support/localServices';
 import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
-// Today's core session of day 1, a generated 20 s recording from the local content host.
-const SESSION =
-  'AudioPlayer?id=core-session-1&title=Laying%20foundations&audio=core/en/CoreSession1&sessionType=Core';
 // What a core session opened without a length credits.
 const CORE_MINUTES = 15;
 
@@ -36,7 +33,7 @@ afterAll(async () => {
 });
 
 const progressOf = (data: DocumentData) =>
-  (data.weightLossProgress ?? {}) as {
+  (data.selfLoveProgress ?? {}) as {
     courseProgress?: number;
     lastCoreSessionFinishDate?: unknown;
   };
@@ -59,23 +56,37 @@ const playToTheEnd = async (page: Page) => {
   await page.mouse.click(bar.x + bar.width * 0.92, bar.y + bar.height / 2);
 };
 
+/** Presses play on the shown Home's day card once it offers the label given. */
+const playFromHome = async (page: Page, label: string) => {
+  const play = page
+    .locator('[data-testid="core-session-card-play"]:visible')
+    .filter({ hasText: new RegExp(`^\\s*${label}\\s*$`) });
+  await play.click({ timeout: 30000 });
+};
+
 describe('the daily loop', () => {
   it('credits today’s core session once, leads to the congratulations, and a replay changes nothing', async () => {
     const page = await browser.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const { uid, email } = await seedUser({ email: 'daily-loop@example.com', day: 0 });
+    const { uid, email } = await seedUser({
+      email: 'daily-loop@example.com',
+      program: 'self-love',
+      day: 0,
+    });
     watch = await watchUserDocument(uid);
     await signInThroughEmailLink(page, server.url, email);
     await finishPostLoginFlow(page);
 
-    await page.goto(`${server.url}${SESSION}`);
+    await playFromHome(page, 'Play');
     await page.getByTestId('player-title').waitFor({ timeout: 30000 });
     await playToTheEnd(page);
     await page.getByTestId('audio-congratulations').waitFor({ timeout: 30000 });
     expect(await page.getByTestId('congratulations-title').textContent()).toBe(
       'Congrats 👏\nDay 1 Completed',
     );
+    // The first counted day opens the mystery box dialog over the screen in front.
+    await page.getByTestId('mystery-box-dialog-ok').click({ timeout: 30000 });
 
     await watch.until(
       (data) => progressOf(data).courseProgress === 1 && data.timeSpentListening === CORE_MINUTES,
@@ -88,14 +99,16 @@ describe('the daily loop', () => {
     expect(finishDates).toHaveLength(2);
     expect(finishDates[0]).toBeNull();
     expect(changesOf(snapshots, (data) => data.timeSpentListening)).toEqual([null, CORE_MINUTES]);
-    expect(changesOf(snapshots, (data) => data.timeSpentListeningWeightLoss)).toEqual([
+    expect(changesOf(snapshots, (data) => data.timeSpentListeningSelfLove)).toEqual([
       null,
       CORE_MINUTES,
     ]);
 
-    // The same session again, as a replay of the finished day: played to its end, it writes nothing.
+    // The finished day again from Home, as a replay: played to its end, it writes nothing.
     const seenBefore = snapshots.length;
-    await page.goto(`${server.url}${SESSION}&isReplaying=true`);
+    await page.goto(server.url);
+    await page.getByTestId('day-tile-0-done').waitFor({ timeout: 30000 });
+    await playFromHome(page, 'Replay');
     await page.getByTestId('player-title').waitFor({ timeout: 30000 });
     await playToTheEnd(page);
     await page.waitForFunction(

@@ -98,8 +98,11 @@ export const userIntensityLevelSelector = createSelector(
 
 // ---- Programs
 
-export const userAngleOriginSelector = (state: RootState): ProgramId =>
-  currentProgramOf(state.user.user);
+/** The current program; one the brand does not offer (a record from another brand) reads as its start. */
+export const userAngleOriginSelector = (state: RootState): ProgramId => {
+  const program = currentProgramOf(state.user.user);
+  return config.AVAILABLE_ANGLES.includes(program) ? program : config.INITIAL_ANGLE_ORIGIN;
+};
 
 /** The glow colour of the current program's screens. */
 export const userAngleAccentColorSelector = createSelector(

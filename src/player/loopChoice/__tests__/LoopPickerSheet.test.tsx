@@ -12,6 +12,15 @@ import { Picker } from '@/ui/pickers/Picker';
 
 import { LoopPickerSheet } from '../LoopPickerSheet';
 
+// Other brands' programs are drawn under the test build's brand.
+jest.mock('@/config/config', () =>
+  jest
+    .requireActual<typeof import('@/test-support/offerEveryProgram')>(
+      '@/test-support/offerEveryProgram',
+    )
+    .offerEveryProgram(),
+);
+
 const showSheet = (program: ProgramId = 'weight-loss', loopType: LoopType = LoopType.NO_LOOP) => {
   const onSave = jest.fn();
   const { store } = createPlayerStore({ program });

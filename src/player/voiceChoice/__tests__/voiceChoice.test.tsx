@@ -15,6 +15,15 @@ import { BaseSheet } from '@/ui/sheets/BaseSheet';
 import { ChooseVoiceScreen } from '../ChooseVoiceScreen';
 import { VoicePickerSheet } from '../VoicePickerSheet';
 
+// Other brands' programs are drawn under the test build's brand.
+jest.mock('@/config/config', () =>
+  jest
+    .requireActual<typeof import('@/test-support/offerEveryProgram')>(
+      '@/test-support/offerEveryProgram',
+    )
+    .offerEveryProgram(),
+);
+
 const mockPlayer = createFakeAudioPlayer();
 const mockStore = createMemoryKeyValueStore();
 jest.mock('@/platform/audio-player', () => ({

@@ -13,6 +13,15 @@ import {
 } from '../homeBanner';
 import { NotificationType } from '../notificationTypes';
 
+// Other brands' programs are drawn under the test build's brand.
+jest.mock('@/config/config', () =>
+  jest
+    .requireActual<typeof import('@/test-support/offerEveryProgram')>(
+      '@/test-support/offerEveryProgram',
+    )
+    .offerEveryProgram(),
+);
+
 const render = (type: NotificationBannerType, angleOrigin = 'weight-loss') => {
   const { store, sentEvents } = createEventRecordingStore();
   store.dispatch(actions.user.setUser({ id: 'uid', isSavedInDb: true, angleOrigin }));

@@ -10,6 +10,15 @@ import { NotificationType } from '../notificationTypes';
 import { convertReminderToDate } from '../reminderTime';
 import { createReminderTimeWriter } from '../reminderTimeWriter';
 
+// Other brands' programs are drawn under the test build's brand.
+jest.mock('@/config/config', () =>
+  jest
+    .requireActual<typeof import('@/test-support/offerEveryProgram')>(
+      '@/test-support/offerEveryProgram',
+    )
+    .offerEveryProgram(),
+);
+
 const { CORE, BOOSTER, MORNING, WATER, ALARM } = NotificationType;
 
 const local = (y: number, mo: number, d: number, h: number, mi: number, s = 0, ms = 0) =>

@@ -113,6 +113,11 @@ describe('current program', () => {
       { angleOrigin: 'tai-chi', funnelOrigin: 7 as never },
       config.INITIAL_ANGLE_ORIGIN,
     ],
+    [
+      'the start program over one another brand offers',
+      { angleOrigin: 'brisel', funnelOrigin: 'no-alcohol' },
+      config.INITIAL_ANGLE_ORIGIN,
+    ],
   ])('is %s', (_name, fields, expected) => {
     expect(userAngleOriginSelector(stateWith({ ...base, ...fields }))).toBe(expected);
   });

@@ -17,6 +17,15 @@ import { AffirmationCheckIn } from '../AffirmationCheckIn';
 import { AffirmationSheet } from '../AffirmationSheet';
 import type { GiveAffirmationRequest } from '../service/types';
 
+// Other brands' programs are drawn under the test build's brand.
+jest.mock('@/config/config', () =>
+  jest
+    .requireActual<typeof import('@/test-support/offerEveryProgram')>(
+      '@/test-support/offerEveryProgram',
+    )
+    .offerEveryProgram(),
+);
+
 const mockGive = jest.fn<Promise<Record<string, unknown>>, [GiveAffirmationRequest]>();
 jest.mock('../service/aiService', () => ({
   aiService: { giveAffirmation: (request: GiveAffirmationRequest) => mockGive(request) },

@@ -10,6 +10,15 @@ import { ThemeProvider } from '@/ui/theme/ThemeContext';
 
 import { NotificationHomeBanner } from '../NotificationHomeBanner';
 
+// Other brands' programs are drawn under the test build's brand.
+jest.mock('@/config/config', () =>
+  jest
+    .requireActual<typeof import('@/test-support/offerEveryProgram')>(
+      '@/test-support/offerEveryProgram',
+    )
+    .offerEveryProgram(),
+);
+
 const renderBanner = (type: 'morning' | 'extra') => {
   const store = createTestStore();
   store.dispatch(actions.user.setUser({ id: 'uid', isSavedInDb: true, angleOrigin: 'brisel' }));
