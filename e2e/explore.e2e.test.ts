@@ -84,7 +84,7 @@ describe('the Explore tab on the web build', () => {
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="program-switcher"]')?.textContent ===
-          'Quit Alcohol⌄' && document.querySelector('[data-testid="day-tile-0"]') !== null,
+          'Quit Alcohol' && document.querySelector('[data-testid="day-tile-0"]') !== null,
       undefined,
       { timeout: 30000 },
     );
