@@ -10,6 +10,7 @@ import {
   signInThroughEmailLink,
 } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
+import { shown } from './support/pageSteps';
 import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 // The affirmation service stand-in the build's default settings point at.
@@ -83,9 +84,6 @@ const RECORD_SHARES = `
 `;
 
 const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-
-const shown = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().waitFor({ timeout: 30000 });
 
 /** A seeded weight-loss user on day 3, signed in and on Home. */
 const openHome = async (email: string) => {

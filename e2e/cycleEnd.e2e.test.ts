@@ -5,6 +5,7 @@ import { launchBrowser } from './support/browser';
 import { watchUserDocument, type DocumentWatch } from './support/documentWatch';
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
+import { shown } from './support/pageSteps';
 import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 // One row of the web weight wheel.
@@ -28,9 +29,6 @@ afterAll(async () => {
   await server?.stop();
   stopLocalServices();
 });
-
-const shown = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().waitFor({ timeout: 30000 });
 
 /**
  * The last 03:55 local time before now. The browser clock starts there, behind the real one, so

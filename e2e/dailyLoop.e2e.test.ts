@@ -10,6 +10,7 @@ import {
 } from './support/documentWatch';
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
+import { playToTheEnd } from './support/pageSteps';
 import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 // What a core session opened without a length credits.
@@ -44,17 +45,6 @@ const changesOf = (snapshots: DocumentData[], read: (data: DocumentData) => unkn
     .map((data) => JSON.stringify(read(data) ?? null))
     .filter((value, index, values) => index === 0 || value !== values[index - 1])
     .map((value) => JSON.parse(value) as unknown);
-
-/** Plays the opened session: waits for it to play, then seeks close to its end. */
-const playToTheEnd = async (page: Page) => {
-  await page.getByTestId('player-pause').waitFor({ timeout: 30000 });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="player-time-total"]')?.textContent === '00:20',
-  );
-  const bar = await page.getByTestId('player-seekbar').boundingBox();
-  if (!bar) throw new Error('no seek bar');
-  await page.mouse.click(bar.x + bar.width * 0.92, bar.y + bar.height / 2);
-};
 
 /** Presses play on the shown Home's day card once it offers the label given. */
 const playFromHome = async (page: Page, label: string) => {

@@ -1,4 +1,4 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import {
@@ -14,6 +14,7 @@ import {
   signInThroughEmailLink,
 } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
+import { shown } from './support/pageSteps';
 import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 let browser: Browser;
@@ -38,9 +39,6 @@ afterEach(async () => {
   await watch?.stop();
   watch = undefined;
 });
-
-const shown = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().waitFor({ timeout: 30000 });
 
 const coreProgressOf = (data: { weightLossProgress?: { courseProgress?: number } }) =>
   data.weightLossProgress?.courseProgress;

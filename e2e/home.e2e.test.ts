@@ -8,6 +8,7 @@ import {
   signInThroughEmailLink,
 } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
+import { playToTheEnd, shown } from './support/pageSteps';
 import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 const FUNNEL_RECEIVED = 'http://127.0.0.1:8091/__received';
@@ -33,9 +34,6 @@ beforeEach(async () => {
   await fetch(FUNNEL_RECEIVED, { method: 'DELETE' });
 });
 
-const shown = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().waitFor({ timeout: 30000 });
-
 /** Waits until the day card's play button has the label and the state given. */
 const playButtonShows = (page: Page, label: string, enabled: boolean) =>
   page.waitForFunction(
@@ -48,19 +46,6 @@ const playButtonShows = (page: Page, label: string, enabled: boolean) =>
     { label, enabled },
     { timeout: 30000 },
   );
-
-/** Plays the opened session: waits for it to play, then seeks close to its end. */
-const playToTheEnd = async (page: Page) => {
-  await shown(page, 'player-pause');
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="player-time-total"]')?.textContent === '00:20',
-    undefined,
-    { timeout: 30000 },
-  );
-  const bar = await page.getByTestId('player-seekbar').boundingBox();
-  if (!bar) throw new Error('no seek bar');
-  await page.mouse.click(bar.x + bar.width * 0.92, bar.y + bar.height / 2);
-};
 
 type Received = { method: string; path: string; query: Record<string, string>; body: unknown };
 

@@ -10,6 +10,7 @@ import {
   signInThroughEmailLink,
 } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
+import { shown } from './support/pageSteps';
 import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 let browser: Browser;
@@ -30,9 +31,6 @@ afterAll(async () => {
 beforeEach(async () => {
   await resetEmulators();
 });
-
-const shown = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().waitFor({ timeout: 30000 });
 
 const textOf = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).first().textContent()) ?? '';
