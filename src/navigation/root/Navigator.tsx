@@ -12,7 +12,6 @@ import { pushLinksFrom } from '@/navigation/linking/pushLinks';
 import { useInitialLinking } from '@/navigation/linking/useInitialLinking';
 import { navigationRef, type RootStackParamList } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/key-value-store';
-import { localization } from '@/platform/localization';
 import { localNotifications } from '@/platform/notifications';
 import { useSetupPlayer } from '@/player/useSetupPlayer';
 import { getRemoteConfigsData, useCheckFaultyVersion } from '@/services/remote-config';
@@ -32,6 +31,7 @@ import { initFirebase } from './initFirebase';
 import { NOT_ONBOARDED_ROUTES, ONBOARDED_ROUTES } from './rootRoutes';
 import { routeTracker, trackScreenView, type ScreenViewSender } from './screenViews';
 import { useAppearanceClock } from './useAppearanceClock';
+import { useClockFormat } from './useClockFormat';
 import { useForcedUpdateAlert } from './useForcedUpdateAlert';
 import { useHardwareBackBlock } from './useHardwareBackBlock';
 import { useRootReset } from './useRootReset';
@@ -71,12 +71,12 @@ export const Navigator = ({ sendScreenView }: NavigatorProps) => {
 
   useStartLanguage({ storage: keyValueStore });
   useAppearanceClock();
+  useClockFormat();
   useSetupPlayer(loadAudioPlayer);
   useHardwareBackBlock(routeTracker);
   useEffect(() => {
     void initFirebase({
       dispatch,
-      is24HourClock: localization.uses24HourClock,
       readRemoteConfig: getRemoteConfigsData,
     }).finally(() => setReady(true));
   }, [dispatch]);

@@ -1,9 +1,7 @@
 import { useEffect, useState } from 'react';
 
-type Schedule = (run: () => void) => void;
-
-// A frame, then a task: the frame's paint goes out before the task runs.
-const afterPaint: Schedule = (run) => requestAnimationFrame(() => setTimeout(run, 0));
+import { afterPaint } from '@/platform/first-paint';
+import type { AfterPaint } from '@/platform/first-paint/types';
 
 // Should the first screen never come up, the rest of the start still runs after this long.
 export const FIRST_SCREEN_WAIT_MS = 5000;
@@ -16,7 +14,7 @@ export type FirstScreenSignal = {
 };
 
 export const createFirstScreenSignal = (
-  schedule: Schedule = afterPaint,
+  schedule: AfterPaint = afterPaint,
   longestWaitMs: number = FIRST_SCREEN_WAIT_MS,
 ): FirstScreenSignal => {
   let settle: () => void = () => undefined;
@@ -24,6 +22,8 @@ export const createFirstScreenSignal = (
     settle = resolve;
   });
   const timer = setTimeout(() => settle(), longestWaitMs);
+  // Under Node (the test runner) this wait alone must not keep a worker alive; apps have no unref.
+  (timer as { unref?: () => void }).unref?.();
   void drawn.then(() => clearTimeout(timer));
   let marked = false;
   return {

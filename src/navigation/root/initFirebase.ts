@@ -4,7 +4,6 @@ import { actions, type AppDispatch } from '@/store';
 
 export type InitFirebaseDeps = {
   dispatch: AppDispatch;
-  is24HourClock: () => boolean;
   readRemoteConfig: (keys: readonly string[]) => Promise<RemoteConfigData>;
 };
 
@@ -19,10 +18,8 @@ const minAppVersionOf = (value: unknown): string | number =>
  */
 export const initFirebase = async ({
   dispatch,
-  is24HourClock,
   readRemoteConfig,
 }: InitFirebaseDeps): Promise<void> => {
-  dispatch(actions.app.setIs24HourFormat(is24HourClock()));
   let lastError: unknown;
   for (let attempt = 0; attempt < ATTEMPTS; attempt += 1) {
     try {

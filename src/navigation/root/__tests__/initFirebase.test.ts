@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { getRemoteConfigsData } from '@/services/remote-config';
-import { rootReducer } from '@/store';
+import { actions, rootReducer } from '@/store';
 import { appSagas } from '@/services/remote-config/versionGate';
 import { createFakeRemoteConfigSource } from '@/test-support/fakeRemoteConfigSource';
 
@@ -20,11 +20,11 @@ const storeRunningAt = (version: string) => {
 
 const start = async (values: Record<string, string>, failures = 0, version = '1.5.0') => {
   const store = storeRunningAt(version);
+  store.dispatch(actions.app.setIs24HourFormat(true));
   const source = createFakeRemoteConfigSource(values);
   source.failuresLeft = failures;
   await initFirebase({
     dispatch: store.dispatch,
-    is24HourClock: () => true,
     readRemoteConfig: (keys) => getRemoteConfigsData(keys, source),
   });
   return { state: store.getState(), source };
