@@ -24,6 +24,12 @@ export const sumScriptBytes = (bodies: readonly Uint8Array[]): ScriptBytes =>
     { raw: 0, gzip: 0 },
   );
 
+export type FetchedScript = { startedMs: number; body: Uint8Array };
+
+/** The scripts a page asked for before its first contentful paint: what drawing the first screen took. */
+export const scriptsBefore = (scripts: readonly FetchedScript[], paintMs: number): Uint8Array[] =>
+  scripts.filter((script) => script.startedMs < paintMs).map((script) => script.body);
+
 /** The src of every script element in a page, in document order. */
 export const scriptSources = (html: string): string[] =>
   [...html.matchAll(/<script\b[^>]*?\ssrc\s*=\s*(["'])(.*?)\1/gi)].map((match) => match[2]);

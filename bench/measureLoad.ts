@@ -1,8 +1,12 @@
 import type { Browser } from 'playwright-core';
 
-import { sumScriptBytes } from './figures';
+import { scriptsBefore, sumScriptBytes } from './figures';
 
 export type LoadSample = {
+  /** Scripts asked for before the first contentful paint. */
+  firstScreenJsRawBytes: number;
+  firstScreenJsGzipBytes: number;
+  /** Every script fetched until the page has gone quiet, the later screens' prefetch included. */
   jsRawBytes: number;
   jsGzipBytes: number;
   firstContentfulPaintMs: number;
@@ -18,9 +22,10 @@ export const measureLoad = async (browser: Browser, url: string): Promise<LoadSa
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    const scripts: Promise<Buffer>[] = [];
+    const scripts: { url: string; body: Promise<Buffer> }[] = [];
     page.on('response', (response) => {
-      if (response.request().resourceType() === 'script') scripts.push(response.body());
+      if (response.request().resourceType() === 'script')
+        scripts.push({ url: response.url(), body: response.body() });
     });
     await page.goto(url, { waitUntil: 'load' });
     const firstContentfulPaintMs = await page.evaluate(
@@ -46,8 +51,22 @@ export const measureLoad = async (browser: Browser, url: string): Promise<LoadSa
     const devtools = await context.newCDPSession(page);
     await devtools.send('HeapProfiler.collectGarbage');
     const { usedSize } = await devtools.send('Runtime.getHeapUsage');
-    const js = sumScriptBytes(await Promise.all(scripts));
+    const startedAt = await page.evaluate(() =>
+      Object.fromEntries(
+        performance.getEntriesByType('resource').map((entry) => [entry.name, entry.startTime]),
+      ),
+    );
+    const fetched = await Promise.all(
+      scripts.map(async ({ url, body }) => ({
+        startedMs: startedAt[url] ?? Number.POSITIVE_INFINITY,
+        body: await body,
+      })),
+    );
+    const js = sumScriptBytes(fetched.map(({ body }) => body));
+    const firstScreenJs = sumScriptBytes(scriptsBefore(fetched, firstContentfulPaintMs));
     return {
+      firstScreenJsRawBytes: firstScreenJs.raw,
+      firstScreenJsGzipBytes: firstScreenJs.gzip,
       jsRawBytes: js.raw,
       jsGzipBytes: js.gzip,
       firstContentfulPaintMs,

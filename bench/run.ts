@@ -23,8 +23,10 @@ const SHARED_PACKAGES = [
 ];
 
 const METRICS = [
-  { key: 'jsRawBytes', label: 'first-page JS (raw)', unit: Unit.bytes },
-  { key: 'jsGzipBytes', label: 'first-page JS (gzip)', unit: Unit.bytes },
+  { key: 'firstScreenJsRawBytes', label: 'JS before first paint (raw)', unit: Unit.bytes },
+  { key: 'firstScreenJsGzipBytes', label: 'JS before first paint (gzip)', unit: Unit.bytes },
+  { key: 'jsRawBytes', label: 'JS until quiet (raw)', unit: Unit.bytes },
+  { key: 'jsGzipBytes', label: 'JS until quiet (gzip)', unit: Unit.bytes },
   { key: 'firstContentfulPaintMs', label: 'first contentful paint', unit: Unit.ms },
   { key: 'domContentLoadedMs', label: 'DOMContentLoaded', unit: Unit.ms },
   { key: 'heapBytes', label: 'JS heap after load', unit: Unit.bytes },

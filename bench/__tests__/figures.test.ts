@@ -2,6 +2,7 @@ import {
   formatTable,
   formatValue,
   ratio,
+  scriptsBefore,
   scriptSources,
   spread,
   sumScriptBytes,
@@ -109,5 +110,18 @@ describe('formatTable', () => {
 
   it('aligns the columns', () => {
     expect(new Set(lines.map((line) => line.length)).size).toBe(1);
+  });
+});
+
+describe('scriptsBefore', () => {
+  it('keeps the scripts asked for before the paint, and none asked for at or after it', () => {
+    const body = (byte: number) => new Uint8Array([byte]);
+    const fetched = [
+      { startedMs: 10, body: body(1) },
+      { startedMs: 300, body: body(2) },
+      { startedMs: 299.9, body: body(3) },
+      { startedMs: Number.POSITIVE_INFINITY, body: body(4) },
+    ];
+    expect(scriptsBefore(fetched, 300)).toEqual([body(1), body(3)]);
   });
 });
