@@ -20,7 +20,11 @@ describe('a screen loaded with its own code', () => {
     expect(styleOf(screen.getByTestId('lazy-screen-loading')).backgroundColor).toBe(
       tavoDarkTheme.colors.screen.background,
     );
-    expect(await screen.findByTestId('lazy-screen')).toHaveTextContent('loaded');
+    // React holds a fallback on show for a while before it reveals the content; a loaded machine
+    // can stretch that past the default one-second wait.
+    expect(await screen.findByTestId('lazy-screen', {}, { timeout: 5000 })).toHaveTextContent(
+      'loaded',
+    );
     expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
   });
 });

@@ -1,10 +1,12 @@
 import { ConfirmEmailPrompt } from '@/navigation/emailLink/ConfirmEmailPrompt';
 import { useEmailLinkAuth } from '@/navigation/emailLink/useEmailLinkAuth';
+import { CurrentDayIndexSync } from '@/services/user/CurrentDayIndexSync';
 import { useFirestore } from '@/services/user/useFirestore';
 import { useUserListener } from '@/services/user/useUserListener';
 
 /**
- * The signed-in session's start steps: the live user listener and sign-in by e-mail link. They
+ * The signed-in session's start steps: the live user listener, sign-in by e-mail link and the
+ * calendar's day on a change of program (no first screen changes it). They
  * load beside the first page, since the cloud clients are not needed to draw it; a sign-in link
  * that arrives earlier waits on the deep-link bus.
  */
@@ -14,11 +16,16 @@ export default function UserSession() {
   const { confirmation, confirmAddress, dismissConfirmation } = useEmailLinkAuth({
     signInUserWithEmailLink,
   });
-  return confirmation ? (
-    <ConfirmEmailPrompt
-      prefill={confirmation.prefill}
-      onConfirm={(email) => void confirmAddress(email)}
-      onCancel={dismissConfirmation}
-    />
-  ) : null;
+  return (
+    <>
+      <CurrentDayIndexSync />
+      {confirmation ? (
+        <ConfirmEmailPrompt
+          prefill={confirmation.prefill}
+          onConfirm={(email) => void confirmAddress(email)}
+          onCancel={dismissConfirmation}
+        />
+      ) : null}
+    </>
+  );
 }

@@ -1,7 +1,5 @@
 import { createContext, useMemo, useState, type ReactNode } from 'react';
 
-import { CurrentDayIndexSync } from './CurrentDayIndexSync';
-
 export type FirestoreContextValue = {
   /** True once an account, by e-mail or anonymous, is signed in; false after that failed. */
   isAuthenticated: boolean;
@@ -21,10 +19,5 @@ export const FirestoreManager = ({ children }: { children?: ReactNode }) => {
     () => ({ isAuthenticated, setIsAuthenticated, id, setId }),
     [isAuthenticated, id],
   );
-  return (
-    <FirestoreContext.Provider value={value}>
-      <CurrentDayIndexSync />
-      {children}
-    </FirestoreContext.Provider>
-  );
+  return <FirestoreContext.Provider value={value}>{children}</FirestoreContext.Provider>;
 };
