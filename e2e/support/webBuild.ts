@@ -9,36 +9,16 @@ export type WebBuild = { url: string; stop: () => Promise<void> };
 /** Where the end-to-end step leaves each brand's export, for later steps to read. */
 export const buildDir = (appType: string) => resolve(root, '.local/web-builds', appType);
 
-const runExport = (command: string, args: string[], cwd: string, env: Record<string, string>) => {
-  const result = spawnSync(command, args, {
-    cwd,
-    env: { ...process.env, ...env, CI: '1' },
-    encoding: 'utf8',
-  });
-  if (result.status !== 0)
-    throw new Error(`web export of ${cwd} failed:\n${result.stdout}\n${result.stderr}`);
-};
-
-/** Exports another project's web bundle as that project comes, with Expo's own defaults. */
-export const exportWeb = (projectDir: string, out: string) =>
-  runExport(
+/** Exports a project's web bundle; the cache is cleared because settings are baked in at build time. */
+export const exportWeb = (projectDir: string, out: string, env: Record<string, string> = {}) => {
+  const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
-    projectDir,
-    {},
+    { cwd: projectDir, env: { ...process.env, ...env, CI: '1' }, encoding: 'utf8' },
   );
-
-/**
- * Exports the app's web bundle the way `npm run export:web` does, so every build of it is made
- * alike; the cache is cleared because settings are baked in at build time.
- */
-export const exportAppWeb = (out: string, env: Record<string, string>) =>
-  runExport(
-    'npm',
-    ['run', '--silent', 'export:web', '--', '--clear', '--output-dir', out],
-    root,
-    env,
-  );
+  if (result.status !== 0)
+    throw new Error(`web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
+};
 
 /**
  * Exports the web bundle for one brand. A variant with its own build-time settings goes to a
@@ -50,7 +30,7 @@ export const exportWebBuild = (
 ): string => {
   const out = buildDir(variant ? `${appType}-${variant.name}` : appType);
   if (existsSync(resolve(out, 'index.html')) && process.env.E2E_REUSE_BUILDS === '1') return out;
-  exportAppWeb(out, { ...variant?.env, APP_TYPE: appType });
+  exportWeb(root, out, { ...variant?.env, APP_TYPE: appType });
   return out;
 };
 
