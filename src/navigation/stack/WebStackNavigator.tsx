@@ -27,9 +27,12 @@ type SceneDescriptor = {
 
 type TabPress = EventArg<'tabPress', true, { behavior?: { popToTop?: boolean } } | undefined>;
 
-/** What a tab navigator above sends this stack's route; the stack's own event map lacks it. */
+/**
+ * What a tab navigator above sends this stack's route; the stack's own event map lacks it, and a
+ * stack with no navigator above has no listener to add.
+ */
 type TabPressSource = {
-  addListener: (type: 'tabPress', listener: (event: TabPress) => void) => () => void;
+  addListener?: (type: 'tabPress', listener: (event: TabPress) => void) => () => void;
 };
 
 type SceneProps = {
@@ -93,7 +96,7 @@ export const WebStackNavigator = ({
 
   useEffect(() => {
     let frame = 0;
-    const unsubscribe = (navigation as unknown as TabPressSource).addListener(
+    const unsubscribe = (navigation as unknown as TabPressSource).addListener?.(
       'tabPress',
       (event) => {
         const wasFocused = navigation.isFocused();
@@ -114,7 +117,7 @@ export const WebStackNavigator = ({
     );
     return () => {
       cancelAnimationFrame(frame);
-      unsubscribe();
+      unsubscribe?.();
     };
   }, [navigation]);
 
