@@ -41,7 +41,7 @@ type SceneProps = {
   visible: boolean;
 };
 
-// Memoised so that a push re-renders neither the hidden screens nor the one below.
+// Memoised as native-stack's scenes are: a push re-renders only the scenes it shows or hides.
 const Scene = memo(function Scene({ descriptor, focused, visible }: SceneProps) {
   const { colors } = useTheme();
   const { options, render } = descriptor;

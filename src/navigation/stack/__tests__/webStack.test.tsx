@@ -53,6 +53,7 @@ beforeEach(() => {
   renders.Second = 0;
   renders.Overlay = 0;
 });
+afterEach(() => jest.useRealTimers());
 
 describe('the web stack', () => {
   it('hides a screen under a pushed one, keeps it under a transparent modal, and leaves hidden screens alone', () => {
@@ -100,6 +101,5 @@ describe('the web stack', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(screen.queryByTestId('Second', { includeHiddenElements: true })).toBeNull();
     expect(shown('First')).toBe(true);
-    jest.useRealTimers();
   });
 });
