@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { OnboardingRoutes, type OnboardingStackParamList } from '@/navigation/routes';
+import { createAppStack } from '@/navigation/stack';
 
 import { OnboardingFirstStepCongrats } from './screens/OnboardingFirstStepCongrats';
 import { OnboardingName } from './screens/OnboardingName';
 
-const Stack = createNativeStackNavigator<OnboardingStackParamList>();
+const Stack = createAppStack<OnboardingStackParamList>();
 
 /** The stack of a user who is not onboarded yet; links reach its screens by name. */
 export const OnboardingStack = () => (

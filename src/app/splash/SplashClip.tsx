@@ -1,14 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Platform,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-} from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, Platform, StatusBar, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { SplashVideo } from '@/platform/splash-video';
+
+import { FadeOut } from './FadeOut';
 
 const FADE_MS = 500;
 // A clip that neither ends nor fails within this time is over all the same.
@@ -18,22 +13,12 @@ export type SplashClipProps = { source: number; paused: boolean; onFinish: () =>
 
 /**
  * A sibling brand's splash clip over the whole display; when it is over it fades out, then it is
- * finished. React Native's own animation does the fade: the animation library stays with the
- * screens that load it.
+ * finished. The fade uses neither animation library: each is shared with the later screens.
  */
 export default function SplashClip({ source, paused, onFinish }: SplashClipProps) {
   const window = useWindowDimensions();
-  const [opacity] = useState(() => new Animated.Value(1));
-  const finished = useRef(false);
-  const finish = useCallback(() => {
-    if (finished.current) return;
-    finished.current = true;
-    Animated.timing(opacity, {
-      toValue: 0,
-      duration: FADE_MS,
-      useNativeDriver: Platform.OS !== 'web',
-    }).start(() => onFinish());
-  }, [onFinish, opacity]);
+  const [fading, setFading] = useState(false);
+  const finish = useCallback(() => setFading(true), []);
   useEffect(() => {
     if (paused) return undefined;
     const timer = setTimeout(finish, LONGEST_CLIP_MS);
@@ -43,11 +28,13 @@ export default function SplashClip({ source, paused, onFinish }: SplashClipProps
   const screen = Dimensions.get('screen');
   const size = android ? screen : window;
   return (
-    <Animated.View
+    <FadeOut
       testID="animated-splash"
+      fading={fading}
+      durationMs={FADE_MS}
+      onFaded={onFinish}
       style={[
         styles.container,
-        { opacity },
         { width: size.width, height: size.height },
         android ? { top: -(StatusBar.currentHeight ?? 0) } : null,
       ]}
@@ -58,7 +45,7 @@ export default function SplashClip({ source, paused, onFinish }: SplashClipProps
         onEnd={finish}
         style={android ? styles.androidVideo : StyleSheet.absoluteFill}
       />
-    </Animated.View>
+    </FadeOut>
   );
 }
 

@@ -3,7 +3,6 @@ import {
   NavigationContainer,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 
 import { useStartLanguage } from '@/i18n/useLanguage';
@@ -11,6 +10,7 @@ import { createLinking } from '@/navigation/linking/linking';
 import { pushLinksFrom } from '@/navigation/linking/pushLinks';
 import { useInitialLinking } from '@/navigation/linking/useInitialLinking';
 import { navigationRef, type RootStackParamList } from '@/navigation/routes';
+import { createAppStack } from '@/navigation/stack';
 import { keyValueStore } from '@/platform/key-value-store';
 import { localNotifications } from '@/platform/notifications';
 import { useSetupPlayer } from '@/player/useSetupPlayer';
@@ -36,7 +36,7 @@ import { useForcedUpdateAlert } from './useForcedUpdateAlert';
 import { useHardwareBackBlock } from './useHardwareBackBlock';
 import { useRootReset } from './useRootReset';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createAppStack<RootStackParamList>();
 // The message's text only: push data may carry personal fields.
 const logPushError = (message: string, error: unknown) =>
   console.error(`${message}${error instanceof Error ? error.message : 'unknown error'}`);

@@ -1,11 +1,10 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-
 import { FunnelRoutes, type FunnelStackParamList } from '@/navigation/routes';
+import { createAppStack } from '@/navigation/stack';
 
 import { FunnelCongratulations } from './FunnelCongratulations';
 import { FunnelReminder } from './FunnelReminder';
 
-const Stack = createNativeStackNavigator<FunnelStackParamList>();
+const Stack = createAppStack<FunnelStackParamList>();
 
 /** The continuation of a user who started in the web funnel. */
 export const FunnelStack = () => (

@@ -32,7 +32,10 @@ describe('the splash clip', () => {
     act(() => jest.advanceTimersByTime(20000));
     expect(onFinish).not.toHaveBeenCalled();
     rerender(<SplashClip source={1} paused={false} onFinish={onFinish} />);
-    act(() => jest.advanceTimersByTime(10600));
+    // Ten seconds start the fade; it finishes half a second later.
+    act(() => jest.advanceTimersByTime(10000));
+    expect(onFinish).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(600));
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 });
