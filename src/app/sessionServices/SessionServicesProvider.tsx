@@ -1,5 +1,6 @@
 import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 
+import { useFirstScreenDrawn } from '@/navigation/root/firstScreen';
 import { SessionServicesContext } from '@/player/screen/sessionServices';
 import { PostSessionServicesContext } from '@/program/screens/post-session/postSessionServices';
 import { ReminderServiceSink } from '@/services/reminders/reminderServiceSink';
@@ -10,7 +11,8 @@ import {
   type SessionUserData,
 } from './appSessionServices';
 
-// The user data service is not needed to draw the first page.
+// The user data service is not needed to draw the first page: it is asked for once that has
+// painted, since a lazy component fetches its code as soon as it is rendered.
 const SessionServicesSource = lazy(() =>
   import('@/navigation/laterScreens').then((screens) => ({
     default: screens.SessionServicesSource,
@@ -21,6 +23,7 @@ const SessionServicesSource = lazy(() =>
 export const SessionServicesProvider = ({ children }: { children?: ReactNode }) => {
   const [userData, setUserData] = useState<SessionUserData>();
   const [reminders, setReminders] = useState<SessionReminders>();
+  const firstScreenDrawn = useFirstScreenDrawn();
   const services = useMemo(
     () => (userData && reminders ? appSessionServices(userData, reminders) : undefined),
     [userData, reminders],
@@ -29,9 +32,11 @@ export const SessionServicesProvider = ({ children }: { children?: ReactNode }) 
     <ReminderServiceSink.Provider value={setReminders}>
       <SessionServicesContext.Provider value={services?.session}>
         <PostSessionServicesContext.Provider value={services?.postSession}>
-          <Suspense fallback={null}>
-            <SessionServicesSource onUserData={setUserData} />
-          </Suspense>
+          {firstScreenDrawn ? (
+            <Suspense fallback={null}>
+              <SessionServicesSource onUserData={setUserData} />
+            </Suspense>
+          ) : null}
           {children}
         </PostSessionServicesContext.Provider>
       </SessionServicesContext.Provider>
