@@ -13,7 +13,7 @@ import {
   startOutsideServices,
 } from '@/services/analytics/startOutsideServices';
 import { FirestoreManager } from '@/services/user/FirestoreContext';
-import { configStore } from '@/store';
+import { configStore } from '@/store/configStore';
 
 import { loadLaterFaces, START_FACES } from './fontFaces';
 import { SessionServicesProvider } from './sessionServices/SessionServicesProvider';

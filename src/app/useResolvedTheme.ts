@@ -3,7 +3,7 @@ import { useColorScheme } from 'react-native';
 import { config } from '@/config';
 import { chooseTheme, type Theme } from '@/config/themes';
 import { useAppSelector } from '@/store/hooks';
-import { appearanceSelector, resolvedAppearanceSelector } from '@/store/user/userSelectors';
+import { appearanceSelector, resolvedAppearanceSelector } from '@/store/user/userFields';
 
 /**
  * The theme record the app shows: the brand's palette under the stored appearance,

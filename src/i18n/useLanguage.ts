@@ -2,9 +2,10 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { localization as deviceLocalization } from '@/platform/localization';
 import type { Localization } from '@/platform/localization/types';
-import { actions, type StoredLanguageCode } from '@/store';
+import { actions } from '@/store/rootReducer';
+import type { StoredLanguageCode } from '@/store/user/userSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { languageSelector } from '@/store/user/userSelectors';
+import { languageSelector } from '@/store/user/userFields';
 
 import { changeLanguage } from './locale';
 import { applyStartLanguage, type FlagStorage } from './startLanguage';

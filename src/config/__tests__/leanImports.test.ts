@@ -11,6 +11,9 @@ describe('the start-up path', () => {
     ['the themes', '@/config/themes'],
     ['the kit', '@/ui'],
     ['the Firebase set-up', '@/services/firebase/firebaseApp'],
+    ['the fields the start reads', '@/store/user/userFields'],
+    ['the common event properties', '@/services/analytics/commonEventProperties'],
+    ['the root navigator', '@/navigation/root/Navigator'],
   ])('loads neither the per-program table nor any session table with %s', (_name, path) => {
     jest.isolateModules(() => {
       require(path);

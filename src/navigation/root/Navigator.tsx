@@ -15,13 +15,13 @@ import { keyValueStore } from '@/platform/key-value-store';
 import { localNotifications } from '@/platform/notifications';
 import { useSetupPlayer } from '@/player/useSetupPlayer';
 import { getRemoteConfigsData, useCheckFaultyVersion } from '@/services/remote-config';
-import { actions } from '@/store';
+import { actions } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isGlobalLoadingSelector } from '@/store/app/appSelectors';
 import {
   hasSeenPostLoginOnboardingFlowSelector,
   isOnboardedSelector,
-} from '@/store/user/userSelectors';
+} from '@/store/user/userFields';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { BusyOverlay } from './BusyOverlay';

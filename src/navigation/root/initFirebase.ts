@@ -1,6 +1,7 @@
 import { AB_KEY_LIST, AB_KEYS } from '@/services/remote-config';
 import type { RemoteConfigData } from '@/store/abTest/abTestSlice';
-import { actions, type AppDispatch } from '@/store';
+import type { AppDispatch } from '@/store/configStore';
+import { actions } from '@/store/rootReducer';
 
 export type InitFirebaseDeps = {
   dispatch: AppDispatch;

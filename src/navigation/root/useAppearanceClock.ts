@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 
 import { Appearance } from '@/config/themes/appearance';
-import { actions } from '@/store';
+import { actions } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { appearanceSelector } from '@/store/user/userSelectors';
+import { appearanceSelector } from '@/store/user/userFields';
 
 import { autoAppearanceAt, msUntilNextAppearanceBoundary } from './appearanceClock';
 

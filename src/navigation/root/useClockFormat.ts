@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { localization } from '@/platform/localization';
-import { actions } from '@/store';
+import { actions } from '@/store/rootReducer';
 import { useAppDispatch } from '@/store/hooks';
 
 import { firstScreen, type FirstScreenSignal } from './firstScreen';

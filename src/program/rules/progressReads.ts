@@ -1,23 +1,16 @@
 import { isRecord } from '@/config/isRecord';
 import type { ProgramId } from '@/config/programIds';
 
-import { getProgramConfig, isProgramId, resolveProgramId } from '../brandConfig/lookup';
-import type { AffirmationRecord, LocalUser, ProgramProgress, TimedValue } from '../userRecord';
+import { getProgramConfig, isProgramId } from '../brandConfig/lookup';
+import type { AffirmationRecord, ProgramProgress, TimedValue } from '../userRecord';
+import { recordProgramOf, type UserRecord } from './programOfRecord';
 import { listOrEmpty, numberOr0, timestampToDate } from './recordValues';
 
-export type UserRecord = LocalUser | null | undefined;
+export { currentProgramOf, mainProgramOf, recordProgramOf } from './programOfRecord';
+export type { UserRecord } from './programOfRecord';
 
 const EMPTY_TIMED_VALUE: TimedValue = Object.freeze({ value: 0, lastUpdatedAt: null });
 const LATEST_AFFIRMATIONS = 5;
-
-/** The program whose progress and listening fields the record's own readers use. */
-export const recordProgramOf = (user: UserRecord): ProgramId => resolveProgramId(user?.angleOrigin);
-
-/** The current program: unknown ids (from another version or a link) count as absent. */
-export const currentProgramOf = (user: UserRecord): ProgramId =>
-  resolveProgramId(user?.angleOrigin, resolveProgramId(user?.funnelOrigin));
-
-export const mainProgramOf = (user: UserRecord): ProgramId => resolveProgramId(user?.mainAngle);
 
 /** The program's progress record in the user record, when it holds one. */
 export const readProgramProgress = (

@@ -1,4 +1,4 @@
-import { activationDateOf } from '@/services/user/readUserDocument';
+import { activationDateOf } from '@/services/user/activationDate';
 import type { RootState } from '@/store';
 import {
   languageSelector,
@@ -7,7 +7,7 @@ import {
   userIdSelector,
   userMainAngleSelector,
   userMpUserIdSelector,
-} from '@/store/user/userSelectors';
+} from '@/store/user/userFields';
 
 /** The properties every analytics event carries, before the event's own. */
 export type CommonEventProperties = {

@@ -27,7 +27,8 @@ import { errorCodeOf, logError } from './errorText';
 import { buildLeadRequest } from './leadRequest';
 import { migrateLegacyTrackers } from './legacyTrackers';
 import { newAccountDocument } from './newAccountDocument';
-import { activationDateOf, readUserDocument } from './readUserDocument';
+import { activationDateOf } from './activationDate';
+import { readUserDocument } from './readUserDocument';
 import type { UserDocument } from '@/program/userRecord';
 import { createBlankLocalUser } from './userDocumentDefaults';
 

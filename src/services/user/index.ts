@@ -36,5 +36,6 @@ export { getUserHashedId } from './getUserHashedId';
 export { useUserListener } from './useUserListener';
 export { followUserDocument, handleUserSnapshot, listenedDocumentId } from './userListener';
 export { migrateLegacyTrackers } from './legacyTrackers';
-export { readUserDocument, activationDateOf } from './readUserDocument';
+export { readUserDocument } from './readUserDocument';
+export { activationDateOf } from './activationDate';
 export { isValidDocumentId } from './documentId';

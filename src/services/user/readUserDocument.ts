@@ -1,6 +1,6 @@
 import { PROGRAM_IDS } from '@/config';
 import { isRecord } from '@/config/isRecord';
-import { getProgramConfig, isTimestampValue, timestampToDate } from '@/program';
+import { getProgramConfig, isTimestampValue } from '@/program';
 
 import type { UserDocument } from '@/program/userRecord';
 import { LOCAL_ONLY_FIELDS } from './localOnlyFields';
@@ -124,13 +124,4 @@ export const readUserDocument = (data: unknown): UserDocument => {
     if (read !== DROP) record[field] = read;
   }
   return record as UserDocument;
-};
-
-/** `createdAt` as ISO 8601 UTC text with milliseconds, or "" when it is not a timestamp. */
-export const activationDateOf = (createdAt: unknown): string => {
-  try {
-    return timestampToDate(createdAt)?.toISOString() ?? '';
-  } catch {
-    return '';
-  }
 };

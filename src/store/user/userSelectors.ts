@@ -1,17 +1,14 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { config } from '@/config/config';
-import type { ProgramId } from '@/config/programIds';
 import { programAccentColor } from '@/program/brandConfig';
 import {
   boosterProgressByProgram,
-  currentProgramOf,
   isDayAfterLastCoreSession,
   lastCoreSessionFinishDateOf,
   latestAffirmation,
   latestAffirmations,
   listOrEmpty,
-  mainProgramOf,
   numberOr0,
   offeredPrograms,
   overallProgressOf,
@@ -32,27 +29,45 @@ import {
 import type { SobrietyTracker, TimedValue, WeightEntry } from '@/program/userRecord';
 
 import type { RootState } from '../rootReducer';
+import {
+  appearanceSelector,
+  hasSeenPostLoginOnboardingFlowSelector,
+  isOnboardedSelector,
+  languageSelector,
+  resolvedAppearanceSelector,
+  userAngleOriginSelector,
+  userFunnelKeySelector,
+  userIdSelector,
+  userMainAngleSelector,
+  userMpUserIdSelector,
+  userSelector,
+} from './userFields';
+
+export {
+  appearanceSelector,
+  hasSeenPostLoginOnboardingFlowSelector,
+  isOnboardedSelector,
+  languageSelector,
+  resolvedAppearanceSelector,
+  userAngleOriginSelector,
+  userFunnelKeySelector,
+  userIdSelector,
+  userMainAngleSelector,
+  userMpUserIdSelector,
+  userSelector,
+};
 
 // ---- Slice fields
 
-export const userSelector = (state: RootState) => state.user.user;
 export const tokenSelector = (state: RootState) => state.user.token;
-export const languageSelector = (state: RootState) => state.user.language;
-export const appearanceSelector = (state: RootState) => state.user.appearance;
-export const resolvedAppearanceSelector = (state: RootState) => state.user.resolvedAppearance;
 export const userPermissionStatusSelector = (state: RootState) => state.user.permissionStatus;
-export const hasSeenPostLoginOnboardingFlowSelector = (state: RootState) =>
-  state.user.hasSeenPostLoginOnboardingFlow;
 export const angleVoiceTypeSelector = (state: RootState) => state.user.angleVoiceType;
 
 // ---- Identity and flags
 
-export const userIdSelector = (state: RootState) => state.user.user?.id ?? undefined;
 export const userNameSelector = (state: RootState) => textOrEmpty(state.user.user?.name);
 export const userEmailSelector = (state: RootState) => textOrEmpty(state.user.user?.email);
-export const userMpUserIdSelector = (state: RootState) => textOrEmpty(state.user.user?.mpUserId);
 export const userLeadCodeSelector = (state: RootState) => textOrEmpty(state.user.user?.userCode);
-export const userFunnelKeySelector = (state: RootState) => textOrEmpty(state.user.user?.funnelKey);
 export const userProfileImageUrlSelector = (state: RootState) =>
   textOrEmpty(state.user.user?.profileImageUrl);
 export const userCreatedAtSelector = createSelector(
@@ -62,7 +77,6 @@ export const userCreatedAtSelector = createSelector(
 /** As stored; undefined when missing, which readers take as false. */
 export const isUserSavedInDBSelector = (state: RootState): boolean | undefined =>
   state.user.user?.isSavedInDb ?? undefined;
-export const isOnboardedSelector = (state: RootState) => state.user.user?.isOnboarded === true;
 export const isProgressCorrectedSelector = (state: RootState) =>
   state.user.user?.isProgressCorrected === true;
 export const userWeightPromptShownSelector = (state: RootState) =>
@@ -99,19 +113,12 @@ export const userIntensityLevelSelector = createSelector(
 // ---- Programs
 
 /** The current program; one the brand does not offer (a record from another brand) reads as its start. */
-export const userAngleOriginSelector = (state: RootState): ProgramId => {
-  const program = currentProgramOf(state.user.user);
-  return config.AVAILABLE_ANGLES.includes(program) ? program : config.INITIAL_ANGLE_ORIGIN;
-};
 
 /** The glow colour of the current program's screens. */
 export const userAngleAccentColorSelector = createSelector(
   [userAngleOriginSelector],
   programAccentColor,
 );
-
-export const userMainAngleSelector = (state: RootState): ProgramId =>
-  mainProgramOf(state.user.user);
 
 export const userAvailableAnglesSelector = createSelector([userSelector], (user) =>
   offeredPrograms(user, { appType: config.APP_TYPE, angles: config.AVAILABLE_ANGLES }),

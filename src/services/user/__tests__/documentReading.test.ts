@@ -3,7 +3,8 @@ import { Timestamp } from 'firebase/firestore';
 import { createBlankLocalUser } from '../userDocumentDefaults';
 import { buildLeadRequest } from '../leadRequest';
 import { migrateLegacyTrackers } from '../legacyTrackers';
-import { activationDateOf, readUserDocument } from '../readUserDocument';
+import { activationDateOf } from '../activationDate';
+import { readUserDocument } from '../readUserDocument';
 
 const at = (iso: string) => Timestamp.fromDate(new Date(iso));
 
