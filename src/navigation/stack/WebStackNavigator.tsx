@@ -65,34 +65,14 @@ const Scene = memo(function Scene({ descriptor, focused, visible }: SceneProps) 
  * A stack drawn as native-stack's web view draws it, without the header: every route mounted,
  * filling the stack, shown from the last opaque route up to the focused one.
  */
-export const WebStackNavigator = ({
-  id,
-  initialRouteName,
-  UNSTABLE_routeNamesChangeBehavior,
-  children,
-  layout,
-  screenListeners,
-  screenOptions,
-  screenLayout,
-  UNSTABLE_router,
-}: NativeStackNavigatorProps) => {
+export const WebStackNavigator = (props: NativeStackNavigatorProps) => {
   const { state, describe, descriptors, navigation, render } = useNavigationBuilder<
     StackNavigationState<ParamListBase>,
     StackRouterOptions,
     StackActionHelpers<ParamListBase>,
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
-  >(StackRouter, {
-    id,
-    initialRouteName,
-    UNSTABLE_routeNamesChangeBehavior,
-    children,
-    layout,
-    screenListeners,
-    screenOptions,
-    screenLayout,
-    UNSTABLE_router,
-  });
+  >(StackRouter, props);
 
   useEffect(() => {
     let frame = 0;

@@ -29,33 +29,9 @@ import {
 import type { SobrietyTracker, TimedValue, WeightEntry } from '@/program/userRecord';
 
 import type { RootState } from '../rootReducer';
-import {
-  appearanceSelector,
-  hasSeenPostLoginOnboardingFlowSelector,
-  isOnboardedSelector,
-  languageSelector,
-  resolvedAppearanceSelector,
-  userAngleOriginSelector,
-  userFunnelKeySelector,
-  userIdSelector,
-  userMainAngleSelector,
-  userMpUserIdSelector,
-  userSelector,
-} from './userFields';
+import { userAngleOriginSelector, userSelector } from './userFields';
 
-export {
-  appearanceSelector,
-  hasSeenPostLoginOnboardingFlowSelector,
-  isOnboardedSelector,
-  languageSelector,
-  resolvedAppearanceSelector,
-  userAngleOriginSelector,
-  userFunnelKeySelector,
-  userIdSelector,
-  userMainAngleSelector,
-  userMpUserIdSelector,
-  userSelector,
-};
+export * from './userFields';
 
 // ---- Slice fields
 
