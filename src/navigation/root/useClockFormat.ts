@@ -4,7 +4,7 @@ import { localization } from '@/platform/localization';
 import { actions } from '@/store/rootReducer';
 import { useAppDispatch } from '@/store/hooks';
 
-import { firstScreen, type FirstScreenSignal } from './firstScreen';
+import { firstScreen, useFirstScreenDrawn, type FirstScreenSignal } from './firstScreen';
 
 /**
  * Stores whether the device shows a 24-hour clock once the first screen has painted: no first
@@ -15,13 +15,8 @@ export const useClockFormat = (
   signal: FirstScreenSignal = firstScreen,
 ) => {
   const dispatch = useAppDispatch();
+  const drawn = useFirstScreenDrawn(signal);
   useEffect(() => {
-    let mounted = true;
-    void signal.drawn.then(() => {
-      if (mounted) dispatch(actions.app.setIs24HourFormat(uses24HourClock()));
-    });
-    return () => {
-      mounted = false;
-    };
-  }, [dispatch, uses24HourClock, signal]);
+    if (drawn) dispatch(actions.app.setIs24HourFormat(uses24HourClock()));
+  }, [dispatch, uses24HourClock, drawn]);
 };
