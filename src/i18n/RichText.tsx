@@ -1,7 +1,10 @@
 import type { TFunction } from 'i18next';
 import type { ComponentType, ReactElement } from 'react';
-import { Trans, useTranslation } from 'react-i18next';
+import { Trans } from 'react-i18next';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+
+import { locale } from './locale';
+import { useTranslation } from './useTranslation';
 
 /** The tags a text may mark a span with. */
 export const RichTextTag = {
@@ -53,6 +56,7 @@ export const RichText = ({
   return (
     <Parent style={style} numberOfLines={numberOfLines} testID={testID}>
       <Trans
+        i18n={locale}
         t={t ?? boundT}
         i18nKey={i18nKey}
         values={values}

@@ -1,4 +1,4 @@
-import { createInstance, type i18n as I18n, type LoggerModule, type Module } from 'i18next';
+import { createInstance, type i18n as I18n, type LoggerModule } from 'i18next';
 
 import { DEFAULT_LANGUAGE } from './languages';
 import type { TranslationTable } from './types';
@@ -11,8 +11,6 @@ export type CreateI18nOptions = {
   appName: string;
   /** The library's diagnostic messages on the console. */
   debug: boolean;
-  /** Plugins such as the view binding, registered before the set-up. */
-  modules?: readonly Module[];
 };
 
 // The set-up report carries every table; the console gets the words, not the objects.
@@ -27,15 +25,9 @@ const consoleLogger = {
 } satisfies LoggerModule;
 
 /** A translation layer over in-memory tables, ready (in English) when this returns. */
-export const createI18n = ({
-  resources,
-  appName,
-  debug,
-  modules = [],
-}: CreateI18nOptions): I18n => {
+export const createI18n = ({ resources, appName, debug }: CreateI18nOptions): I18n => {
   const instance = createInstance();
   instance.use(consoleLogger);
-  for (const module of modules) instance.use(module);
   void instance.init({
     resources,
     lng: DEFAULT_LANGUAGE,
@@ -59,7 +51,6 @@ export const createI18n = ({
     },
     // A placeholder the caller leaves out shows as nothing rather than as raw braces.
     missingInterpolationHandler: () => '',
-    react: { useSuspense: true },
   });
   return instance;
 };

@@ -1,5 +1,7 @@
 // The store-bound hooks live in './useLanguage', so code outside views can translate without the store.
+// Rich texts ('./RichText') come with the screens that draw them: their tag parser is not for the start.
 export { changeLanguage, locale } from './locale';
+export { useTranslation } from './useTranslation';
 export { DEFAULT_NAMESPACE } from './createI18n';
 export {
   DEFAULT_LANGUAGE,
@@ -9,8 +11,6 @@ export {
   languageCodeOf,
   selectedLanguageRow,
 } from './languages';
-export { RichText, RichTextTag } from './RichText';
-export type { RichTextProps, RichTextViews } from './RichText';
 export type { EnglishTable } from './locales';
 export type { TranslationGroup, TranslationLeaf, TranslationTable } from './types';
 export {

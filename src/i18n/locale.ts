@@ -1,5 +1,3 @@
-import { initReactI18next } from 'react-i18next';
-
 import { config } from '@/config';
 
 import { createI18n } from './createI18n';
@@ -9,7 +7,7 @@ import { englishAtStart } from './locales/en/start';
 import { loadLanguageTable } from './locales/loadLanguageTable';
 
 /**
- * The app's translation layer, bound to the views; code outside views translates through it
+ * The app's translation layer; views translate through `useTranslation`, code outside views translates through it
  * (`locale.t('common:error')`). It starts with the English the first screens draw: the rest of
  * English comes with the screens after the first (`addEnglishTables`), the other languages when
  * chosen.
@@ -19,7 +17,6 @@ export const locale = createI18n({
   appName: config.APP_NAME,
   // Diagnostics are for development builds only; test runs keep the console for their own output.
   debug: __DEV__ && process.env.NODE_ENV !== 'test',
-  modules: [initReactI18next],
 });
 
 /**

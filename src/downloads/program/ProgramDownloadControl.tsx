@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { DownloadedIcon, DownloadIcon, StopDownloadIcon } from '@/components/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import type { ProgramId } from '@/config/programIds';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { I18nextProvider, useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { Text, View } from 'react-native';
 
 import { styleOf } from '@/test-support/host';
@@ -7,8 +7,10 @@ import { tavoLightTheme as theme } from '@/config/themes';
 import { renderWithTheme } from '@/test-support/themes';
 import { TextMedium } from '@/ui';
 
-import { changeLanguage, RichText } from '..';
+import { changeLanguage, DEFAULT_NAMESPACE, useTranslation } from '..';
+import { addEnglishTables } from '../completeEnglish';
 import { createI18n } from '../createI18n';
+import { RichText } from '../RichText';
 import type { TranslationTable } from '../types';
 
 const fixture = {
@@ -30,9 +32,13 @@ const fixture = {
 const HEALTHY_COLOR = '#00aa55';
 const SEMIBOLD_FACE = 'Fixture-SemiBold';
 
-const BmiLine = () => (
+const fixtureT = (namespace: string = DEFAULT_NAMESPACE): TFunction =>
+  createI18n({ resources: fixture, appName: 'Tavo', debug: false }).getFixedT(null, namespace);
+
+const BmiLine = ({ t }: { t: TFunction }) => (
   <RichText
     testID="bmi-line"
+    t={t}
     i18nKey="onboardingWeight:healthy"
     views={{ bmiColor: <Text style={{ color: HEALTHY_COLOR, fontFamily: SEMIBOLD_FACE }} /> }}
   />
@@ -40,12 +46,7 @@ const BmiLine = () => (
 
 describe('RichText', () => {
   it("draws a tagged span in the caller's view for its tag and never shows the tags", () => {
-    const layer = createI18n({ resources: fixture, appName: 'Tavo', debug: false });
-    render(
-      <I18nextProvider i18n={layer}>
-        <BmiLine />
-      </I18nextProvider>,
-    );
+    render(<BmiLine t={fixtureT()} />);
     expect(screen.getByTestId('bmi-line')).toHaveTextContent('Your BMI is healthy. Keep going!');
     expect(styleOf(screen.getByText('healthy'))).toEqual({
       color: HEALTHY_COLOR,
@@ -55,27 +56,27 @@ describe('RichText', () => {
   });
 
   it('draws a span whose tag has no view of the caller like the rest of the paragraph', () => {
-    const layer = createI18n({ resources: fixture, appName: 'Tavo', debug: false });
     render(
-      <I18nextProvider i18n={layer}>
-        <RichText testID="bmi-line" i18nKey="onboardingWeight:healthy" style={{ fontSize: 15 }} />
-      </I18nextProvider>,
+      <RichText
+        testID="bmi-line"
+        t={fixtureT()}
+        i18nKey="onboardingWeight:healthy"
+        style={{ fontSize: 15 }}
+      />,
     );
     expect(screen.getByTestId('bmi-line')).toHaveTextContent('Your BMI is healthy. Keep going!');
     expect(styleOf(screen.getByText('healthy'))).toEqual({});
   });
 
   it("draws the paragraph and its spans in the kit's views, with the theme's faces", () => {
-    const layer = createI18n({ resources: fixture, appName: 'Tavo', debug: false });
     renderWithTheme(
-      <I18nextProvider i18n={layer}>
-        <RichText
-          testID="bmi-line"
-          i18nKey="onboardingWeight:healthy"
-          parent={TextMedium}
-          views={{ bmiColor: <TextMedium semibold color={HEALTHY_COLOR} /> }}
-        />
-      </I18nextProvider>,
+      <RichText
+        testID="bmi-line"
+        t={fixtureT()}
+        i18nKey="onboardingWeight:healthy"
+        parent={TextMedium}
+        views={{ bmiColor: <TextMedium semibold color={HEALTHY_COLOR} /> }}
+      />,
       theme,
     );
     expect(styleOf(screen.getByTestId('bmi-line'))).toMatchObject({
@@ -90,26 +91,17 @@ describe('RichText', () => {
   });
 
   it('fills values into tagged spans without reading tags in the values', () => {
-    const layer = createI18n({ resources: fixture, appName: 'Tavo', debug: false });
-    const ResultLine = () => {
-      const { t } = useTranslation('result');
-      return (
-        <RichText
-          testID="result"
-          t={t}
-          i18nKey="success"
-          values={{ value: '96%', name: '<b>Ann</b>' }}
-          views={{
-            b: <Text style={{ fontFamily: 'Fixture-Bold' }} />,
-            u: <Text style={{ textDecorationLine: 'underline' }} />,
-          }}
-        />
-      );
-    };
     render(
-      <I18nextProvider i18n={layer}>
-        <ResultLine />
-      </I18nextProvider>,
+      <RichText
+        testID="result"
+        t={fixtureT('result')}
+        i18nKey="success"
+        values={{ value: '96%', name: '<b>Ann</b>' }}
+        views={{
+          b: <Text style={{ fontFamily: 'Fixture-Bold' }} />,
+          u: <Text style={{ textDecorationLine: 'underline' }} />,
+        }}
+      />,
     );
     expect(screen.getByTestId('result')).toHaveTextContent(
       'Success probability 96% for <b>Ann</b>',
@@ -118,18 +110,24 @@ describe('RichText', () => {
     expect(screen.getByText('<b>Ann</b>')).toHaveStyle({ textDecorationLine: 'underline' });
   });
 
-  it('draws again in the new language after a switch', async () => {
-    const layer = createI18n({ resources: fixture, appName: 'Tavo', debug: false });
+  it("draws the app's own text again in the new language after a switch", async () => {
+    addEnglishTables();
     render(
-      <I18nextProvider i18n={layer}>
-        <BmiLine />
-      </I18nextProvider>,
+      <RichText
+        testID="probability"
+        i18nKey="menopauseQuestions:successProbability"
+        views={{ b: <Text style={{ fontFamily: 'Fixture-Bold' }} /> }}
+      />,
     );
+    expect(screen.getByTestId('probability')).toHaveTextContent('Probability of success: 96%');
     await act(async () => {
-      await layer.changeLanguage('de');
+      await changeLanguage('de');
     });
-    expect(screen.getByTestId('bmi-line')).toHaveTextContent('Dein BMI ist gesund. Weiter so!');
-    expect(screen.getByText('gesund')).toHaveStyle({ color: HEALTHY_COLOR });
+    expect(screen.getByTestId('probability')).toHaveTextContent('Erfolgswahrscheinlichkeit: 96%');
+    expect(screen.getByText('96%')).toHaveStyle({ fontFamily: 'Fixture-Bold' });
+    await act(async () => {
+      await changeLanguage('en');
+    });
   });
 });
 

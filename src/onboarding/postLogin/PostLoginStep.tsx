@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { POST_LOGIN_ROUTES, Route, type RootStackParamList } from '@/navigation/routes';
 import { GradientButton } from '@/ui/buttons/GradientButton';

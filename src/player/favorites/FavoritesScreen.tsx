@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { StyleSheet } from 'react-native';
 
 import { favoriteGroups, groupHeadingText, LibraryTab, readFavorites } from '@/downloads';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 import { LOOP_TYPES, LoopType, type LoopType as Loop } from '@/player/loop';

@@ -1,6 +1,6 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { brandConfig } from '@/program';
 import type { LoopType } from '@/player/loop';

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { POST_SESSION_PICTURES } from '@/assets/postSession';

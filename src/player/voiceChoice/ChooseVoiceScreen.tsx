@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { ChooseVoiceActive } from '@/components/icons';
 import { brandConfig, useProgramCatalogue } from '@/program';

@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { CommonButton } from '@/ui/buttons/CommonButton';

@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { TextMedium } from '@/ui/text/TextKit';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { PlayIcon } from '@/components/icons';

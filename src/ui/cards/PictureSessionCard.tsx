@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { CheckMarkIcon } from '@/components/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';

@@ -1,5 +1,5 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { TextSmall } from '@/ui/text/TextKit';

@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { CYCLE_PICTURES } from '@/assets/cycles';
 import { GradientButton } from '@/ui/buttons/GradientButton';

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { POST_SESSION_PICTURES } from '@/assets/postSession';
 import { Route } from '@/navigation/routes';

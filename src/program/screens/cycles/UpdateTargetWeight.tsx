@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { useFirestore } from '@/services/user/useFirestore';
 import { showAlert } from '@/ui/alert/showAlert';

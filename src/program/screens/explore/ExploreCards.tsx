@@ -8,7 +8,7 @@ import {
   type ImageRequireSource,
   type ImageSourcePropType,
 } from 'react-native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { config } from '@/config';
 import { DownloadIcon, HeartIcon } from '@/components/icons';

@@ -1,5 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Route } from '@/navigation/routes/routeNames';

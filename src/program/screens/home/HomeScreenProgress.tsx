@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import {

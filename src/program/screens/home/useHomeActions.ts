@@ -1,5 +1,5 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import type { SessionRecord } from '@/content/types';
 import { navigationRef, Route } from '@/navigation/routes';

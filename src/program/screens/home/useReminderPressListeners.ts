@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { navigationRef, Route } from '@/navigation/routes';
 import { localNotifications } from '@/platform/notifications';

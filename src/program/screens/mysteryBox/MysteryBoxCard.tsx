@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { HOME_PICTURES } from '@/assets/home';

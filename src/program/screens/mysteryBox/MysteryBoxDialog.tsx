@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { HOME_PICTURES } from '@/assets/home';

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { Route } from '@/navigation/routes';
 import type { AfterLastSessionParams } from '@/player/screen/nextScreen';

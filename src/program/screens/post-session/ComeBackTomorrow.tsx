@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { POST_SESSION_PICTURES } from '@/assets/postSession';
 import { brandConfig } from '@/program';

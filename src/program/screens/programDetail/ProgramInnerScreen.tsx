@@ -1,6 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackArrowIcon, DownloadIcon } from '@/components/icons';

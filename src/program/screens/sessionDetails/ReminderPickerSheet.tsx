@@ -1,5 +1,5 @@
 import { useState, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import type { NotificationType } from '@/services/reminders';
 import TimePicker from '@/ui/pickers/TimePicker';

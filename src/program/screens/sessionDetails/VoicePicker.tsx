@@ -1,4 +1,4 @@
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { brandConfig } from '@/program';
 import { useAppSelector } from '@/store/hooks';

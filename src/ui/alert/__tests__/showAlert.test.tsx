@@ -7,7 +7,7 @@ import { showAlert } from '../showAlert';
 import type { AlertButton } from '../types';
 import { browserDialogButton, webAlertQueue } from '../webAlertQueue';
 
-jest.mock('react-i18next', () => ({
+jest.mock('@/i18n/useTranslation', () => ({
   useTranslation: () => ({ t: (key: string) => `common:${key}` }),
 }));
 

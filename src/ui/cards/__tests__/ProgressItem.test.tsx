@@ -21,7 +21,7 @@ describe('a day tile', () => {
       <ProgressItem day={6} isSelected={selected} isCurrentDay={current} onDayPress={jest.fn()} />,
       theme,
     );
-    expect(screen.getByText('day').props.style).toEqual(
+    expect(screen.getByText('Day').props.style).toEqual(
       expect.arrayContaining([expect.objectContaining({ color: label })]),
     );
     expect(screen.getByText('7').props.style).toEqual(

@@ -43,8 +43,8 @@ describe('the intro card', () => {
       />,
       tavoDarkTheme,
     );
-    expect(screen.getByText('boostSessionCard:anytime')).toBeTruthy();
-    expect(screen.getByText('bosterSessions:introduction')).toBeTruthy();
+    expect(screen.getByText('Anytime')).toBeTruthy();
+    expect(screen.getByText('Introduction')).toBeTruthy();
   });
 });
 
@@ -64,7 +64,7 @@ describe('the booster tile', () => {
       tavoDarkTheme,
     );
     expect(screen.queryByTestId('tile-favorite')).toBeNull();
-    expect(screen.getByText('completed')).toBeTruthy();
+    expect(screen.getByText('Completed')).toBeTruthy();
     fireEvent.press(screen.getByTestId('tile'));
     expect(onOpenDetails).toHaveBeenCalled();
 
@@ -79,7 +79,7 @@ describe('the booster tile', () => {
       />,
     );
     expect(screen.getByTestId('tile-favorite')).toBeTruthy();
-    expect(screen.queryByText('completed')).toBeNull();
+    expect(screen.queryByText('Completed')).toBeNull();
   });
 });
 

@@ -10,7 +10,7 @@ import { renderWithTheme, THEME_RECORDS } from '@/test-support/themes';
 import { OnboardingScreenContainer } from '../OnboardingScreenContainer';
 import { canScroll } from '../scrollRule';
 
-jest.mock('react-i18next', () => ({
+jest.mock('@/i18n/useTranslation', () => ({
   useTranslation: () => ({ t: (key: string) => `common:${key}` }),
 }));
 

@@ -16,7 +16,7 @@ import BaseSheetDefault, {
 } from '../BaseSheet';
 import { VoicePickerItem } from '../VoicePickerItem';
 
-jest.mock('react-i18next', () => ({
+jest.mock('@/i18n/useTranslation', () => ({
   useTranslation: () => ({ t: (key: string) => `common:${key}` }),
 }));
 

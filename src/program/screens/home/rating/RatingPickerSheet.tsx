@@ -1,5 +1,5 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '@/i18n';
 
 import { config } from '@/config';
 import { useCreateCustomAnalyticsEvent } from '@/services/analytics';
