@@ -135,8 +135,10 @@ describe('switching the language', () => {
   const Shell = () => {
     const { t } = useTranslation('mainTabs');
     const { t: tCommon } = useTranslation();
+    const { t: tFirstNamed } = useTranslation(['mainTabs', 'common']);
     return (
       <View>
+        <Text testID="first-named">{`${tFirstNamed('home')} / ${tFirstNamed('common:sessionNumber', { number: 3 })}`}</Text>
         <Text testID="tab-home">{t('home')}</Text>
         <Text testID="tab-profile">{t('profile')}</Text>
         <Text testID="session-title">{tCommon('sessionNumber', { number: 22 })}</Text>
@@ -154,6 +156,7 @@ describe('switching the language', () => {
     render(<Shell />);
     expect(screen.getByTestId('tab-home')).toHaveTextContent('Home');
     expect(screen.getByTestId('session-title')).toHaveTextContent('Session 22');
+    expect(screen.getByTestId('first-named')).toHaveTextContent('Home / Session 3');
 
     await act(async () => {
       await changeLanguage('de');
