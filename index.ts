@@ -1,3 +1,4 @@
+import './src/app/startFaces';
 import { registerRootComponent } from 'expo';
 
 // Texts first, so English is there from the first render.

@@ -42,8 +42,9 @@ function App() {
   const [splashFinished, setSplashFinished] = useState(false);
 
   useEffect(() => initializeMixpanel(), []);
+  // The other faces wait for the first paint, so their downloads never compete with it.
   useEffect(() => {
-    if (facesSettled) void loadLaterFaces();
+    if (facesSettled) void firstScreen.drawn.then(loadLaterFaces);
   }, [facesSettled]);
   useEffect(() => {
     if (Platform.OS !== 'android') return;

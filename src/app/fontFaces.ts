@@ -46,6 +46,14 @@ const facesWhere = (keep: (name: string) => boolean): FaceTable =>
  */
 export const START_FACES = facesWhere((name) => START_FACE_NAMES.includes(name));
 
+/**
+ * Starts the download of the start faces; the root view's `useFonts` waits on this same load and
+ * reports its failure.
+ */
+export const requestStartFaces = (): void => {
+  loadAsync(START_FACES).catch(() => undefined);
+};
+
 /** The rest, loaded once the first screen is up, so they never hold it back. */
 export const LATER_FACES = facesWhere((name) => !START_FACE_NAMES.includes(name));
 
