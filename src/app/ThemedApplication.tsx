@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useFirstScreenDrawn } from '@/navigation/root/firstScreen';
 import { Navigator } from '@/navigation/root/Navigator';
+import { initialSafeAreaMetrics } from '@/platform/safe-area';
 import { sendScreenView } from '@/services/analytics/outsideServices';
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
@@ -16,6 +17,8 @@ import { useResolvedTheme } from './useResolvedTheme';
 const ReminderUpkeep = lazy(() =>
   import('@/navigation/laterScreens').then((screens) => ({ default: screens.ReminderUpkeep })),
 );
+
+const START_METRICS = initialSafeAreaMetrics();
 
 // Screens with sheets bring their own sheet host, under this theme so sheets draw with it.
 export const ThemedApplication = () => {
@@ -31,7 +34,7 @@ export const ThemedApplication = () => {
           <ReminderUpkeep />
         </Suspense>
       ) : null}
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={START_METRICS}>
         <View style={[styles.screen, { backgroundColor: theme.colors.screen.background }]}>
           <Navigator sendScreenView={sendScreenView} />
           <AlertHost />
