@@ -25,8 +25,9 @@ jest.mock('@/navigation/root/useHardwareBackBlock', () => ({
   useHardwareBackBlock: mockStep('back button'),
 }));
 jest.mock('@/navigation/root/initFirebase', () => ({
-  initFirebase: async () => {
+  initFirebase: async ({ onSettled }: { onSettled: () => void }) => {
     mockSteps.push('remote configuration');
+    onSettled();
   },
 }));
 jest.mock('@/navigation/linking/useInitialLinking', () => ({

@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 import { useStartLanguage } from '@/i18n/useLanguage';
 import { createLinking } from '@/navigation/linking/linking';
@@ -28,6 +28,7 @@ import { BusyOverlay } from './BusyOverlay';
 import { firstRouteOf } from './firstRoute';
 import { firstScreen, useFirstScreenDrawn } from './firstScreen';
 import { initFirebase } from './initFirebase';
+import { createSettledFlag } from './settledFlag';
 import { NOT_ONBOARDED_ROUTES, ONBOARDED_ROUTES } from './rootRoutes';
 import { routeTracker, trackScreenView, type ScreenViewSender } from './screenViews';
 import { useAppearanceClock } from './useAppearanceClock';
@@ -61,7 +62,9 @@ export type NavigatorProps = {
 export const Navigator = ({ sendScreenView }: NavigatorProps) => {
   const dispatch = useAppDispatch();
   const theme = useTheme();
-  const [ready, setReady] = useState(false);
+  // Followed like the store, so the stack mounts in the render that brings the configuration's values.
+  const [remoteConfig] = useState(createSettledFlag);
+  const ready = useSyncExternalStore(remoteConfig.subscribe, remoteConfig.isSettled);
   const isOnboarded = useAppSelector(isOnboardedSelector);
   const hasSeenPostLoginFlow = useAppSelector(hasSeenPostLoginOnboardingFlowSelector);
   const isGlobalLoading = useAppSelector(isGlobalLoadingSelector);
@@ -78,8 +81,9 @@ export const Navigator = ({ sendScreenView }: NavigatorProps) => {
     void initFirebase({
       dispatch,
       readRemoteConfig: getRemoteConfigsData,
-    }).finally(() => setReady(true));
-  }, [dispatch]);
+      onSettled: remoteConfig.settle,
+    });
+  }, [dispatch, remoteConfig]);
   const resetIfPending = useRootReset(ready, isOnboarded, firstRoute);
   useEffect(() => {
     if (isFaultyVersion) dispatch(actions.app.setAppUpdateFlag(true));

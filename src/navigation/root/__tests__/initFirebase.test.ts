@@ -23,11 +23,13 @@ const start = async (values: Record<string, string>, failures = 0, version = '1.
   store.dispatch(actions.app.setIs24HourFormat(true));
   const source = createFakeRemoteConfigSource(values);
   source.failuresLeft = failures;
+  const onSettled = jest.fn(() => store.getState());
   await initFirebase({
     dispatch: store.dispatch,
     readRemoteConfig: (keys) => getRemoteConfigsData(keys, source),
+    onSettled,
   });
-  return { state: store.getState(), source };
+  return { state: store.getState(), source, onSettled };
 };
 
 const FORCED = { min_app_version: '2.0.0', force_update_required: 'true' };
@@ -70,6 +72,18 @@ describe('initFirebase', () => {
     expect(state.app.minAppVersion).toBe('0.0.0');
     expect(warn).toHaveBeenCalledWith('Error getting remote config data', expect.any(Error));
   });
+
+  it.each([
+    ['a read', 0],
+    ['two failed reads', 2],
+  ])(
+    'reports it has settled once after %s, with the outcome already stored',
+    async (_, failures) => {
+      const { state, onSettled } = await start(FORCED, failures);
+      expect(onSettled).toHaveBeenCalledTimes(1);
+      expect(onSettled.mock.results[0].value).toEqual(state);
+    },
+  );
 
   it('reads an empty minimum version as no minimum', async () => {
     const { state } = await start({ min_app_version: '' });
