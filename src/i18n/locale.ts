@@ -7,10 +7,10 @@ import { englishAtStart } from './locales/en/start';
 import { loadLanguageTable } from './locales/loadLanguageTable';
 
 /**
- * The app's translation layer; views translate through `useTranslation`, code outside views translates through it
- * (`locale.t('common:error')`). It starts with the English the first screens draw: the rest of
- * English comes with the screens after the first (`addEnglishTables`), the other languages when
- * chosen.
+ * The app's translation layer: views translate through `useTranslation`, code outside views
+ * through this (`locale.t('common:error')`). It starts with the English the first screens draw:
+ * the rest of English comes with the screens after the first (`addEnglishTables`), the other
+ * languages when chosen.
  */
 export const locale = createI18n({
   resources: { [DEFAULT_LANGUAGE]: englishAtStart },
