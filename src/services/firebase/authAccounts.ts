@@ -32,29 +32,41 @@ export const createAuthAccounts = (load: () => Promise<FirebaseSdk>): AuthAccoun
     if (!user) throw new Error('No account is signed in');
     return { sdk, user };
   };
+  // One sign-in at a time: an anonymous one still on its way when an e-mail one lands would
+  // replace it, and both wait for the same fetch of the SDK at start.
+  let signingIn: Promise<unknown> = Promise.resolve();
+  const oneAtATime = <T>(signIn: () => Promise<T>): Promise<T> => {
+    const next = signingIn.then(signIn, signIn);
+    signingIn = next.catch(() => undefined);
+    return next;
+  };
   return {
     ready: async () => (await loadSdk()).getFirebaseAuth().authStateReady(),
     current: () => {
       const user = currentUser();
       return user ? { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous } : null;
     },
-    signInAnonymously: async () => {
-      const { getFirebaseAuth, signInAnonymously } = await loadSdk();
-      if (getFirebaseAuth().currentUser?.isAnonymous) return;
-      await signInAnonymously(getFirebaseAuth());
-    },
-    createWithPassword: async (email, password) => {
-      const { createUserWithEmailAndPassword, getFirebaseAuth } = await loadSdk();
-      return sessionOf(await createUserWithEmailAndPassword(getFirebaseAuth(), email, password));
-    },
-    signInWithPassword: async (email, password) => {
-      const { getFirebaseAuth, signInWithEmailAndPassword } = await loadSdk();
-      return sessionOf(await signInWithEmailAndPassword(getFirebaseAuth(), email, password));
-    },
-    signInWithEmailLink: async (email, link) => {
-      const { getFirebaseAuth, signInWithEmailLink } = await loadSdk();
-      return sessionOf(await signInWithEmailLink(getFirebaseAuth(), email, link));
-    },
+    signInAnonymously: () =>
+      oneAtATime(async () => {
+        const { getFirebaseAuth, signInAnonymously } = await loadSdk();
+        if (getFirebaseAuth().currentUser) return;
+        await signInAnonymously(getFirebaseAuth());
+      }),
+    createWithPassword: (email, password) =>
+      oneAtATime(async () => {
+        const { createUserWithEmailAndPassword, getFirebaseAuth } = await loadSdk();
+        return sessionOf(await createUserWithEmailAndPassword(getFirebaseAuth(), email, password));
+      }),
+    signInWithPassword: (email, password) =>
+      oneAtATime(async () => {
+        const { getFirebaseAuth, signInWithEmailAndPassword } = await loadSdk();
+        return sessionOf(await signInWithEmailAndPassword(getFirebaseAuth(), email, password));
+      }),
+    signInWithEmailLink: (email, link) =>
+      oneAtATime(async () => {
+        const { getFirebaseAuth, signInWithEmailLink } = await loadSdk();
+        return sessionOf(await signInWithEmailLink(getFirebaseAuth(), email, link));
+      }),
     emailAccountIdToken: async () => {
       await loadSdk();
       const user = currentUser();
