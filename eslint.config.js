@@ -52,6 +52,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // The Firebase SDK comes in one chunk through loadFirebaseSdk: an SDK module imported
+    // anywhere else would be shared by two chunks and go onto the first page.
+    files: ['src/**'],
+    ignores: ['src/services/firebase/sdk*.ts', '**/__tests__/**', 'src/test-support/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^(@?firebase(/|$)|.*/sdk(Core)?$)',
+              allowTypeImports: true,
+              message: 'Reach the Firebase SDK through loadFirebaseSdk().',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Build-time Node code, where the environment is read by name on purpose.
     files: ['app.config.ts', 'scripts/**', 'local/**', 'e2e/**', 'backend-tests/**', 'bench/**'],
     rules: { 'expo/no-dynamic-env-var': 'off' },

@@ -1,7 +1,5 @@
-import { signOut } from 'firebase/auth';
-
 import type { AnalyticsEventParams } from '@/store/events/eventsSlice';
-import { getFirebaseAuth } from '@/services/firebase/auth';
+import { authAccounts } from '@/services/firebase/authAccounts';
 import type { UserServiceDependencies } from '@/services/user/accountOperations';
 import { appServiceDependencies, createUserDataService } from '@/services/user/useFirestore';
 import { createTestStore } from '@/store';
@@ -51,7 +49,7 @@ export const createAppServices = (overrides: Partial<UserServiceDependencies> = 
   };
 };
 
-export const signOutOfApp = () => signOut(getFirebaseAuth());
+export const signOutOfApp = () => authAccounts.signOut();
 
 type Received = {
   method: string;

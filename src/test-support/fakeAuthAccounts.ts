@@ -41,7 +41,7 @@ export const createFakeAuthAccounts = () => {
     current: () => current,
     signInAnonymously: async () => {
       failIfAsked();
-      if (current?.isAnonymous) return;
+      if (current) return;
       current = { uid: newUid(), email: null, isAnonymous: true };
     },
     createWithPassword: async (email, password) => {

@@ -4,6 +4,14 @@ jest.mock('@/program/brandConfig/brandConfig', () => mockLoaded.push('brandConfi
 jest.mock('@/content/recordingNames', () => mockLoaded.push('catalogue naming'));
 jest.mock('@/content/shared/boosterTheme', () => mockLoaded.push('booster themes'));
 
+// So does each module of the Firebase SDK, which only its own chunk may load.
+const mockSdkLoaded: string[] = [];
+jest.mock('firebase/app', () => mockSdkLoaded.push('firebase/app'));
+jest.mock('firebase/auth', () => mockSdkLoaded.push('firebase/auth'));
+jest.mock('firebase/firestore', () => mockSdkLoaded.push('firebase/firestore'));
+jest.mock('firebase/functions', () => mockSdkLoaded.push('firebase/functions'));
+jest.mock('firebase/remote-config', () => mockSdkLoaded.push('firebase/remote-config'));
+
 describe('the start-up path', () => {
   it.each([
     ['the configuration', '@/config'],
@@ -19,5 +27,17 @@ describe('the start-up path', () => {
       require(path);
     });
     expect(mockLoaded).toEqual([]);
+  });
+
+  it.each([
+    // The web twin, named by file: the test preset resolves the phone one.
+    ['the web Remote Config adapter', '@/platform/remote-config/index.ts'],
+    ['the Firebase set-up', '@/services/firebase/firebaseApp'],
+    ['the root navigator', '@/navigation/root/Navigator'],
+  ])('loads no module of the Firebase SDK with %s', (_name, path) => {
+    jest.isolateModules(() => {
+      require(path);
+    });
+    expect(mockSdkLoaded).toEqual([]);
   });
 });

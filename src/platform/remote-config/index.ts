@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
-import { getFirebaseApp, isDemoProject } from '@/services/firebase/firebaseApp';
+import { isDemoProject } from '@/services/firebase/firebaseApp';
+import { loadFirebaseSdk } from '@/services/firebase/loadFirebaseSdk';
 
 import { defaultsAsTexts, suppliedOverDefaults } from './suppliedValues';
 import type { RemoteConfigSource } from './types';
@@ -11,7 +12,7 @@ export const remoteConfigSource = {
     // A demo project has no Remote Config service to ask: its runs use the in-app defaults.
     if (isDemoProject()) return defaultsAsTexts(defaults);
     // The SDK is fetched only when a project has to be asked, so it stays off the first page.
-    const { fetchAndActivate, getAll, getRemoteConfig } = await import('firebase/remote-config');
+    const { fetchAndActivate, getAll, getFirebaseApp, getRemoteConfig } = await loadFirebaseSdk();
     const remoteConfig = getRemoteConfig(getFirebaseApp());
     remoteConfig.settings.minimumFetchIntervalMillis = 0;
     remoteConfig.defaultConfig = { ...defaults };

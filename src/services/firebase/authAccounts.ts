@@ -1,21 +1,6 @@
-import {
-  createUserWithEmailAndPassword,
-  deleteUser,
-  EmailAuthProvider,
-  linkWithCredential,
-  reauthenticateWithCredential,
-  signInAnonymously,
-  signInWithEmailAndPassword,
-  signInWithEmailLink,
-  signOut,
-  updateEmail,
-  updatePassword,
-  type Auth,
-  type User,
-  type UserCredential,
-} from 'firebase/auth';
+import type { Auth, User, UserCredential } from 'firebase/auth';
 
-import { getFirebaseAuth } from './auth';
+import { loadFirebaseSdk, type FirebaseSdk } from './loadFirebaseSdk';
 import type { AccountSession, AuthAccounts } from './types';
 
 const sessionOf = async ({ user }: UserCredential): Promise<AccountSession> => ({
@@ -34,39 +19,72 @@ const accountLookupUrl = (auth: Auth): string => {
   return `${origin}/v1/accounts:lookup?key=${encodeURIComponent(auth.config.apiKey)}`;
 };
 
-/** The authentication service as the user data service uses it. */
-export const createAuthAccounts = (auth: () => Auth): AuthAccounts => {
-  const signedIn = (): User => {
-    const user = auth().currentUser;
+/** The authentication service as the user data service uses it, its SDK fetched at first use. */
+export const createAuthAccounts = (load: () => Promise<FirebaseSdk>): AuthAccounts => {
+  // Kept for the synchronous reads. Before it arrives no saved session is restored either, so
+  // they report no account, as the SDK itself does until then.
+  let loaded: FirebaseSdk | undefined;
+  const loadSdk = async (): Promise<FirebaseSdk> => (loaded = await load());
+  const currentUser = (): User | null => loaded?.getFirebaseAuth().currentUser ?? null;
+  const withAccount = async (): Promise<{ sdk: FirebaseSdk; user: User }> => {
+    const sdk = await loadSdk();
+    const user = currentUser();
     if (!user) throw new Error('No account is signed in');
-    return user;
+    return { sdk, user };
+  };
+  // One sign-in at a time: an anonymous one still on its way when an e-mail one lands would
+  // replace it, and both wait for the same fetch of the SDK at start.
+  let signingIn: Promise<unknown> = Promise.resolve();
+  const oneAtATime = <T>(signIn: () => Promise<T>): Promise<T> => {
+    const next = signingIn.then(signIn, signIn);
+    signingIn = next.catch(() => undefined);
+    return next;
   };
   return {
-    ready: () => auth().authStateReady(),
+    ready: async () => (await loadSdk()).getFirebaseAuth().authStateReady(),
     current: () => {
-      const user = auth().currentUser;
+      const user = currentUser();
       return user ? { uid: user.uid, email: user.email, isAnonymous: user.isAnonymous } : null;
     },
-    signInAnonymously: async () => {
-      if (auth().currentUser?.isAnonymous) return;
-      await signInAnonymously(auth());
-    },
-    createWithPassword: async (email, password) =>
-      sessionOf(await createUserWithEmailAndPassword(auth(), email, password)),
-    signInWithPassword: async (email, password) =>
-      sessionOf(await signInWithEmailAndPassword(auth(), email, password)),
-    signInWithEmailLink: async (email, link) =>
-      sessionOf(await signInWithEmailLink(auth(), email, link)),
+    signInAnonymously: () =>
+      oneAtATime(async () => {
+        const { getFirebaseAuth, signInAnonymously } = await loadSdk();
+        if (getFirebaseAuth().currentUser) return;
+        await signInAnonymously(getFirebaseAuth());
+      }),
+    createWithPassword: (email, password) =>
+      oneAtATime(async () => {
+        const { createUserWithEmailAndPassword, getFirebaseAuth } = await loadSdk();
+        return sessionOf(await createUserWithEmailAndPassword(getFirebaseAuth(), email, password));
+      }),
+    signInWithPassword: (email, password) =>
+      oneAtATime(async () => {
+        const { getFirebaseAuth, signInWithEmailAndPassword } = await loadSdk();
+        return sessionOf(await signInWithEmailAndPassword(getFirebaseAuth(), email, password));
+      }),
+    signInWithEmailLink: (email, link) =>
+      oneAtATime(async () => {
+        const { getFirebaseAuth, signInWithEmailLink } = await loadSdk();
+        return sessionOf(await signInWithEmailLink(getFirebaseAuth(), email, link));
+      }),
     emailAccountIdToken: async () => {
-      const user = auth().currentUser;
+      await loadSdk();
+      const user = currentUser();
       return user && !user.isAnonymous ? user.getIdToken() : null;
     },
-    providerIds: () => auth().currentUser?.providerData.map(({ providerId }) => providerId) ?? [],
-    signOut: () => signOut(auth()),
-    deleteCurrentAccount: () => deleteUser(signedIn()),
+    providerIds: () => currentUser()?.providerData.map(({ providerId }) => providerId) ?? [],
+    signOut: async () => {
+      const { getFirebaseAuth, signOut } = await loadSdk();
+      await signOut(getFirebaseAuth());
+    },
+    deleteCurrentAccount: async () => {
+      const { sdk, user } = await withAccount();
+      await sdk.deleteUser(user);
+    },
     hasPassword: async () => {
-      const idToken = await signedIn().getIdToken();
-      const response = await fetch(accountLookupUrl(auth()), {
+      const { sdk, user } = await withAccount();
+      const idToken = await user.getIdToken();
+      const response = await fetch(accountLookupUrl(sdk.getFirebaseAuth()), {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
         body: JSON.stringify({ idToken }),
@@ -77,14 +95,23 @@ export const createAuthAccounts = (auth: () => Auth): AuthAccounts => {
       return reply.users?.[0]?.passwordUpdatedAt !== undefined;
     },
     reauthenticateWithPassword: async (email, password) => {
-      await reauthenticateWithCredential(signedIn(), EmailAuthProvider.credential(email, password));
+      const { sdk, user } = await withAccount();
+      const credential = sdk.EmailAuthProvider.credential(email, password);
+      await sdk.reauthenticateWithCredential(user, credential);
     },
     linkPassword: async (email, password) => {
-      await linkWithCredential(signedIn(), EmailAuthProvider.credential(email, password));
+      const { sdk, user } = await withAccount();
+      await sdk.linkWithCredential(user, sdk.EmailAuthProvider.credential(email, password));
     },
-    setPassword: (password) => updatePassword(signedIn(), password),
-    changeEmail: (email) => updateEmail(signedIn(), email),
+    setPassword: async (password) => {
+      const { sdk, user } = await withAccount();
+      await sdk.updatePassword(user, password);
+    },
+    changeEmail: async (email) => {
+      const { sdk, user } = await withAccount();
+      await sdk.updateEmail(user, email);
+    },
   };
 };
 
-export const authAccounts: AuthAccounts = createAuthAccounts(getFirebaseAuth);
+export const authAccounts: AuthAccounts = createAuthAccounts(loadFirebaseSdk);

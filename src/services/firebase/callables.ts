@@ -1,7 +1,7 @@
-import { httpsCallable } from 'firebase/functions';
-
-import { getFunctionsClient } from './functions';
+import { loadFirebaseSdk } from './loadFirebaseSdk';
 import type { CheckUserByEmail } from './types';
 
-export const checkUserByEmail: CheckUserByEmail = async (email) =>
-  (await httpsCallable(getFunctionsClient(), 'checkUserByEmail')({ email })).data;
+export const checkUserByEmail: CheckUserByEmail = async (email) => {
+  const { getFunctionsClient, httpsCallable } = await loadFirebaseSdk();
+  return (await httpsCallable(getFunctionsClient(), 'checkUserByEmail')({ email })).data;
+};

@@ -1,10 +1,4 @@
-import {
-  getApp,
-  getApps,
-  initializeApp,
-  type FirebaseApp,
-  type FirebaseOptions,
-} from 'firebase/app';
+import type { FirebaseOptions } from 'firebase/app';
 
 import { config } from '@/config';
 
@@ -31,10 +25,6 @@ export const firebaseOptions = (web: FirebaseWebConfig): FirebaseOptions => ({
   appId: optional(web.WEB_APP_ID),
   measurementId: optional(web.WEB_MEASUREMENT_ID),
 });
-
-/** The app's one Firebase app, made on first use. */
-export const getFirebaseApp = (): FirebaseApp =>
-  getApps().length > 0 ? getApp() : initializeApp(firebaseOptions(config));
 
 /** A demo project exists only in the local emulators; nothing may reach the real services for it. */
 export const isDemoProject = (projectId: string = config.WEB_PROJECT_ID): boolean =>

@@ -12,7 +12,7 @@ export type AuthAccounts = {
   /** Settles once the saved session of an earlier run has been restored (or found absent). */
   ready: () => Promise<void>;
   current: () => SignedInAccount | null;
-  /** Keeps an anonymous account that is already signed in. */
+  /** Keeps an account that is already signed in; sign-ins run one at a time. */
   signInAnonymously: () => Promise<void>;
   createWithPassword: (email: string, password: string) => Promise<AccountSession>;
   signInWithPassword: (email: string, password: string) => Promise<AccountSession>;

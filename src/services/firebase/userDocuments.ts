@@ -1,10 +1,27 @@
-import type { DocumentData as FirestoreData } from 'firebase/firestore';
+import type { Firestore, DocumentData as FirestoreData } from 'firebase/firestore';
 
 import { isTimestampValue, plainTimestamp } from '@/program/timestampValue';
 
 import { ArrayUnion, DeleteField } from './fieldOperations';
-import { loadFirestore, type FirestoreAccess, type FirestoreSdk } from './firestore';
+import { loadFirebaseSdk, type FirebaseSdk } from './loadFirebaseSdk';
 import type { DocumentData, UserDocuments } from './types';
+
+/** What the user documents use of the SDK. */
+export type FirestoreSdk = Pick<
+  FirebaseSdk,
+  | 'arrayUnion'
+  | 'deleteDoc'
+  | 'deleteField'
+  | 'doc'
+  | 'getDoc'
+  | 'onSnapshot'
+  | 'setDoc'
+  | 'Timestamp'
+  | 'updateDoc'
+>;
+
+/** The document store's SDK with the app's client of it. */
+export type FirestoreAccess = { sdk: FirestoreSdk; db: Firestore };
 
 const USERS = 'users';
 
@@ -100,4 +117,7 @@ export const createUserDocuments = (load: () => Promise<FirestoreAccess>): UserD
   };
 };
 
-export const userDocuments: UserDocuments = createUserDocuments(loadFirestore);
+export const userDocuments: UserDocuments = createUserDocuments(async () => {
+  const sdk = await loadFirebaseSdk();
+  return { sdk, db: sdk.getFirestoreClient() };
+});

@@ -5,19 +5,19 @@ const mockFetchAndActivate = jest.fn();
 const mockSettings = { REMOTE_CONFIG_VALUES: '' };
 let mockDemoProject = false;
 
-jest.mock('firebase/remote-config', () => ({
-  getRemoteConfig: () => remoteConfig,
-  fetchAndActivate: (...args: unknown[]) => mockFetchAndActivate(...args),
-  getAll: () => ({
-    min_app_version: { asString: () => '1.2.0' },
-    show_signup_button: { asString: () => 'false' },
+jest.mock('@/services/firebase/loadFirebaseSdk', () => ({
+  loadFirebaseSdk: async () => ({
+    getFirebaseApp: () => ({}),
+    getRemoteConfig: () => remoteConfig,
+    fetchAndActivate: (...args: unknown[]) => mockFetchAndActivate(...args),
+    getAll: () => ({
+      min_app_version: { asString: () => '1.2.0' },
+      show_signup_button: { asString: () => 'false' },
+    }),
   }),
 }));
 jest.mock('@/config/settings', () => ({ settings: mockSettings }));
-jest.mock('@/services/firebase/firebaseApp', () => ({
-  getFirebaseApp: () => ({}),
-  isDemoProject: () => mockDemoProject,
-}));
+jest.mock('@/services/firebase/firebaseApp', () => ({ isDemoProject: () => mockDemoProject }));
 
 // The web twin is picked by explicit file name: the test preset resolves the phone one.
 const { remoteConfigSource } = require('../index.ts') as { remoteConfigSource: RemoteConfigSource };

@@ -1,8 +1,12 @@
 import * as sdk from 'firebase/firestore';
 
 import { arrayUnion, deleteField } from '../fieldOperations';
-import type { FirestoreAccess } from '../firestore';
-import { createUserDocuments, fromDocumentValue, toDocumentWrite } from '../userDocuments';
+import {
+  createUserDocuments,
+  fromDocumentValue,
+  toDocumentWrite,
+  type FirestoreAccess,
+} from '../userDocuments';
 
 // Stands in for a document reference: a class value that passes through as it is.
 class Reference {
