@@ -7,8 +7,11 @@ import { appearanceSelector } from '@/store/user/userFields';
 
 import { autoAppearanceAt, msUntilNextAppearanceBoundary } from './appearanceClock';
 
+// One function for every render: a new default each time would restart the clock on every render.
+const systemNow = () => new Date();
+
 /** Under "auto", keeps the resolved appearance on the clock; one timer at a time. */
-export const useAppearanceClock = (now: () => Date = () => new Date()) => {
+export const useAppearanceClock = (now: () => Date = systemNow) => {
   const dispatch = useAppDispatch();
   const appearance = useAppSelector(appearanceSelector);
   useEffect(() => {

@@ -18,13 +18,13 @@ const render = () => {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  renderHook(() => useAppearanceClock(), { wrapper });
-  return store;
+  const { rerender } = renderHook(() => useAppearanceClock(), { wrapper });
+  return { store, rerender };
 };
 
 describe('the "auto" appearance clock', () => {
   it('turns light at 06:30, a second after a start half a second before', async () => {
-    const store = render();
+    const { store } = render();
     expect(store.getState().user.resolvedAppearance).toBe('dark');
     await act(async () => {
       jest.advanceTimersByTime(1000);
@@ -32,8 +32,17 @@ describe('the "auto" appearance clock', () => {
     expect(store.getState().user.resolvedAppearance).toBe('light');
   });
 
+  it('reads the clock once at mount, not again at each render', () => {
+    const { store, rerender } = render();
+    const dispatched = jest.fn();
+    store.subscribe(dispatched);
+    rerender({});
+    rerender({});
+    expect(dispatched).not.toHaveBeenCalled();
+  });
+
   it('stops and clears the resolved appearance when the setting leaves "auto"', async () => {
-    const store = render();
+    const { store } = render();
     await act(async () => {
       store.dispatch(actions.user.setAppearance('dark'));
     });
