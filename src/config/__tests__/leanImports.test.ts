@@ -19,25 +19,16 @@ describe('the start-up path', () => {
     ['the themes', '@/config/themes'],
     ['the kit', '@/ui'],
     ['the Firebase set-up', '@/services/firebase/firebaseApp'],
+    // The web twin, named by file: the test preset resolves the phone one.
+    ['the web Remote Config adapter', '@/platform/remote-config/index.ts'],
     ['the fields the start reads', '@/store/user/userFields'],
     ['the common event properties', '@/services/analytics/commonEventProperties'],
     ['the root navigator', '@/navigation/root/Navigator'],
-  ])('loads neither the per-program table nor any session table with %s', (_name, path) => {
+  ])('loads no program or session table and no Firebase SDK module with %s', (_name, path) => {
     jest.isolateModules(() => {
       require(path);
     });
     expect(mockLoaded).toEqual([]);
-  });
-
-  it.each([
-    // The web twin, named by file: the test preset resolves the phone one.
-    ['the web Remote Config adapter', '@/platform/remote-config/index.ts'],
-    ['the Firebase set-up', '@/services/firebase/firebaseApp'],
-    ['the root navigator', '@/navigation/root/Navigator'],
-  ])('loads no module of the Firebase SDK with %s', (_name, path) => {
-    jest.isolateModules(() => {
-      require(path);
-    });
     expect(mockSdkLoaded).toEqual([]);
   });
 });
