@@ -3,7 +3,7 @@ import { useColorScheme } from 'react-native';
 import { config } from '@/config';
 import { chooseTheme, type Theme } from '@/config/themes';
 import { useAppSelector } from '@/store/hooks';
-import { appearanceSelector, resolvedAppearanceSelector } from '@/store/user/userFields';
+import { appearanceSelector, clockAppearanceSelector } from '@/store/user/userFields';
 
 /**
  * The theme record the app shows: the brand's palette under the stored appearance,
@@ -11,7 +11,7 @@ import { appearanceSelector, resolvedAppearanceSelector } from '@/store/user/use
  */
 export const useResolvedTheme = (): Theme => {
   const appearance = useAppSelector(appearanceSelector);
-  const resolvedAppearance = useAppSelector(resolvedAppearanceSelector);
+  const resolvedAppearance = useAppSelector(clockAppearanceSelector);
   const systemScheme = useColorScheme();
   return chooseTheme({
     palette: config.COLORS_PALETTE,

@@ -14,7 +14,15 @@ describe('useResolvedTheme', () => {
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>{children}</Provider>
     );
-    return { store, ...renderHook(() => useResolvedTheme(), { wrapper }) };
+    let renders = 0;
+    const hook = renderHook(
+      () => {
+        renders += 1;
+        return useResolvedTheme();
+      },
+      { wrapper },
+    );
+    return { store, renders: () => renders, ...hook };
   };
 
   afterEach(() => jest.restoreAllMocks());
@@ -44,5 +52,15 @@ describe('useResolvedTheme', () => {
     scheme.mockReturnValue('dark');
     rerender({});
     expect(result.current).toBe(DARK);
+  });
+
+  it('is not redrawn when the clock clears its value under a fixed appearance', () => {
+    const { store, result, renders } = renderWithStore();
+    const before = renders();
+    act(() => {
+      store.dispatch(actions.user.setResolvedAppearance(null));
+    });
+    expect(renders()).toBe(before);
+    expect(result.current).toBe(config.COLORS_PALETTE.DARK);
   });
 });

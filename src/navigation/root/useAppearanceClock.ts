@@ -1,11 +1,13 @@
 import { useEffect } from 'react';
 
-import { Appearance } from '@/config/themes/appearance';
+import {
+  Appearance,
+  autoAppearanceAt,
+  msUntilNextAppearanceBoundary,
+} from '@/config/themes/appearance';
 import { actions } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { appearanceSelector } from '@/store/user/userFields';
-
-import { autoAppearanceAt, msUntilNextAppearanceBoundary } from './appearanceClock';
 
 // One function for every render: a new default each time would restart the clock on every render.
 const systemNow = () => new Date();

@@ -1,4 +1,5 @@
 import { config } from '@/config/config';
+import { Appearance } from '@/config/themes/appearance';
 import type { ProgramId } from '@/config/programIds';
 import { currentProgramOf, mainProgramOf } from '@/program/rules/programOfRecord';
 import { textOrEmpty } from '@/program/rules/recordValues';
@@ -15,6 +16,13 @@ export const languageSelector = (state: RootState) => state.user.language;
 export const appearanceSelector = (state: RootState) => state.user.appearance;
 
 export const resolvedAppearanceSelector = (state: RootState) => state.user.resolvedAppearance;
+
+/**
+ * The clock's value while the appearance is "auto", else null: only "auto" reads it, so a view
+ * under a fixed appearance is not redrawn when the clock clears it.
+ */
+export const clockAppearanceSelector = (state: RootState) =>
+  state.user.appearance === Appearance.Auto ? state.user.resolvedAppearance : null;
 
 export const hasSeenPostLoginOnboardingFlowSelector = (state: RootState) =>
   state.user.hasSeenPostLoginOnboardingFlow;

@@ -1,5 +1,6 @@
 import { actions } from '@/store/rootReducer';
 import { createTestStore } from '@/store/configStore';
+import { clockAppearanceSelector } from '../userFields';
 import { appearanceSelector, resolvedAppearanceSelector } from '../userSelectors';
 
 describe('appearance selectors', () => {
@@ -12,4 +13,19 @@ describe('appearance selectors', () => {
     expect(appearanceSelector(store.getState())).toBe('auto');
     expect(resolvedAppearanceSelector(store.getState())).toBe('light');
   });
+
+  it.each([
+    ['dark', 'dark', null],
+    ['light', 'dark', null],
+    ['auto', 'light', 'light'],
+    ['auto', null, null],
+  ] as const)(
+    'give the clock value only under "auto" (%s, clock %s)',
+    (appearance, clock, seen) => {
+      const store = createTestStore();
+      store.dispatch(actions.user.setAppearance(appearance));
+      store.dispatch(actions.user.setResolvedAppearance(clock));
+      expect(clockAppearanceSelector(store.getState())).toBe(seen);
+    },
+  );
 });
