@@ -29,6 +29,21 @@ module.exports = defineConfig([
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {
+    // The web export drops unused exports, and it sees no name in a destructuring export: a module
+    // re-exporting it with `export *` would hand its importers undefined.
+    files: ['src/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            'ExportNamedDeclaration > VariableDeclaration > VariableDeclarator[id.type!="Identifier"]',
+          message: 'Export each binding by name: `export const a = source.a;`.',
+        },
+      ],
+    },
+  },
+  {
     files: ['src/**'],
     ignores: ['src/store/hooks.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [RAW_STORE_HOOKS] }] },

@@ -27,13 +27,12 @@ launchScreen.keepShown();
 reportWebLaunchLink(handleAppsFlyerDeepLink);
 
 // The store's long-lived tasks come with the later screens' chunk, once the first screen is up.
-export const { store, persistor: persistedStore } = configStore({
+const { store, persistor } = configStore({
   loadTasks: () =>
     firstScreen.drawn
       .then(() => import('@/navigation/laterScreens'))
       .then((screens) => screens.storeTasks),
 });
-export const { dispatch } = store;
 
 function App() {
   const [fontsLoaded, fontError] = useFonts(START_FACES);
@@ -74,7 +73,7 @@ function App() {
     <>
       <Provider store={store}>
         {/* Nothing is drawn until the saved slices are back. */}
-        <PersistGate loading={null} persistor={persistedStore}>
+        <PersistGate loading={null} persistor={persistor}>
           {drawable ? (
             <FirestoreManager>
               <SessionServicesProvider>

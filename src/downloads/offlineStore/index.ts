@@ -13,21 +13,19 @@ export const offlineAudioStore = createOfflineAudioStore({
   },
 });
 
-export const {
-  getDownloadedLocalUri,
-  downloadAudio,
-  upsertDownloadMeta,
-  recordStoredSession,
-  downloadAudioWithMeta,
-  isDownloadedSession,
-  isAudioDownloaded,
-  deleteDownloadedSession,
-  deleteDownloadedAudio,
-  deleteDownloadedAudios,
-  listDownloadedEntries,
-  listDownloadedRemoteUrls,
-  getDownloadedCountsByAngle,
-} = offlineAudioStore;
+export const getDownloadedLocalUri = offlineAudioStore.getDownloadedLocalUri;
+export const downloadAudio = offlineAudioStore.downloadAudio;
+export const upsertDownloadMeta = offlineAudioStore.upsertDownloadMeta;
+export const recordStoredSession = offlineAudioStore.recordStoredSession;
+export const downloadAudioWithMeta = offlineAudioStore.downloadAudioWithMeta;
+export const isDownloadedSession = offlineAudioStore.isDownloadedSession;
+export const isAudioDownloaded = offlineAudioStore.isAudioDownloaded;
+export const deleteDownloadedSession = offlineAudioStore.deleteDownloadedSession;
+export const deleteDownloadedAudio = offlineAudioStore.deleteDownloadedAudio;
+export const deleteDownloadedAudios = offlineAudioStore.deleteDownloadedAudios;
+export const listDownloadedEntries = offlineAudioStore.listDownloadedEntries;
+export const listDownloadedRemoteUrls = offlineAudioStore.listDownloadedRemoteUrls;
+export const getDownloadedCountsByAngle = offlineAudioStore.getDownloadedCountsByAngle;
 
 export {
   encodeKeyToFilename,

@@ -84,4 +84,6 @@ export const createDeepLinkBus = (log: (line: string) => void = console.log): De
 };
 
 /** The app's one bus: the attribution service reports into it from start-up on. */
-export const { handleAppsFlyerDeepLink, onAppsFlyerDeepLink } = createDeepLinkBus();
+const deepLinkBus = createDeepLinkBus();
+export const handleAppsFlyerDeepLink = deepLinkBus.handleAppsFlyerDeepLink;
+export const onAppsFlyerDeepLink = deepLinkBus.onAppsFlyerDeepLink;

@@ -47,7 +47,6 @@ export const createWidgetBridge = (appType: AppType, widgets: WidgetModules): Wi
   };
 };
 
-export const { setWidgetMorningAffirmation, checkWidgetAddedToHomeScreen } = createWidgetBridge(
-  config.APP_TYPE,
-  widgetModules,
-);
+const widgetBridge = createWidgetBridge(config.APP_TYPE, widgetModules);
+export const setWidgetMorningAffirmation = widgetBridge.setWidgetMorningAffirmation;
+export const checkWidgetAddedToHomeScreen = widgetBridge.checkWidgetAddedToHomeScreen;
