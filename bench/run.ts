@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { startLocalServices, stopLocalServices } from '../e2e/support/localServices';
-import { exportWeb, serveWebBuild, type WebBuild } from '../e2e/support/webBuild';
+import { exportAppWeb, exportWeb, serveWebBuild, type WebBuild } from '../e2e/support/webBuild';
 import brands from '../src/config/brandIdentifiers.json';
 import { formatTable, ratio, spread, Unit, type MetricRow } from './figures';
 import { measureLoad, type LoadSample } from './measureLoad';
@@ -73,7 +73,7 @@ const main = async () => {
   console.log(`[bench] exporting the ${appType} web build and the blank app`);
   const appExport = resolve(outDir, 'app');
   const blankExport = resolve(outDir, 'blank');
-  exportWeb(root, appExport, { APP_TYPE: appType });
+  exportAppWeb(appExport, { APP_TYPE: appType });
   exportWeb(blankDir, blankExport);
 
   const servers: WebBuild[] = [];

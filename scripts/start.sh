@@ -57,9 +57,9 @@ run bash scripts/local-services.sh check
 say "exporting the ${APP_TYPE:-tavo} web build (about half a minute)"
 # In a terminal the bundler draws its progress bar; elsewhere it prints a line per stage.
 if [ -t 1 ]; then
-  run npx expo export --platform web --clear --output-dir dist
+  run npm run --silent export:web -- --output-dir dist
 else
-  run env CI=1 npx expo export --platform web --clear --output-dir dist
+  run env CI=1 npm run --silent export:web -- --output-dir dist
 fi
 
 say "starting the local services"

@@ -9,16 +9,31 @@ export type WebBuild = { url: string; stop: () => Promise<void> };
 /** Where the end-to-end step leaves each brand's export, for later steps to read. */
 export const buildDir = (appType: string) => resolve(root, '.local/web-builds', appType);
 
-/** Exports a project's web bundle; the cache is cleared because settings are baked in at build time. */
-export const exportWeb = (projectDir: string, out: string, env: Record<string, string> = {}) => {
-  const result = spawnSync(
+const runExport = (cwd: string, command: string, args: string[], env: Record<string, string>) => {
+  const result = spawnSync(command, args, {
+    cwd,
+    env: { ...process.env, ...env, CI: '1' },
+    encoding: 'utf8',
+  });
+  if (result.status !== 0)
+    throw new Error(`web export of ${cwd} failed:\n${result.stdout}\n${result.stderr}`);
+};
+
+/** A project's plain web export, as a new Expo app makes it; the cache is cleared. */
+export const exportWeb = (projectDir: string, out: string, env: Record<string, string> = {}) =>
+  runExport(
+    projectDir,
     'npx',
     ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', out],
-    { cwd: projectDir, env: { ...process.env, ...env, CI: '1' }, encoding: 'utf8' },
+    env,
   );
-  if (result.status !== 0)
-    throw new Error(`web export of ${projectDir} failed:\n${result.stdout}\n${result.stderr}`);
-};
+
+/**
+ * This app's web export with its own bundler settings, through the `export:web` script; the cache
+ * is cleared because settings are baked in at build time.
+ */
+export const exportAppWeb = (out: string, env: Record<string, string> = {}) =>
+  runExport(root, 'npm', ['run', '--silent', 'export:web', '--', '--output-dir', out], env);
 
 /**
  * Exports the web bundle for one brand. A variant with its own build-time settings goes to a
@@ -30,7 +45,7 @@ export const exportWebBuild = (
 ): string => {
   const out = buildDir(variant ? `${appType}-${variant.name}` : appType);
   if (existsSync(resolve(out, 'index.html')) && process.env.E2E_REUSE_BUILDS === '1') return out;
-  exportWeb(root, out, { ...variant?.env, APP_TYPE: appType });
+  exportAppWeb(out, { ...variant?.env, APP_TYPE: appType });
   return out;
 };
 
