@@ -15,8 +15,6 @@ export const languageSelector = (state: RootState) => state.user.language;
 
 export const appearanceSelector = (state: RootState) => state.user.appearance;
 
-export const resolvedAppearanceSelector = (state: RootState) => state.user.resolvedAppearance;
-
 /**
  * The clock's value while the appearance is "auto", else null: only "auto" reads it, so a view
  * under a fixed appearance is not redrawn when the clock clears it.

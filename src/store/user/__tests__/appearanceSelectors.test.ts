@@ -1,17 +1,17 @@
 import { actions } from '@/store/rootReducer';
 import { createTestStore } from '@/store/configStore';
 import { clockAppearanceSelector } from '../userFields';
-import { appearanceSelector, resolvedAppearanceSelector } from '../userSelectors';
+import { appearanceSelector } from '../userSelectors';
 
 describe('appearance selectors', () => {
   it('read the chosen and the applied appearance from the store', () => {
     const store = createTestStore();
     expect(appearanceSelector(store.getState())).toBe('dark');
-    expect(resolvedAppearanceSelector(store.getState())).toBe('dark');
+    expect(store.getState().user.resolvedAppearance).toBe('dark');
     store.dispatch(actions.user.setAppearance('auto'));
     store.dispatch(actions.user.setResolvedAppearance('light'));
     expect(appearanceSelector(store.getState())).toBe('auto');
-    expect(resolvedAppearanceSelector(store.getState())).toBe('light');
+    expect(store.getState().user.resolvedAppearance).toBe('light');
   });
 
   it.each([
