@@ -40,6 +40,12 @@ export const createAuthAccounts = (load: () => Promise<FirebaseSdk>): AuthAccoun
     signingIn = next.catch(() => undefined);
     return next;
   };
+  // The sign-ins that give a session, on the app's client.
+  const sessionThrough = (signIn: (sdk: FirebaseSdk, auth: Auth) => Promise<UserCredential>) =>
+    oneAtATime(async () => {
+      const sdk = await loadSdk();
+      return sessionOf(await signIn(sdk, sdk.getFirebaseAuth()));
+    });
   return {
     ready: async () => (await loadSdk()).getFirebaseAuth().authStateReady(),
     current: () => {
@@ -53,20 +59,11 @@ export const createAuthAccounts = (load: () => Promise<FirebaseSdk>): AuthAccoun
         await signInAnonymously(getFirebaseAuth());
       }),
     createWithPassword: (email, password) =>
-      oneAtATime(async () => {
-        const { createUserWithEmailAndPassword, getFirebaseAuth } = await loadSdk();
-        return sessionOf(await createUserWithEmailAndPassword(getFirebaseAuth(), email, password));
-      }),
+      sessionThrough((sdk, auth) => sdk.createUserWithEmailAndPassword(auth, email, password)),
     signInWithPassword: (email, password) =>
-      oneAtATime(async () => {
-        const { getFirebaseAuth, signInWithEmailAndPassword } = await loadSdk();
-        return sessionOf(await signInWithEmailAndPassword(getFirebaseAuth(), email, password));
-      }),
+      sessionThrough((sdk, auth) => sdk.signInWithEmailAndPassword(auth, email, password)),
     signInWithEmailLink: (email, link) =>
-      oneAtATime(async () => {
-        const { getFirebaseAuth, signInWithEmailLink } = await loadSdk();
-        return sessionOf(await signInWithEmailLink(getFirebaseAuth(), email, link));
-      }),
+      sessionThrough((sdk, auth) => sdk.signInWithEmailLink(auth, email, link)),
     emailAccountIdToken: async () => {
       await loadSdk();
       const user = currentUser();
