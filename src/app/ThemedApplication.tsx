@@ -18,6 +18,9 @@ const ReminderUpkeep = lazy(() =>
   import('@/navigation/laterScreens').then((screens) => ({ default: screens.ReminderUpkeep })),
 );
 
+// The first screen shows no alert: the card that draws them comes with the later screens.
+const loadAlertCard = () => import('@/navigation/laterScreens').then(({ AlertCard }) => AlertCard);
+
 const START_METRICS = initialSafeAreaMetrics();
 
 // Screens with sheets bring their own sheet host, under this theme so sheets draw with it.
@@ -37,7 +40,7 @@ export const ThemedApplication = () => {
       <SafeAreaProvider initialMetrics={START_METRICS}>
         <View style={[styles.screen, { backgroundColor: theme.colors.screen.background }]}>
           <Navigator sendScreenView={sendScreenView} />
-          <AlertHost />
+          <AlertHost loadCard={loadAlertCard} />
         </View>
       </SafeAreaProvider>
     </ThemeProvider>

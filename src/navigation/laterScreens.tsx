@@ -116,6 +116,7 @@ export { NotificationSettings } from '@/settings/NotificationSettings';
 export { Settings } from '@/settings/Settings';
 export { default as UserSession } from '@/navigation/root/UserSession';
 export { default as ReminderUpkeep } from '@/services/reminders/ReminderUpkeep';
+export { AlertCard } from '@/ui/alert/AlertCard';
 export { createNotificationChannels } from '@/services/reminders/notificationSetup';
 export { TrackPlayerService } from '@/player/background/services';
 export { audioPlayer } from '@/platform/audio-player';

@@ -1,84 +1,49 @@
-import { useEffect, useSyncExternalStore } from 'react';
-import { useTranslation } from '@/i18n';
-import { Modal, StyleSheet, View } from 'react-native';
+import { lazy, Suspense, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 
-import { CommonButton } from '@/ui/buttons/CommonButton';
-import { GradientButton } from '@/ui/buttons/GradientButton';
-import { TextLarge, TextMedium } from '@/ui/text/TextKit';
-import { FontFamily } from '@/ui/text/fontFamily';
-import { useTheme } from '@/ui/theme/ThemeContext';
+import type { AlertCardComponent, AlertCardProps, AlertHostComponent } from './types';
+import { askBrowser, webAlertQueue } from './webAlertQueue';
 
-import type { AlertButton, AlertHostComponent } from './types';
-import { webAlertQueue } from './webAlertQueue';
+// Should the card's code not arrive (the connection dropped), the browser asks instead.
+const BrowserDialogCard = ({ alert }: AlertCardProps) => {
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    webAlertQueue.answer(alert.id, askBrowser(alert));
+  }, [alert]);
+  return null;
+};
 
-const buttonTestID = (index: number) => `alert-button-${index}`;
-
-/** Draws the web build's alerts one at a time; mount it once inside the theme provider. */
-export const AlertHost = (() => {
-  const { colors } = useTheme();
-  const { t } = useTranslation('common');
+/**
+ * Draws the web build's alerts one at a time; mount it once inside the theme provider. It queues
+ * alerts from its mount on; the card that draws them comes through `loadCard`, so its view, buttons
+ * and modal stay off the first page.
+ */
+export const AlertHost = (({ loadCard }) => {
   const queue = useSyncExternalStore(webAlertQueue.subscribe, webAlertQueue.snapshot);
   useEffect(() => webAlertQueue.attachHost(), []);
+  const Card = useMemo(
+    () =>
+      lazy<AlertCardComponent>(() =>
+        loadCard().then(
+          (card) => ({ default: card }),
+          (error: unknown) => {
+            console.warn(
+              '❌ Could not load the alert view; alerts use the browser dialogs:',
+              error,
+            );
+            return { default: BrowserDialogCard };
+          },
+        ),
+      ),
+    [loadCard],
+  );
 
   const alert = queue[0];
   if (!alert) return null;
-  // Without buttons the alert offers its own closing button.
-  const buttons: AlertButton[] = alert.buttons?.length ? alert.buttons : [{ text: t('done') }];
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
-      <View style={styles.backdrop}>
-        <View
-          testID="alert"
-          accessibilityRole="alert"
-          style={[styles.card, { backgroundColor: colors.screen.bottomSheetBackground }]}
-        >
-          <TextLarge center bold>
-            {alert.title}
-          </TextLarge>
-          {alert.message ? (
-            <TextMedium center fontType={FontFamily.Alternative} color={colors.text.alternative}>
-              {alert.message}
-            </TextMedium>
-          ) : null}
-          <View style={styles.buttons}>
-            {buttons.map((button, index) =>
-              button.style === 'cancel' ? (
-                <CommonButton
-                  key={`${index}-${button.text}`}
-                  title={button.text}
-                  height={48}
-                  width="100%"
-                  backgroundColor={colors.button.secondary}
-                  onPress={() => webAlertQueue.answer(alert.id, button)}
-                  testID={buttonTestID(index)}
-                />
-              ) : (
-                <GradientButton
-                  key={`${index}-${button.text}`}
-                  title={button.text}
-                  height={48}
-                  width="100%"
-                  alternative={button.style === 'destructive'}
-                  onPress={() => webAlertQueue.answer(alert.id, button)}
-                  testID={buttonTestID(index)}
-                />
-              ),
-            )}
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <Suspense fallback={null}>
+      <Card key={alert.id} alert={alert} />
+    </Suspense>
   );
 }) satisfies AlertHostComponent;
-
-const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  card: { width: '100%', maxWidth: 400, borderRadius: 20, padding: 24, gap: 12 },
-  buttons: { gap: 10, marginTop: 8 },
-});

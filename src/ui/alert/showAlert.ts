@@ -1,15 +1,5 @@
 import type { AlertButton, ShowAlert } from './types';
-import { browserDialogButton, webAlertQueue } from './webAlertQueue';
-
-const browserDialog: ShowAlert = (title, message, buttons) => {
-  const text = message ? `${title}\n\n${message}` : title;
-  if (!buttons || buttons.length <= 1) {
-    window.alert(text);
-    browserDialogButton(buttons, true)?.onPress?.();
-    return;
-  }
-  browserDialogButton(buttons, window.confirm(text))?.onPress?.();
-};
+import { askBrowser, webAlertQueue } from './webAlertQueue';
 
 /**
  * The web alert: drawn by the mounted `AlertHost`; before one is mounted the
@@ -17,7 +7,7 @@ const browserDialog: ShowAlert = (title, message, buttons) => {
  */
 export const showAlert = ((title: string, message?: string, buttons?: AlertButton[]) => {
   if (!webAlertQueue.hasHost()) {
-    browserDialog(title, message, buttons);
+    askBrowser({ title, message, buttons })?.onPress?.();
     return;
   }
   webAlertQueue.push({ title, message, buttons });

@@ -1,11 +1,4 @@
-import type { AlertButton } from './types';
-
-export type QueuedAlert = {
-  id: number;
-  title: string;
-  message?: string;
-  buttons?: AlertButton[];
-};
+import type { AlertButton, QueuedAlert } from './types';
 
 type Listener = () => void;
 
@@ -45,7 +38,7 @@ export const webAlertQueue = {
 };
 
 /**
- * Which button a browser dialog stands for when no host is mounted: a lone button
+ * Which button a browser dialog stands for when no host can draw the alert: a lone button
  * follows the plain alert; with several, OK takes the first button that is not a
  * cancel, and Cancel takes the cancel button (or nothing).
  */
@@ -57,4 +50,14 @@ export const browserDialogButton = (
   return confirmed
     ? buttons.find((button) => button.style !== 'cancel')
     : buttons.find((button) => button.style === 'cancel');
+};
+
+/** Asks through the browser's own dialog and gives the button the answer stands for. */
+export const askBrowser = ({ title, message, buttons }: Omit<QueuedAlert, 'id'>) => {
+  const text = message ? `${title}\n\n${message}` : title;
+  if (!buttons || buttons.length <= 1) {
+    window.alert(text);
+    return browserDialogButton(buttons, true);
+  }
+  return browserDialogButton(buttons, window.confirm(text));
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { renderWithTheme, THEME_RECORDS } from '@/test-support/themes';
@@ -16,6 +16,8 @@ const web = {
   ...jest.requireActual<typeof import('../showAlert')>('../showAlert.ts'),
   ...jest.requireActual<typeof import('../AlertHost')>('../AlertHost.tsx'),
 };
+
+const loadCard = () => import('../AlertCard').then(({ AlertCard }) => AlertCard);
 
 const afterCleanup: (() => void)[] = [];
 afterEach(() => {
@@ -36,8 +38,8 @@ describe('showAlert on phones', () => {
 });
 
 describe.each(THEME_RECORDS)('the web alert with %s', (_name, theme) => {
-  it('shows title and message, closes on a press and then calls that button', () => {
-    renderWithTheme(<web.AlertHost />, theme);
+  it('shows title and message, closes on a press and then calls that button', async () => {
+    renderWithTheme(<web.AlertHost loadCard={loadCard} />, theme);
     const order: string[] = [];
     act(() => {
       web.showAlert('Error', 'Try again', [
@@ -48,7 +50,7 @@ describe.each(THEME_RECORDS)('the web alert with %s', (_name, theme) => {
         },
       ]);
     });
-    expect(screen.getByText('Error')).toBeTruthy();
+    expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('alert-button-1'));
     expect(order).toEqual(['retry, open: 0']);
@@ -57,15 +59,36 @@ describe.each(THEME_RECORDS)('the web alert with %s', (_name, theme) => {
 });
 
 describe('the web alert', () => {
-  it('offers its own closing button without a list, and shows queued alerts one after another', () => {
-    renderWithTheme(<web.AlertHost />, THEME_RECORDS[0][1]);
+  it('offers its own closing button without a list, and shows queued alerts one after another', async () => {
+    renderWithTheme(<web.AlertHost loadCard={loadCard} />, THEME_RECORDS[0][1]);
     act(() => {
       web.showAlert('First', '');
       web.showAlert('Second');
     });
-    expect(screen.queryByText('Second')).toBeNull();
-    fireEvent.press(screen.getByText('common:done'));
-    expect(screen.getByText('Second')).toBeTruthy();
+    fireEvent.press(await screen.findByText('common:done'));
+    expect(screen.queryByText('First')).toBeNull();
+    expect(await screen.findByText('Second')).toBeTruthy();
+  });
+
+  it("asks through the browser's dialogs when the alert's view cannot be fetched", async () => {
+    const windowLike = { alert: jest.fn(), confirm: jest.fn().mockReturnValue(true) };
+    const saved = { alert: window.alert, confirm: window.confirm };
+    Object.assign(window, windowLike);
+    afterCleanup.push(() => Object.assign(window, saved));
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const offline = () => Promise.reject(new Error('chunk failed'));
+    renderWithTheme(<web.AlertHost loadCard={offline} />, THEME_RECORDS[0][1]);
+    const remove = jest.fn();
+    act(() => {
+      web.showAlert('Remove?', 'It cannot be undone', [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Remove', style: 'destructive', onPress: remove },
+      ]);
+    });
+    await waitFor(() => expect(remove).toHaveBeenCalledTimes(1));
+    expect(windowLike.confirm).toHaveBeenCalledWith('Remove?\n\nIt cannot be undone');
+    expect(windowLike.confirm).toHaveBeenCalledTimes(1);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('alert view'), expect.any(Error));
   });
 
   it('falls back to the browser dialogs while no host is mounted', () => {
