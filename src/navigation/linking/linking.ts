@@ -1,4 +1,8 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
 import { Linking, Platform } from 'react-native';
 
 import {
@@ -60,6 +64,19 @@ export const linkingScreens = (withTabPaths: boolean): PathConfigMap<RootStackPa
   },
 });
 
+/** Whether an address names no path at all, whatever query or fragment it carries. */
+export const isBareAddress = (path: string): boolean =>
+  path.split(/[?#]/)[0].replace(/\//g, '') === '';
+
+/**
+ * The screens an address opens. The bare address names none, since no screen owns the empty path:
+ * the stack opens on its own first route, and the first render skips compiling the path table.
+ */
+export const stateFromPath: NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']> = (
+  path,
+  options,
+) => (isBareAddress(path) ? undefined : getStateFromPath(path, options));
+
 /**
  * The container's link settings: URLs the system delivers while the app runs (sign-in links
  * excepted: those sign in, they open no screen) and the links of opened push messages.
@@ -70,6 +87,7 @@ export const createLinking = (
 ): LinkingOptions<RootStackParamList> => ({
   prefixes: [...LINK_PREFIXES],
   config: { screens: linkingScreens(isWeb) },
+  getStateFromPath: stateFromPath,
   subscribe: (listener) => {
     const urls = Linking.addEventListener('url', ({ url }: { url: string }) => {
       if (!isFirebaseEmailSignInLink(url)) listener(url);
