@@ -1,4 +1,3 @@
-import { useFonts } from 'expo-font';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -19,6 +18,7 @@ import { loadLaterFaces, START_FACES } from './fontFaces';
 import { SessionServicesProvider } from './sessionServices/SessionServicesProvider';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import { ThemedApplication } from './ThemedApplication';
+import { useFacesSettled } from './useFacesSettled';
 
 const LAUNCH_SCREEN_MS = 500;
 
@@ -35,8 +35,7 @@ const { store, persistor } = configStore({
 });
 
 function App() {
-  const [fontsLoaded, fontError] = useFonts(START_FACES);
-  const facesSettled = fontsLoaded || fontError !== null;
+  const facesSettled = useFacesSettled(START_FACES);
   const [splashVisible, setSplashVisible] = useState(false);
   const [splashFinished, setSplashFinished] = useState(false);
 

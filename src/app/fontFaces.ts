@@ -8,30 +8,25 @@ import { RedditSans_400Regular } from '@expo-google-fonts/reddit-sans/400Regular
 import { RedditSans_400Regular_Italic } from '@expo-google-fonts/reddit-sans/400Regular_Italic';
 import { RedditSans_600SemiBold } from '@expo-google-fonts/reddit-sans/600SemiBold';
 import { RedditSans_700Bold } from '@expo-google-fonts/reddit-sans/700Bold';
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 
 import { FONT_FAMILIES } from '@/config/themes/platformValues';
+import { fonts } from '@/platform/fonts';
+import type { FaceTable } from '@/platform/fonts/types';
 
 const { main, alternative } = FONT_FAMILIES.fontFamily;
 
-type FaceTable = Readonly<Record<string, FontResource>>;
-
-// In the browser a text draws at once in a fallback face and takes the brand's face when it
-// arrives; phones ignore it.
-const face = (file: number): FontResource => ({ uri: file, display: FontDisplay.SWAP });
-
 /** Open-licensed faces registered under the names the theme records use. */
 export const FONT_FACES: FaceTable = {
-  [main.regular]: face(Merriweather_400Regular),
-  [main.bold]: face(Merriweather_700Bold),
-  [main.light]: face(Merriweather_300Light),
-  [main.italic]: face(Merriweather_400Regular_Italic),
-  [main.semibold]: face(Merriweather_900Black),
-  [alternative.regular]: face(RedditSans_400Regular),
-  [alternative.bold]: face(RedditSans_700Bold),
-  [alternative.light]: face(RedditSans_300Light),
-  [alternative.italic]: face(RedditSans_400Regular_Italic),
-  [alternative.semibold]: face(RedditSans_600SemiBold),
+  [main.regular]: Merriweather_400Regular,
+  [main.bold]: Merriweather_700Bold,
+  [main.light]: Merriweather_300Light,
+  [main.italic]: Merriweather_400Regular_Italic,
+  [main.semibold]: Merriweather_900Black,
+  [alternative.regular]: RedditSans_400Regular,
+  [alternative.bold]: RedditSans_700Bold,
+  [alternative.light]: RedditSans_300Light,
+  [alternative.italic]: RedditSans_400Regular_Italic,
+  [alternative.semibold]: RedditSans_600SemiBold,
 };
 
 // The faces the first screen draws with; add one here when the first screen starts using it.
@@ -47,18 +42,18 @@ const facesWhere = (keep: (name: string) => boolean): FaceTable =>
 export const START_FACES = facesWhere((name) => START_FACE_NAMES.includes(name));
 
 /**
- * Starts the download of the start faces; the root view's `useFonts` waits on this same load and
- * reports its failure.
+ * Starts the download of the start faces; the root view's `useFacesSettled` waits on this same load
+ * and reports its failure.
  */
 export const requestStartFaces = (): void => {
-  loadAsync(START_FACES).catch(() => undefined);
+  fonts.load(START_FACES).catch(() => undefined);
 };
 
 /** The rest, loaded once the first screen is up, so they never hold it back. */
 export const LATER_FACES = facesWhere((name) => !START_FACE_NAMES.includes(name));
 
 export const loadLaterFaces = (): Promise<void> =>
-  loadAsync(LATER_FACES).catch((error: unknown) => {
+  fonts.load(LATER_FACES).catch((error: unknown) => {
     // A screen drawn without its face falls back to the system font; nothing else breaks.
     console.warn('❌ Could not load the text faces:', error);
   });
