@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { renderWithTheme, THEME_RECORDS } from '@/test-support/themes';
 
+import { AlertCard } from '../AlertCard';
 import { showAlert } from '../showAlert';
 import type { AlertButton } from '../types';
 import { browserDialogButton, webAlertQueue } from '../webAlertQueue';
@@ -17,11 +18,18 @@ const web = {
   ...jest.requireActual<typeof import('../AlertHost')>('../AlertHost.tsx'),
 };
 
-const loadCard = () => import('../AlertCard').then(({ AlertCard }) => AlertCard);
+const loadCard = async () => AlertCard;
+// The card draws once up front, so a slow first read of its modules never counts against the
+// wait for it on screen.
+beforeAll(() => {
+  renderWithTheme(<AlertCard alert={{ id: 0, title: '' }} />, THEME_RECORDS[0][1]).unmount();
+});
 
 const afterCleanup: (() => void)[] = [];
 afterEach(() => {
   afterCleanup.splice(0).forEach((undo) => undo());
+  // The queue outlives a test: an alert one left open must not show in the next.
+  for (const { id } of webAlertQueue.snapshot()) webAlertQueue.answer(id);
   jest.restoreAllMocks();
 });
 
