@@ -4,6 +4,7 @@ module.exports = {
   testEnvironment: 'node',
   roots: ['<rootDir>/e2e'],
   testMatch: ['**/*.e2e.test.ts'],
+  globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   testTimeout: 120000,
   maxWorkers: 1,
 };

@@ -15,8 +15,11 @@ if (!Object.hasOwn(brands, requested)) {
     `APP_TYPE "${requested}" is not an app type; use one of: ${Object.keys(brands).join(', ')}`,
   );
 }
-const brand = requested;
-const cacheRoot = path.join(__dirname, '.local', 'metro-cache', brand);
+// A build with settings of its own (a test's variant of a brand) names a cache of its own.
+const cacheName = process.env.METRO_CACHE_NAME || requested;
+if (!/^[\w-]+$/.test(cacheName))
+  throw new Error(`METRO_CACHE_NAME "${cacheName}" is not a plain name`);
+const cacheRoot = path.join(__dirname, '.local', 'metro-cache', cacheName);
 const [expoStore] = config.cacheStores;
 config.cacheStores = [new expoStore.constructor({ root: cacheRoot })];
 

@@ -73,8 +73,8 @@ const main = async () => {
   console.log(`[bench] exporting the ${appType} web build and the blank app`);
   const appExport = resolve(outDir, 'app');
   const blankExport = resolve(outDir, 'blank');
-  exportAppWeb(appExport, { APP_TYPE: appType });
-  exportWeb(blankDir, blankExport);
+  await exportAppWeb(appExport, { APP_TYPE: appType });
+  await exportWeb(blankDir, blankExport);
 
   const servers: WebBuild[] = [];
   // The player belongs to a signed-in user: the emulators and the content host serve it.

@@ -11,7 +11,7 @@ import {
 } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
 import { shown } from './support/pageSteps';
-import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 // The affirmation service stand-in the build's default settings point at.
 const STAND_IN = 'http://127.0.0.1:8092';
@@ -35,7 +35,7 @@ const standIn = async (method: string, path: string, body?: unknown) => {
 
 beforeAll(async () => {
   startLocalServices();
-  server = await serveWebBuild(exportWebBuild('tavo'));
+  server = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
 }, 600000);
 

@@ -8,7 +8,7 @@ import {
   signInThroughEmailLink,
 } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
-import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+import { exportedWebBuild, OUTDATED_BUILD, serveWebBuild, type WebBuild } from './support/webBuild';
 
 // The pause before the update alert comes back after its button is pressed.
 const SHOW_AGAIN_MS = 100;
@@ -18,7 +18,7 @@ let app: WebBuild;
 
 beforeAll(async () => {
   startLocalServices();
-  app = await serveWebBuild(exportWebBuild('tavo'));
+  app = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
 }, 600000);
 
@@ -116,14 +116,8 @@ describe('a build below the minimum version', () => {
   let outdated: WebBuild;
 
   beforeAll(async () => {
-    const remoteConfig = JSON.stringify({
-      min_app_version: '999.0.0',
-      force_update_required: true,
-    });
-    outdated = await serveWebBuild(
-      exportWebBuild('tavo', { name: 'outdated', env: { REMOTE_CONFIG_VALUES: remoteConfig } }),
-    );
-  }, 600000);
+    outdated = await serveWebBuild(exportedWebBuild(OUTDATED_BUILD));
+  });
 
   afterAll(() => outdated?.stop());
 

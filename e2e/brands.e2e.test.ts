@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 // What a person sees first: onboarding under the brand's name, on its own dark screen colour.
 const BRANDS = [
@@ -27,7 +27,7 @@ afterAll(async () => {
 
 describe.each(BRANDS)('the $appType web build', ({ appType, name, background }) => {
   it(`shows ${name} on the brand background`, async () => {
-    const server = await serveWebBuild(exportWebBuild(appType));
+    const server = await serveWebBuild(exportedWebBuild(appType));
     servers.push(server);
     const page = await browser.newPage();
     const errors: string[] = [];

@@ -6,7 +6,7 @@ import { watchUserDocument, type DocumentWatch } from './support/documentWatch';
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
 import { shown } from './support/pageSteps';
-import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 // One row of the web weight wheel.
 const WHEEL_ROW_PX = 56;
@@ -19,7 +19,7 @@ let watch: DocumentWatch | undefined;
 
 beforeAll(async () => {
   startLocalServices();
-  server = await serveWebBuild(exportWebBuild('tavo'));
+  server = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
 }, 600000);
 

@@ -11,7 +11,7 @@ import {
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
 import { playToTheEnd } from './support/pageSteps';
-import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 // What a core session opened without a length credits.
 const CORE_MINUTES = 15;
@@ -22,7 +22,7 @@ let watch: DocumentWatch | undefined;
 
 beforeAll(async () => {
   startLocalServices();
-  server = await serveWebBuild(exportWebBuild('tavo'));
+  server = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
 }, 600000);
 

@@ -15,7 +15,7 @@ import {
 } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
 import { shown } from './support/pageSteps';
-import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 let browser: Browser;
 let app: WebBuild;
@@ -23,7 +23,7 @@ let watch: DocumentWatch | undefined;
 
 beforeAll(async () => {
   startLocalServices();
-  app = await serveWebBuild(exportWebBuild('tavo'));
+  app = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
 }, 600000);
 

@@ -9,7 +9,7 @@ import {
 } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
 import { playToTheEnd, shown } from './support/pageSteps';
-import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 const FUNNEL_RECEIVED = 'http://127.0.0.1:8091/__received';
 const LEAD_CODE = 'lead-home-flow';
@@ -19,7 +19,7 @@ let app: WebBuild;
 
 beforeAll(async () => {
   startLocalServices();
-  app = await serveWebBuild(exportWebBuild('tavo'));
+  app = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
 }, 600000);
 

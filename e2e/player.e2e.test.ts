@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
-import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 // A generated 20 s recording from the local content host, through the real web player.
 const SESSION =
@@ -15,7 +15,7 @@ let server: WebBuild;
 // The services include the content host that serves the recordings.
 beforeAll(async () => {
   startLocalServices();
-  server = await serveWebBuild(exportWebBuild('tavo'));
+  server = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
 }, 600000);
 

@@ -11,14 +11,14 @@ import {
 } from './support/emulatorUsers';
 import { startLocalServices, stopLocalServices } from './support/localServices';
 import { shown } from './support/pageSteps';
-import { exportWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 let browser: Browser;
 let app: WebBuild;
 
 beforeAll(async () => {
   startLocalServices();
-  app = await serveWebBuild(exportWebBuild('tavo'));
+  app = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
 }, 600000);
 

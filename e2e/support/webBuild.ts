@@ -1,4 +1,4 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -9,15 +9,22 @@ export type WebBuild = { url: string; stop: () => Promise<void> };
 /** Where the end-to-end step leaves each brand's export, for later steps to read. */
 export const buildDir = (appType: string) => resolve(root, '.local/web-builds', appType);
 
-const runExport = (cwd: string, command: string, args: string[], env: Record<string, string>) => {
-  const result = spawnSync(command, args, {
-    cwd,
-    env: { ...process.env, ...env, CI: '1' },
-    encoding: 'utf8',
+const runExport = (cwd: string, command: string, args: string[], env: Record<string, string>) =>
+  new Promise<void>((done, failed) => {
+    const child = spawn(command, args, {
+      cwd,
+      env: { ...process.env, ...env, CI: '1' },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const keep = (chunk: Buffer) => (output += chunk.toString());
+    child.stdout.on('data', keep);
+    child.stderr.on('data', keep);
+    child.once('error', failed);
+    child.once('close', (status) =>
+      status === 0 ? done() : failed(new Error(`web export of ${cwd} failed:\n${output}`)),
+    );
   });
-  if (result.status !== 0)
-    throw new Error(`web export of ${cwd} failed:\n${result.stdout}\n${result.stderr}`);
-};
 
 /** A project's plain web export, as a new Expo app makes it; the cache is cleared. */
 export const exportWeb = (projectDir: string, out: string, env: Record<string, string> = {}) =>
@@ -35,17 +42,47 @@ export const exportWeb = (projectDir: string, out: string, env: Record<string, s
 export const exportAppWeb = (out: string, env: Record<string, string> = {}) =>
   runExport(root, 'npm', ['run', '--silent', 'export:web', '--', '--output-dir', out], env);
 
+/** A brand built with settings of its own, for the flows that need them. */
+export type WebBuildVariant = { appType: string; name: string; env: Record<string, string> };
+
+/** A tavo build whose remote configuration asks for a newer version than it is. */
+export const OUTDATED_BUILD: WebBuildVariant = {
+  appType: 'tavo',
+  name: 'outdated',
+  env: {
+    REMOTE_CONFIG_VALUES: JSON.stringify({
+      min_app_version: '999.0.0',
+      force_update_required: true,
+    }),
+  },
+};
+
+const variantDir = ({ appType, name }: WebBuildVariant) => buildDir(`${appType}-${name}`);
+
 /**
- * Exports the web bundle for one brand. A variant with its own build-time settings goes to a
- * folder of its own, so the brand's plain build stays for the size budget.
+ * Exports the web bundle of a brand, or of a variant into a folder of its own with a bundler cache
+ * of its own, so it can be built beside the brand's plain build, which stays for the size budget.
  */
-export const exportWebBuild = (
-  appType: string,
-  variant?: { name: string; env: Record<string, string> },
-): string => {
-  const out = buildDir(variant ? `${appType}-${variant.name}` : appType);
+export const exportWebBuild = async (build: string | WebBuildVariant): Promise<string> => {
+  const out = typeof build === 'string' ? buildDir(build) : variantDir(build);
   if (existsSync(resolve(out, 'index.html')) && process.env.E2E_REUSE_BUILDS === '1') return out;
-  exportAppWeb(out, { ...variant?.env, APP_TYPE: appType });
+  const env =
+    typeof build === 'string'
+      ? { APP_TYPE: build }
+      : {
+          ...build.env,
+          APP_TYPE: build.appType,
+          METRO_CACHE_NAME: `${build.appType}-${build.name}`,
+        };
+  await exportAppWeb(out, env);
+  return out;
+};
+
+/** A build the end-to-end step's global set-up exported for every flow. */
+export const exportedWebBuild = (build: string | WebBuildVariant): string => {
+  const out = typeof build === 'string' ? buildDir(build) : variantDir(build);
+  if (!existsSync(resolve(out, 'index.html')))
+    throw new Error(`no web export in ${out}: the end-to-end config's global set-up makes it`);
   return out;
 };
 
