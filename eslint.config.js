@@ -19,6 +19,8 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
       // A const object and its value type share one name on purpose.
       '@typescript-eslint/no-redeclare': 'off',
+      // The type check already refuses a name a namespace import lacks.
+      'import/namespace': 'off',
     },
   },
   {
@@ -26,6 +28,12 @@ module.exports = defineConfig([
     settings: {
       'import/resolver': { typescript: { project: './tsconfig.json' }, node: true },
     },
+  },
+  {
+    // A cycle runs through app modules only: tests and tools import the app, never the reverse,
+    // and following every test's imports again is most of the lint's time.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
   },
   {

@@ -1,4 +1,7 @@
+const { createHash } = require('node:crypto');
 const path = require('node:path');
+
+const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const brands = require('./src/config/brandIdentifiers.json');
@@ -15,12 +18,15 @@ if (!Object.hasOwn(brands, requested)) {
     `APP_TYPE "${requested}" is not an app type; use one of: ${Object.keys(brands).join(', ')}`,
   );
 }
-// A build with settings of its own (a test's variant of a brand) names a cache of its own.
-const cacheName = process.env.METRO_CACHE_NAME || requested;
-if (!/^[\w-]+$/.test(cacheName))
-  throw new Error(`METRO_CACHE_NAME "${cacheName}" is not a plain name`);
-const cacheRoot = path.join(__dirname, '.local', 'metro-cache', cacheName);
+const cacheRoot = path.join(__dirname, '.local', 'metro-cache', requested);
 const [expoStore] = config.cacheStores;
 config.cacheStores = [new expoStore.constructor({ root: cacheRoot })];
+
+// The app config, build-time settings and all, is inlined by a Babel plugin whose cache key leaves
+// it out: keying every transform by it means a changed setting never comes from the cache, so an
+// export needs no cleared cache and a repeated one reuses the work of the last.
+const { exp } = getConfig(__dirname, { isPublicConfig: true, skipSDKVersionRequirement: true });
+const appConfigKey = createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${appConfigKey}`;
 
 module.exports = config;

@@ -1,4 +1,7 @@
 /** @jest-environment node */
+import { execFileSync } from 'node:child_process';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import brands from '../src/config/brandIdentifiers.json';
@@ -55,6 +58,20 @@ describe('the build configuration', () => {
       ).toThrow(message);
     },
   );
+
+  it('keys the bundler cache by every setting baked into the bundle', () => {
+    // In a process of its own: the config loader reads the real environment, not the test's copy.
+    const cacheKey = (settings: Record<string, string>) =>
+      execFileSync(
+        process.execPath,
+        ['-e', "process.stdout.write(require('./metro.config').cacheVersion)"],
+        { cwd: resolve(__dirname, '..'), env: { ...process.env, ...settings } },
+      ).toString();
+    const tavo = cacheKey({ APP_TYPE: 'tavo', CONTENT_HOST: '' });
+    expect(cacheKey({ APP_TYPE: 'tavo', CONTENT_HOST: '' })).toBe(tavo);
+    expect(cacheKey({ APP_TYPE: 'tavo', CONTENT_HOST: 'https://content.example' })).not.toBe(tavo);
+    expect(cacheKey({ APP_TYPE: 'corvani', CONTENT_HOST: '' })).not.toBe(tavo);
+  });
 
   it('passes a setting set to empty on as empty and leaves an unset one out', () => {
     const settings = bundledSettings(

@@ -9,7 +9,7 @@ import {
   seedUser,
   signInThroughEmailLink,
 } from './support/emulatorUsers';
-import { startLocalServices, stopLocalServices } from './support/localServices';
+import { resetLocalServices } from './support/localServices';
 import { shown } from './support/pageSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
@@ -34,10 +34,10 @@ const standIn = async (method: string, path: string, body?: unknown) => {
 };
 
 beforeAll(async () => {
-  startLocalServices();
+  await resetLocalServices();
   server = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
-}, 600000);
+});
 
 afterEach(async () => {
   await watch?.stop();
@@ -49,7 +49,6 @@ afterEach(async () => {
 afterAll(async () => {
   await browser?.close();
   await server?.stop();
-  stopLocalServices();
 });
 
 const utcToday = () => new Date().toISOString().slice(0, 10);

@@ -7,7 +7,7 @@ import {
   seedUser,
   signInThroughEmailLink,
 } from './support/emulatorUsers';
-import { startLocalServices, stopLocalServices } from './support/localServices';
+import { resetLocalServices } from './support/localServices';
 import { exportedWebBuild, OUTDATED_BUILD, serveWebBuild, type WebBuild } from './support/webBuild';
 
 // The pause before the update alert comes back after its button is pressed.
@@ -17,15 +17,14 @@ let browser: Browser;
 let app: WebBuild;
 
 beforeAll(async () => {
-  startLocalServices();
+  await resetLocalServices();
   app = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
-}, 600000);
+});
 
 afterAll(async () => {
   await browser?.close();
   await app?.stop();
-  stopLocalServices();
 });
 
 beforeEach(() => resetEmulators());

@@ -4,7 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { watchUserDocument, type DocumentWatch } from './support/documentWatch';
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
-import { startLocalServices, stopLocalServices } from './support/localServices';
+import { resetLocalServices } from './support/localServices';
 import { shown } from './support/pageSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
@@ -18,16 +18,15 @@ let server: WebBuild;
 let watch: DocumentWatch | undefined;
 
 beforeAll(async () => {
-  startLocalServices();
+  await resetLocalServices();
   server = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
-}, 600000);
+});
 
 afterAll(async () => {
   await watch?.stop();
   await browser?.close();
   await server?.stop();
-  stopLocalServices();
 });
 
 /**

@@ -9,7 +9,7 @@ import {
   type DocumentWatch,
 } from './support/documentWatch';
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
-import { startLocalServices, stopLocalServices } from './support/localServices';
+import { resetLocalServices } from './support/localServices';
 import { playToTheEnd } from './support/pageSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
@@ -21,16 +21,15 @@ let server: WebBuild;
 let watch: DocumentWatch | undefined;
 
 beforeAll(async () => {
-  startLocalServices();
+  await resetLocalServices();
   server = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
-}, 600000);
+});
 
 afterAll(async () => {
   await watch?.stop();
   await browser?.close();
   await server?.stop();
-  stopLocalServices();
 });
 
 const progressOf = (data: DocumentData) =>

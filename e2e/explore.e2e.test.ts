@@ -13,7 +13,7 @@ import {
   seedUser,
   signInThroughEmailLink,
 } from './support/emulatorUsers';
-import { startLocalServices, stopLocalServices } from './support/localServices';
+import { resetLocalServices } from './support/localServices';
 import { shown } from './support/pageSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
@@ -22,16 +22,15 @@ let app: WebBuild;
 let watch: DocumentWatch | undefined;
 
 beforeAll(async () => {
-  startLocalServices();
+  await resetLocalServices();
   app = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
-}, 600000);
+});
 
 afterAll(async () => {
   await watch?.stop();
   await browser?.close();
   await app?.stop();
-  stopLocalServices();
 });
 
 beforeEach(() => resetEmulators());

@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
-import { startLocalServices, stopLocalServices } from './support/localServices';
+import { resetLocalServices } from './support/localServices';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 // A generated 20 s recording from the local content host, through the real web player.
@@ -14,15 +14,14 @@ let server: WebBuild;
 
 // The services include the content host that serves the recordings.
 beforeAll(async () => {
-  startLocalServices();
+  await resetLocalServices();
   server = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
-}, 600000);
+});
 
 afterAll(async () => {
   await browser?.close();
   await server?.stop();
-  stopLocalServices();
 });
 
 const seconds = (label: string | null): number => {

@@ -9,7 +9,7 @@ import {
   seedUser,
   signInThroughEmailLink,
 } from './support/emulatorUsers';
-import { startLocalServices, stopLocalServices } from './support/localServices';
+import { resetLocalServices } from './support/localServices';
 import { shown } from './support/pageSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
@@ -17,15 +17,14 @@ let browser: Browser;
 let app: WebBuild;
 
 beforeAll(async () => {
-  startLocalServices();
+  await resetLocalServices();
   app = await serveWebBuild(exportedWebBuild('tavo'));
   browser = await launchBrowser();
-}, 600000);
+});
 
 afterAll(async () => {
   await browser?.close();
   await app?.stop();
-  stopLocalServices();
 });
 
 beforeEach(async () => {

@@ -3,6 +3,8 @@ import { statSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { resolve } from 'node:path';
 
+import { startLocalServices, stopLocalServices } from './support/localServices';
+
 const root = resolve(__dirname, '..');
 const STEP_TIMEOUT = 240000;
 
@@ -77,7 +79,14 @@ const takenPorts = async () => {
 const stopServices = () =>
   spawnSync('bash', ['scripts/local-services.sh', 'stop'], { cwd: root, encoding: 'utf8' });
 
-afterAll(stopServices);
+// The other flows share the services the global set-up started; the start command needs their
+// ports, and gets them back for the flows that follow.
+beforeAll(() => stopLocalServices());
+
+afterAll(async () => {
+  await stopLocalServices();
+  await startLocalServices();
+}, STEP_TIMEOUT);
 
 describe('the start command', () => {
   beforeAll(async () => {

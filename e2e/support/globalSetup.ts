@@ -1,16 +1,50 @@
-import brands from '../../src/config/brandIdentifiers.json';
-import { exportWebBuild, OUTDATED_BUILD } from './webBuild';
+import { totalmem } from 'node:os';
 
-// Every flow serves the same build of a brand, so each build is exported once per run, all at
-// once: their bundler caches are apart. Out here no test's time limit applies to an export.
-export default async function exportWebBuilds(): Promise<void> {
+import brands from '../../src/config/brandIdentifiers.json';
+import { startLocalServices, stopLocalServices } from './localServices';
+import { exportWebBuild, OUTDATED_BUILD, type WebBuildVariant } from './webBuild';
+
+// Exports side by side share the cores: two bundler workers each keep one export near 2.5 GB
+// (seen; about 4 GB with the default of one per core) for a few seconds more. The rest is headroom.
+const BUNDLER_WORKERS = ['--max-workers', '2'];
+const MEMORY_PER_EXPORT = 3.5 * 1024 ** 3;
+
+/** Runs each job, at most `limit` at a time, to the end whatever the others do; returns the errors. */
+const runInTurn = async <T>(items: T[], limit: number, run: (item: T) => Promise<unknown>) => {
+  const errors: unknown[] = [];
+  let next = 0;
+  const lane = async () => {
+    while (next < items.length) {
+      const item = items[next++];
+      await run(item).catch((error: unknown) => errors.push(error));
+    }
+  };
+  await Promise.all(Array.from({ length: Math.min(limit, items.length) }, lane));
+  return errors;
+};
+
+// Every flow serves the same builds and talks to the same services, so the builds are exported
+// once per run, side by side as far as memory allows, and the services then start once. Out here
+// no test's time limit applies to an export.
+export default async function prepareFlows(): Promise<void> {
   const started = Date.now();
-  const results = await Promise.allSettled(
-    [...Object.keys(brands), OUTDATED_BUILD].map((build) => exportWebBuild(build)),
-  );
-  const failures = results.flatMap((result) =>
-    result.status === 'rejected' ? [result.reason] : [],
+  const builds: (string | WebBuildVariant)[] = [...Object.keys(brands), OUTDATED_BUILD];
+  const parallel = Math.max(1, Math.floor(totalmem() / MEMORY_PER_EXPORT));
+  const failures = await runInTurn(builds, parallel, (build) =>
+    exportWebBuild(build, BUNDLER_WORKERS),
   );
   if (failures.length > 0) throw new AggregateError(failures, failures.map(String).join('\n'));
-  console.log(`\nexported the web builds in ${Math.round((Date.now() - started) / 1000)} s`);
+  const exported = Date.now();
+  try {
+    await startLocalServices();
+  } catch (error) {
+    // No teardown follows a failed set-up: stop whatever did start.
+    await stopLocalServices();
+    throw error;
+  }
+  const seconds = (from: number, to: number) => Math.round((to - from) / 1000);
+  console.log(
+    `\nexported ${builds.length} web builds (${parallel} at a time) in ${seconds(started, exported)} s` +
+      `, started the services in ${seconds(exported, Date.now())} s`,
+  );
 }

@@ -1,20 +1,33 @@
-import { spawnSync } from 'node:child_process';
 import { resolve } from 'node:path';
+
+import { runCommand } from './command';
+import { resetEmulators } from './emulatorUsers';
 
 const root = resolve(__dirname, '../..');
 
-const run = (action: 'start' | 'stop') => {
-  const args = action === 'start' ? ['start', '--no-web'] : ['stop'];
-  const result = spawnSync('bash', ['scripts/local-services.sh', ...args], {
-    cwd: root,
-    encoding: 'utf8',
-  });
-  if (result.status !== 0) {
-    throw new Error(`local services ${action} failed:\n${result.stdout}\n${result.stderr}`);
-  }
-};
+const STAND_INS_RECEIVED = ['http://127.0.0.1:8091/__received', 'http://127.0.0.1:8092/__received'];
+
+const run = (action: 'start' | 'stop') =>
+  runCommand(
+    `local services ${action}`,
+    'bash',
+    ['scripts/local-services.sh', ...(action === 'start' ? ['start', '--no-web'] : ['stop'])],
+    { cwd: root },
+  );
 
 /** Starts the emulators and stand-ins the app talks to; the web build is served apart. */
 export const startLocalServices = () => run('start');
 
 export const stopLocalServices = () => run('stop');
+
+/**
+ * Every flow file shares the services the global set-up started: each begins as on a fresh
+ * start, with no accounts or documents and nothing recorded by the stand-ins.
+ */
+export const resetLocalServices = async () => {
+  await resetEmulators();
+  for (const url of STAND_INS_RECEIVED) {
+    const response = await fetch(url, { method: 'DELETE' });
+    if (!response.ok) throw new Error(`clearing ${url}: ${response.status}`);
+  }
+};

@@ -2,6 +2,8 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { runCommand } from './command';
+
 const root = resolve(__dirname, '../..');
 
 export type WebBuild = { url: string; stop: () => Promise<void> };
@@ -10,21 +12,7 @@ export type WebBuild = { url: string; stop: () => Promise<void> };
 export const buildDir = (appType: string) => resolve(root, '.local/web-builds', appType);
 
 const runExport = (cwd: string, command: string, args: string[], env: Record<string, string>) =>
-  new Promise<void>((done, failed) => {
-    const child = spawn(command, args, {
-      cwd,
-      env: { ...process.env, ...env, CI: '1' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    let output = '';
-    const keep = (chunk: Buffer) => (output += chunk.toString());
-    child.stdout.on('data', keep);
-    child.stderr.on('data', keep);
-    child.once('error', failed);
-    child.once('close', (status) =>
-      status === 0 ? done() : failed(new Error(`web export of ${cwd} failed:\n${output}`)),
-    );
-  });
+  runCommand(`web export of ${cwd}`, command, args, { cwd, env: { ...env, CI: '1' } });
 
 /** A project's plain web export, as a new Expo app makes it; the cache is cleared. */
 export const exportWeb = (projectDir: string, out: string, env: Record<string, string> = {}) =>
@@ -36,11 +24,16 @@ export const exportWeb = (projectDir: string, out: string, env: Record<string, s
   );
 
 /**
- * This app's web export with its own bundler settings, through the `export:web` script; the cache
- * is cleared because settings are baked in at build time.
+ * This app's web export with its own bundler settings, through the `export:web` script; its
+ * bundler cache is keyed by the app config, so a changed setting is never served from it.
  */
-export const exportAppWeb = (out: string, env: Record<string, string> = {}) =>
-  runExport(root, 'npm', ['run', '--silent', 'export:web', '--', '--output-dir', out], env);
+export const exportAppWeb = (out: string, env: Record<string, string> = {}, args: string[] = []) =>
+  runExport(
+    root,
+    'npm',
+    ['run', '--silent', 'export:web', '--', '--output-dir', out, ...args],
+    env,
+  );
 
 /** A brand built with settings of its own, for the flows that need them. */
 export type WebBuildVariant = { appType: string; name: string; env: Record<string, string> };
@@ -57,30 +50,30 @@ export const OUTDATED_BUILD: WebBuildVariant = {
   },
 };
 
-const variantDir = ({ appType, name }: WebBuildVariant) => buildDir(`${appType}-${name}`);
+const exportDir = (build: string | WebBuildVariant) =>
+  typeof build === 'string' ? buildDir(build) : buildDir(`${build.appType}-${build.name}`);
 
 /**
- * Exports the web bundle of a brand, or of a variant into a folder of its own with a bundler cache
- * of its own, so it can be built beside the brand's plain build, which stays for the size budget.
+ * Exports the web bundle of a brand, or of a variant into a folder of its own, so the brand's plain
+ * build stays for the size budget.
  */
-export const exportWebBuild = async (build: string | WebBuildVariant): Promise<string> => {
-  const out = typeof build === 'string' ? buildDir(build) : variantDir(build);
+export const exportWebBuild = async (
+  build: string | WebBuildVariant,
+  args: string[] = [],
+): Promise<string> => {
+  const out = exportDir(build);
   if (existsSync(resolve(out, 'index.html')) && process.env.E2E_REUSE_BUILDS === '1') return out;
-  const env =
-    typeof build === 'string'
-      ? { APP_TYPE: build }
-      : {
-          ...build.env,
-          APP_TYPE: build.appType,
-          METRO_CACHE_NAME: `${build.appType}-${build.name}`,
-        };
-  await exportAppWeb(out, env);
+  await exportAppWeb(
+    out,
+    typeof build === 'string' ? { APP_TYPE: build } : { ...build.env, APP_TYPE: build.appType },
+    args,
+  );
   return out;
 };
 
 /** A build the end-to-end step's global set-up exported for every flow. */
 export const exportedWebBuild = (build: string | WebBuildVariant): string => {
-  const out = typeof build === 'string' ? buildDir(build) : variantDir(build);
+  const out = exportDir(build);
   if (!existsSync(resolve(out, 'index.html')))
     throw new Error(`no web export in ${out}: the end-to-end config's global set-up makes it`);
   return out;

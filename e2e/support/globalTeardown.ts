@@ -1,0 +1,5 @@
+import { stopLocalServices } from './localServices';
+
+export default function stopFlows(): Promise<void> {
+  return stopLocalServices();
+}
