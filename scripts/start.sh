@@ -54,7 +54,7 @@ bash scripts/setup.sh 9>&-
 # Refuse early, before the export, when the ports are taken.
 run bash scripts/local-services.sh check
 
-say "exporting the ${APP_TYPE:-tavo} web build (about half a minute)"
+say "exporting the ${APP_TYPE:-tavo} web build (about two minutes)"
 # In a terminal the bundler draws its progress bar; elsewhere it prints a line per stage.
 if [ -t 1 ]; then
   run npm run --silent export:web -- --output-dir dist
