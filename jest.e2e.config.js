@@ -6,6 +6,7 @@ module.exports = {
   testMatch: ['**/*.e2e.test.ts'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',
   globalTeardown: '<rootDir>/e2e/support/globalTeardown.ts',
+  testSequencer: '<rootDir>/e2e/support/startFlowLast.js',
   testTimeout: 120000,
   maxWorkers: 1,
 };

@@ -3,8 +3,6 @@ import { statSync } from 'node:fs';
 import { createServer, type Server } from 'node:net';
 import { resolve } from 'node:path';
 
-import { startLocalServices, stopLocalServices } from './support/localServices';
-
 const root = resolve(__dirname, '..');
 const STEP_TIMEOUT = 240000;
 
@@ -79,14 +77,11 @@ const takenPorts = async () => {
 const stopServices = () =>
   spawnSync('bash', ['scripts/local-services.sh', 'stop'], { cwd: root, encoding: 'utf8' });
 
-// The other flows share the services the global set-up started; the start command needs their
-// ports, and gets them back for the flows that follow.
-beforeAll(() => stopLocalServices());
+// The other flows share the services the global set-up started, and run before this one: the
+// start command needs their ports.
+beforeAll(stopServices);
 
-afterAll(async () => {
-  await stopLocalServices();
-  await startLocalServices();
-}, STEP_TIMEOUT);
+afterAll(stopServices);
 
 describe('the start command', () => {
   beforeAll(async () => {
