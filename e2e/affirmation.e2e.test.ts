@@ -9,12 +9,10 @@ import {
   seedUser,
   signInThroughEmailLink,
 } from './support/emulatorUsers';
-import { resetLocalServices } from './support/localServices';
+import { AFFIRMATION_SERVICE, resetLocalServices } from './support/localServices';
 import { shown } from './support/pageSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
-// The affirmation service stand-in the build's default settings point at.
-const STAND_IN = 'http://127.0.0.1:8092';
 const WEIGHT_LOSS_FALLBACK = 'Being kind to myself today matters more than any single food choice.';
 
 type Received = { path: string; authorized: boolean; body: Record<string, unknown> };
@@ -24,7 +22,7 @@ let server: WebBuild;
 let watch: DocumentWatch | undefined;
 
 const standIn = async (method: string, path: string, body?: unknown) => {
-  const response = await fetch(`${STAND_IN}${path}`, {
+  const response = await fetch(`${AFFIRMATION_SERVICE}${path}`, {
     method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),

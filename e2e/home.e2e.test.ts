@@ -7,11 +7,11 @@ import {
   seedUser,
   signInThroughEmailLink,
 } from './support/emulatorUsers';
-import { resetLocalServices } from './support/localServices';
+import { FUNNEL_API, resetLocalServices } from './support/localServices';
 import { playToTheEnd, shown } from './support/pageSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
-const FUNNEL_RECEIVED = 'http://127.0.0.1:8091/__received';
+const FUNNEL_RECEIVED = `${FUNNEL_API}/__received`;
 const LEAD_CODE = 'lead-home-flow';
 
 let browser: Browser;

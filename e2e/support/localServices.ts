@@ -5,7 +5,10 @@ import { resetEmulators } from './emulatorUsers';
 
 const root = resolve(__dirname, '../..');
 
-const STAND_INS_RECEIVED = ['http://127.0.0.1:8091/__received', 'http://127.0.0.1:8092/__received'];
+/** The web-funnel API stand-in, as the build's default settings address it. */
+export const FUNNEL_API = 'http://127.0.0.1:8091';
+/** The affirmation service stand-in, as the build's default settings address it. */
+export const AFFIRMATION_SERVICE = 'http://127.0.0.1:8092';
 
 const run = (action: 'start' | 'stop') =>
   runCommand(
@@ -26,7 +29,7 @@ export const stopLocalServices = () => run('stop');
  */
 export const resetLocalServices = async () => {
   await resetEmulators();
-  for (const url of STAND_INS_RECEIVED) {
+  for (const url of [`${FUNNEL_API}/__received`, `${AFFIRMATION_SERVICE}/__received`]) {
     const response = await fetch(url, { method: 'DELETE' });
     if (!response.ok) throw new Error(`clearing ${url}: ${response.status}`);
   }
