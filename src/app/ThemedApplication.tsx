@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useFirstScreenDrawn } from '@/navigation/root/firstScreen';
-import { Navigator } from '@/navigation/root/Navigator';
+import { RootNavigator } from '@/navigation/root/RootNavigator';
 import { initialSafeAreaMetrics } from '@/platform/safe-area';
 import { sendScreenView } from '@/services/analytics/outsideServices';
 import { AlertHost } from '@/ui/alert/AlertHost';
@@ -39,7 +39,7 @@ export const ThemedApplication = () => {
       ) : null}
       <SafeAreaProvider initialMetrics={START_METRICS}>
         <View style={[styles.screen, { backgroundColor: theme.colors.screen.background }]}>
-          <Navigator sendScreenView={sendScreenView} />
+          <RootNavigator sendScreenView={sendScreenView} />
           <AlertHost loadCard={loadAlertCard} />
         </View>
       </SafeAreaProvider>

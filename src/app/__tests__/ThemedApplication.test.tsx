@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config';
+import { navigationRef, OnboardingRoutes } from '@/navigation/routes';
 import { actions, createTestStore } from '@/store';
 import { createFakeAudioPlayer } from '@/test-support/fakeAudioPlayer';
 import { createFakeRemoteConfigSource } from '@/test-support/fakeRemoteConfigSource';
@@ -41,8 +42,15 @@ jest.mock('@/program/screens/home/HomeScreen', () => {
   return { HomeScreen: () => <View testID="home-screen" /> };
 });
 
+let mockBareAddress = false;
+jest.mock('@/navigation/linking/launchAddress', () => ({
+  isBareLaunchAddress: () => mockBareAddress,
+}));
+
 // Each start loads the app's routes the first time they are drawn, which takes seconds under load.
 jest.setTimeout(20000);
+// The navigator comes with the later screens' code: loaded once here, so no start waits on it.
+beforeAll(() => import('@/navigation/laterScreens'), 60000);
 
 const ONBOARDED = { id: 'user-1', isSavedInDb: true, isOnboarded: true } as LocalUser;
 
@@ -63,6 +71,7 @@ const start = async (store = createTestStore()) => {
 beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   mockStorage.values.clear();
+  mockBareAddress = false;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -85,6 +94,38 @@ describe('the themed application', () => {
       for (const face of faces) expect(Object.keys(START_FACES)).toContain(face);
     },
   );
+
+  it('draws a first start on the bare address before the navigator has loaded, which then takes the same screen over', async () => {
+    mockBareAddress = true;
+    render(
+      <Provider store={createTestStore()}>
+        <ThemedApplication />
+      </Provider>,
+    );
+    expect(screen.getByTestId('onboarding-first-step-congrats-title')).toHaveTextContent(
+      config.APP_NAME,
+    );
+    expect(navigationRef.isReady()).toBe(false);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(OnboardingRoutes.FirstStepCongrats);
+    expect(screen.getAllByTestId('onboarding-first-step-congrats')).toHaveLength(1);
+  });
+
+  it.each([
+    ['a first start on a link', false, undefined],
+    ['an onboarded user on the bare address', true, ONBOARDED],
+  ])('draws nothing before the navigator for %s', async (_name, bare, user) => {
+    mockBareAddress = bare;
+    const store = createTestStore();
+    if (user) store.dispatch(actions.user.setUser(user));
+    render(
+      <Provider store={store}>
+        <ThemedApplication />
+      </Provider>,
+    );
+    expect(screen.queryByTestId('onboarding-first-step-congrats')).toBeNull();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+  });
 
   it('opens the post-login flow for an onboarded user who has not seen it, and marks it seen', async () => {
     const store = createTestStore();

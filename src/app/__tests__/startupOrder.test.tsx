@@ -1,4 +1,4 @@
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/store';
@@ -21,6 +21,8 @@ jest.mock('@/navigation/root/useAppearanceClock', () => ({
   useAppearanceClock: mockStep('appearance clock'),
 }));
 jest.mock('@/player/useSetupPlayer', () => ({ useSetupPlayer: mockStep('player set-up') }));
+// Set up by the step above, which never reaches it.
+jest.mock('@/platform/audio-player', () => ({ audioPlayer: {} }));
 jest.mock('@/navigation/root/useHardwareBackBlock', () => ({
   useHardwareBackBlock: mockStep('back button'),
 }));
@@ -43,8 +45,10 @@ jest.mock('@/navigation/root/UserSession', () => ({
     return null;
   },
 }));
-// The screens after the first (the player among them) are not part of the start.
+// The navigator comes with the screens after the first; those (the player among them) are not
+// part of the start.
 jest.mock('@/navigation/laterScreens', () => ({
+  Navigator: jest.requireActual('@/navigation/root/Navigator').Navigator,
   UserSession: jest.requireMock('@/navigation/root/UserSession').default,
   ReminderUpkeep: () => null,
 }));
@@ -52,16 +56,25 @@ jest.mock('@/app/startup/useAppStartEvents', () => ({
   useAppStartEvents: mockStep('install and open events'),
 }));
 
+// The navigator's code, every route's screen with it, is loaded once here, so the start waits on
+// nothing but the import() itself.
+beforeAll(() => import('@/navigation/laterScreens'), 60000);
+
 describe('the start-up order', () => {
-  it("runs the navigator's start steps in order, then the themed application's", async () => {
+  it("runs the themed application's start steps, then the navigator's once its code is in, then the user session", async () => {
     render(
       <Provider store={createTestStore()}>
         <ThemedApplication />
       </Provider>,
     );
     // The user session waits for the first screen to paint: a frame and a task after it is ready.
+    // The navigator's code arrives through import(): it is drawn once that has settled.
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 0));
+    });
     await waitFor(() => expect(mockSteps).toContain('user session'));
     expect(mockSteps).toEqual([
+      'install and open events',
       'language',
       'appearance clock',
       'player set-up',
@@ -69,7 +82,6 @@ describe('the start-up order', () => {
       'remote configuration',
       'launch URL',
       'update alert',
-      'install and open events',
       'user session',
     ]);
   });

@@ -3,7 +3,7 @@ import {
   NavigationContainer,
   type Theme as NavigationTheme,
 } from '@react-navigation/native';
-import { lazy, Suspense, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
 import { useStartLanguage } from '@/i18n/useLanguage';
 import { createLinking } from '@/navigation/linking/linking';
@@ -11,6 +11,7 @@ import { pushLinksFrom } from '@/navigation/linking/pushLinks';
 import { useInitialLinking } from '@/navigation/linking/useInitialLinking';
 import { navigationRef, type RootStackParamList } from '@/navigation/routes';
 import { createAppStack } from '@/navigation/stack';
+import { audioPlayer } from '@/platform/audio-player';
 import { keyValueStore } from '@/platform/key-value-store';
 import { localNotifications } from '@/platform/notifications';
 import { useSetupPlayer } from '@/player/useSetupPlayer';
@@ -36,30 +37,28 @@ import { useClockFormat } from './useClockFormat';
 import { useForcedUpdateAlert } from './useForcedUpdateAlert';
 import { useHardwareBackBlock } from './useHardwareBackBlock';
 import { useRootReset } from './useRootReset';
+import UserSession from './UserSession';
 
 const Stack = createAppStack<RootStackParamList>();
 // The message's text only: push data may carry personal fields.
 const logPushError = (message: string, error: unknown) =>
   console.error(`${message}${error instanceof Error ? error.message : 'unknown error'}`);
 const linking = createLinking(pushLinksFrom(localNotifications, logPushError));
-const loadAudioPlayer = () =>
-  firstScreen.drawn
-    .then(() => import('@/navigation/laterScreens'))
-    .then((screens) => screens.audioPlayer);
-const UserSession = lazy(() =>
-  import('@/navigation/laterScreens').then((screens) => ({ default: screens.UserSession })),
-);
+// The player is set up once the first screen is on show, so its work never delays it.
+const loadAudioPlayer = () => firstScreen.drawn.then(() => audioPlayer);
 
 export type NavigatorProps = {
   /** Where screen views go; none are sent without it. */
   sendScreenView?: ScreenViewSender;
+  /** What stays on show in place of the first screen until the stack can draw it. */
+  startFrame?: ReactNode;
 };
 
 /**
  * The app's navigation container and root stack. The stack waits for remote configuration, starts
  * on the route the user's onboarding state gives and is reset to it when that state changes.
  */
-export const Navigator = ({ sendScreenView }: NavigatorProps) => {
+export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps) => {
   const dispatch = useAppDispatch();
   const theme = useTheme();
   // Followed like the store, so the stack mounts in the render that brings the configuration's values.
@@ -115,13 +114,11 @@ export const Navigator = ({ sendScreenView }: NavigatorProps) => {
               <Stack.Screen key={name} name={name} component={component} options={options} />
             ))}
           </Stack.Navigator>
-        ) : null}
+        ) : (
+          startFrame
+        )}
       </NavigationContainer>
-      {firstScreenDrawn ? (
-        <Suspense fallback={null}>
-          <UserSession />
-        </Suspense>
-      ) : null}
+      {firstScreenDrawn ? <UserSession /> : null}
       {isGlobalLoading ? <BusyOverlay /> : null}
     </>
   );

@@ -4,8 +4,8 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { lazyScreen } from '@/navigation/lazyScreen';
 import { OnboardingRoutes, Route, type RootStackParamList } from '@/navigation/routes';
+import * as screens from '@/navigation/routeScreens';
 import { OnboardingStack } from '@/onboarding/OnboardingStack';
 
 type RootScreenProps = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList>;
@@ -15,10 +15,6 @@ export type RootRoute = {
   component: (props: RootScreenProps) => ReactNode;
   options?: NativeStackNavigationOptions;
 };
-
-// One import() for every screen after the first: the web export moves a module that two import()
-// chunks share into a chunk the first page loads, so the screens share one chunk instead.
-const loadLaterScreens = () => import('@/navigation/laterScreens');
 
 const MODAL: NativeStackNavigationOptions = { presentation: 'modal' };
 const OVERLAY: NativeStackNavigationOptions = {
@@ -31,206 +27,206 @@ export const NOT_ONBOARDED_ROUTES: readonly RootRoute[] = [
   { name: Route.Onboarding, component: OnboardingStack },
   {
     name: Route.Funnel,
-    component: lazyScreen(loadLaterScreens, (m) => m.FunnelStack),
+    component: screens.FunnelStack,
   },
 ];
 
-/** Every root route of an onboarded user, in order; each screen loads with its own code. */
+/** Every root route of an onboarded user, in order. */
 export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   {
     name: OnboardingRoutes.Welcome,
-    component: lazyScreen(loadLaterScreens, (m) => m.Welcome),
+    component: screens.Welcome,
   },
   {
     name: OnboardingRoutes.Introduction,
-    component: lazyScreen(loadLaterScreens, (m) => m.Introduction),
+    component: screens.Introduction,
   },
   {
     name: OnboardingRoutes.ToggleReminders,
-    component: lazyScreen(loadLaterScreens, (m) => m.ToggleReminders),
+    component: screens.ToggleReminders,
   },
   {
     name: OnboardingRoutes.SelectProgram,
-    component: lazyScreen(loadLaterScreens, (m) => m.SelectProgram),
+    component: screens.SelectProgram,
   },
   {
     name: OnboardingRoutes.Commitment,
-    component: lazyScreen(loadLaterScreens, (m) => m.Commitment),
+    component: screens.Commitment,
   },
   {
     name: Route.MainTabs,
-    component: lazyScreen(loadLaterScreens, (m) => m.MainTabs),
+    component: screens.MainTabs,
   },
   {
     name: Route.AudioPlayer,
-    component: lazyScreen(loadLaterScreens, (m) => m.PlayerRouteScreen),
+    component: screens.PlayerRouteScreen,
     options: MODAL,
   },
   {
     name: Route.NewAppearance,
-    component: lazyScreen(loadLaterScreens, (m) => m.NewAppearanceScreen),
+    component: screens.NewAppearanceScreen,
   },
   {
     name: Route.SessionDetails,
-    component: lazyScreen(loadLaterScreens, (m) => m.SessionDetailsRouteScreen),
+    component: screens.SessionDetailsRouteScreen,
   },
   {
     name: Route.AudioCongratulations,
-    component: lazyScreen(loadLaterScreens, (m) => m.AudioCongratulationsRoute),
+    component: screens.AudioCongratulationsRoute,
     options: { gestureEnabled: false },
   },
   {
     name: Route.ReviewScreen,
-    component: lazyScreen(loadLaterScreens, (m) => m.ReviewRoute),
+    component: screens.ReviewRoute,
   },
   {
     name: Route.FeedbackScreen,
-    component: lazyScreen(loadLaterScreens, (m) => m.FeedbackScreen),
+    component: screens.FeedbackScreen,
   },
   {
     name: Route.AfterLastSession,
-    component: lazyScreen(loadLaterScreens, (m) => m.AfterLastSessionRoute),
+    component: screens.AfterLastSessionRoute,
   },
   {
     name: Route.ComeBackTomorrow,
-    component: lazyScreen(loadLaterScreens, (m) => m.ComeBackTomorrow),
+    component: screens.ComeBackTomorrow,
   },
   {
     name: Route.UnlockProgram,
-    component: lazyScreen(loadLaterScreens, (m) => m.UnlockProgram),
+    component: screens.UnlockProgram,
   },
   {
     name: Route.UpdateWeight,
-    component: lazyScreen(loadLaterScreens, (m) => m.UpdateWeight),
+    component: screens.UpdateWeight,
   },
   {
     name: Route.UpdateTargetWeight,
-    component: lazyScreen(loadLaterScreens, (m) => m.UpdateTargetWeight),
+    component: screens.UpdateTargetWeight,
   },
   {
     name: Route.RightTrack,
-    component: lazyScreen(loadLaterScreens, (m) => m.RightTrack),
+    component: screens.RightTrack,
   },
   {
     name: Route.KeepTrust,
-    component: lazyScreen(loadLaterScreens, (m) => m.KeepTrust),
+    component: screens.KeepTrust,
   },
   {
     name: Route.SuccessStory,
-    component: lazyScreen(loadLaterScreens, (m) => m.SuccessStory),
+    component: screens.SuccessStory,
   },
   {
     name: Route.DeepTransformationReady,
-    component: lazyScreen(loadLaterScreens, (m) => m.DeepTransformationReady),
+    component: screens.DeepTransformationReady,
   },
   {
     name: Route.StabilizationProgramReady,
-    component: lazyScreen(loadLaterScreens, (m) => m.StabilizationProgramReady),
+    component: screens.StabilizationProgramReady,
   },
   {
     name: Route.ChooseVoice,
-    component: lazyScreen(loadLaterScreens, (m) => m.ChooseVoiceScreen),
+    component: screens.ChooseVoiceScreen,
   },
   {
     name: Route.SingleSelectQuestion,
-    component: lazyScreen(loadLaterScreens, (m) => m.UpsellSingleSelect),
+    component: screens.UpsellSingleSelect,
   },
   {
     name: Route.MultiSelectQuestion,
-    component: lazyScreen(loadLaterScreens, (m) => m.UpsellMultiSelect),
+    component: screens.UpsellMultiSelect,
   },
   {
     name: Route.HeightQuestion,
-    component: lazyScreen(loadLaterScreens, (m) => m.UpsellHeight),
+    component: screens.UpsellHeight,
   },
   {
     name: Route.WeightQuestion,
-    component: lazyScreen(loadLaterScreens, (m) => m.UpsellWeight),
+    component: screens.UpsellWeight,
   },
   {
     name: Route.TargetWeightQuestion,
-    component: lazyScreen(loadLaterScreens, (m) => m.UpsellTargetWeight),
+    component: screens.UpsellTargetWeight,
   },
   {
     name: Route.UpsellCongratulations,
-    component: lazyScreen(loadLaterScreens, (m) => m.UpsellCongratulations),
+    component: screens.UpsellCongratulations,
   },
   {
     name: Route.SubscriptionCongratulations,
-    component: lazyScreen(loadLaterScreens, (m) => m.FirstHomeWelcomeScreen),
+    component: screens.FirstHomeWelcomeScreen,
   },
   {
     name: Route.HomeSettings,
-    component: lazyScreen(loadLaterScreens, (m) => m.Settings),
+    component: screens.Settings,
   },
   {
     name: Route.HomeDailyExperiencesSettings,
-    component: lazyScreen(loadLaterScreens, (m) => m.DailyExperiencesSettings),
+    component: screens.DailyExperiencesSettings,
   },
   {
     name: Route.HomeNotificationsSettings,
-    component: lazyScreen(loadLaterScreens, (m) => m.NotificationSettings),
+    component: screens.NotificationSettings,
   },
   {
     name: Route.HomeManageAccount,
-    component: lazyScreen(loadLaterScreens, (m) => m.ManageAccount),
+    component: screens.ManageAccount,
   },
   {
     name: Route.HomeChangeEmail,
-    component: lazyScreen(loadLaterScreens, (m) => m.ChangeEmailScreen),
+    component: screens.ChangeEmailScreen,
   },
   {
     name: Route.HomeChangeLanguage,
-    component: lazyScreen(loadLaterScreens, (m) => m.ChangeLanguage),
+    component: screens.ChangeLanguage,
   },
   {
     name: Route.ChangeAppearance,
-    component: lazyScreen(loadLaterScreens, (m) => m.AppearanceScreen),
+    component: screens.AppearanceScreen,
   },
   {
     name: Route.CropImage,
-    component: lazyScreen(loadLaterScreens, (m) => m.CropImageScreen),
+    component: screens.CropImageScreen,
   },
   {
     name: Route.QuitSmokingSessionOnboarding,
-    component: lazyScreen(loadLaterScreens, (m) => m.SessionOnboardingRouteScreen),
+    component: screens.SessionOnboardingRouteScreen,
   },
   {
     name: Route.MysteryBox,
-    component: lazyScreen(loadLaterScreens, (m) => m.MysteryBoxScreen),
+    component: screens.MysteryBoxScreen,
   },
   {
     name: Route.ProgramInner,
-    component: lazyScreen(loadLaterScreens, (m) => m.ProgramInnerScreen),
+    component: screens.ProgramInnerScreen,
   },
   {
     name: Route.Favorites,
-    component: lazyScreen(loadLaterScreens, (m) => m.FavoritesScreen),
+    component: screens.FavoritesScreen,
   },
   {
     name: Route.Downloads,
-    component: lazyScreen(loadLaterScreens, (m) => m.DownloadedSessionsScreen),
+    component: screens.DownloadedSessionsScreen,
   },
   {
     name: Route.Sobriety,
-    component: lazyScreen(loadLaterScreens, (m) => m.SobrietyScreen),
+    component: screens.SobrietyScreen,
   },
   {
     name: Route.AffirmationScreen,
-    component: lazyScreen(loadLaterScreens, (m) => m.AffirmationRouteScreen),
+    component: screens.AffirmationRouteScreen,
   },
   {
     name: Route.ShareAffirmationScreen,
-    component: lazyScreen(loadLaterScreens, (m) => m.ShareAffirmationRouteScreen),
+    component: screens.ShareAffirmationRouteScreen,
   },
   {
     name: Route.SobrietyMilestone,
-    component: lazyScreen(loadLaterScreens, (m) => m.SobrietyMilestoneScreen),
+    component: screens.SobrietyMilestoneScreen,
     options: OVERLAY,
   },
   {
     name: Route.WeightPrompt,
-    component: lazyScreen(loadLaterScreens, (m) => m.WeightPromptPopUpScreen),
+    component: screens.WeightPromptPopUpScreen,
     options: OVERLAY,
   },
 ];

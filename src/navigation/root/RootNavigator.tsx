@@ -1,0 +1,45 @@
+import { lazy, Suspense, useEffect, useState } from 'react';
+
+import { isBareLaunchAddress } from '@/navigation/linking/launchAddress';
+import { FirstStepCongratsView } from '@/onboarding/screens/FirstStepCongratsView';
+import { useAppSelector } from '@/store/hooks';
+import { isOnboardedSelector } from '@/store/user/userFields';
+
+import { firstScreen, type FirstScreenSignal } from './firstScreen';
+import type { NavigatorProps } from './Navigator';
+
+// The navigator, its stacks and linking come with the later screens' code: they are most of what a
+// first page would otherwise run before it paints.
+const loadNavigator = () =>
+  import('@/navigation/laterScreens').then((screens) => ({ default: screens.Navigator }));
+const NavigatorNow = lazy(loadNavigator);
+const NavigatorAfterFirstScreen = lazy(() => firstScreen.drawn.then(loadNavigator));
+
+/** The first onboarding screen as the start draws it, until the navigator draws the same. */
+const StartFrame = ({ signal }: { signal: FirstScreenSignal }) => {
+  useEffect(() => signal.markReady(), [signal]);
+  return <FirstStepCongratsView />;
+};
+
+/**
+ * The root navigator, loaded with the later screens. A first start on the bare address can only
+ * land on the first onboarding screen, so that screen is drawn at once and the navigator takes
+ * over once it is on show; any other start waits for the navigator's own first screen.
+ */
+export const RootNavigator = ({ sendScreenView }: Pick<NavigatorProps, 'sendScreenView'>) => {
+  const isOnboarded = useAppSelector(isOnboardedSelector);
+  // Asked once: the frame only ever stands in for the start's own first screen.
+  const [drawsFrame] = useState(() => !isOnboarded && isBareLaunchAddress());
+  if (!drawsFrame)
+    return (
+      <Suspense fallback={null}>
+        <NavigatorNow sendScreenView={sendScreenView} />
+      </Suspense>
+    );
+  const frame = <StartFrame signal={firstScreen} />;
+  return (
+    <Suspense fallback={frame}>
+      <NavigatorAfterFirstScreen sendScreenView={sendScreenView} startFrame={frame} />
+    </Suspense>
+  );
+};
