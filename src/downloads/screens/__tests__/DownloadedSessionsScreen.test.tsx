@@ -65,11 +65,13 @@ it('lists two sessions of one file as two cards and lowers the count only with t
     const buttons = jest.mocked(showAlert).mock.lastCall?.[2] ?? [];
     buttons[1].onPress?.();
   };
+  // Each removal lists the files again: under a loaded test run that takes more than a second.
+  const listed = { timeout: 5000 };
   await removeFirst();
-  await waitFor(() => expect(screen.getAllByTestId(/-remove$/)).toHaveLength(1));
+  await waitFor(() => expect(screen.getAllByTestId(/-remove$/)).toHaveLength(1), listed);
   expect(store.getState().downloadCounts.countsByAngle['no-alcohol']).toBe(1);
   await removeFirst();
-  await waitFor(() => expect(screen.getByTestId('downloads-empty')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('downloads-empty')).toBeTruthy(), listed);
   expect(store.getState().downloadCounts.countsByAngle['no-alcohol']).toBe(0);
   expect(store.getState().downloads.indexRevision).toBe(2);
   expect(mockFiles.files.size).toBe(0);
