@@ -50,6 +50,13 @@ describe('the app shell on the web build', () => {
     expect(await page.getByTestId('onboarding-first-step-congrats-title').textContent()).toBe(
       'Tavo',
     );
+    // The start draws the screen before the navigator has loaded; the navigator then takes the
+    // same screen over and gives the address its path.
+    await page.waitForURL(/\/angle_origin\//);
+    expect(await page.getByTestId('onboarding-first-step-congrats').count()).toBe(1);
+    expect(await page.getByTestId('onboarding-first-step-congrats-title').textContent()).toBe(
+      'Tavo',
+    );
     expect(errors).toEqual([]);
     await close();
   });
