@@ -5,7 +5,7 @@ import { FirstStepCongratsView } from '@/onboarding/screens/FirstStepCongratsVie
 import { useAppSelector } from '@/store/hooks';
 import { isOnboardedSelector } from '@/store/user/userFields';
 
-import { firstScreen, type FirstScreenSignal } from './firstScreen';
+import { firstScreen } from './firstScreen';
 import type { NavigatorProps } from './Navigator';
 
 // The navigator, its stacks and linking come with the later screens' code: they are most of what a
@@ -16,8 +16,8 @@ const NavigatorNow = lazy(loadNavigator);
 const NavigatorAfterFirstScreen = lazy(() => firstScreen.drawn.then(loadNavigator));
 
 /** The first onboarding screen as the start draws it, until the navigator draws the same. */
-const StartFrame = ({ signal }: { signal: FirstScreenSignal }) => {
-  useEffect(() => signal.markReady(), [signal]);
+const StartFrame = () => {
+  useEffect(() => firstScreen.markReady(), []);
   return <FirstStepCongratsView />;
 };
 
@@ -36,7 +36,7 @@ export const RootNavigator = ({ sendScreenView }: Pick<NavigatorProps, 'sendScre
         <NavigatorNow sendScreenView={sendScreenView} />
       </Suspense>
     );
-  const frame = <StartFrame signal={firstScreen} />;
+  const frame = <StartFrame />;
   return (
     <Suspense fallback={frame}>
       <NavigatorAfterFirstScreen sendScreenView={sendScreenView} startFrame={frame} />
