@@ -1,4 +1,4 @@
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
@@ -12,6 +12,17 @@ const BRANDS = [
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+// Read in one go, so the screen cannot be swapped for its twin between the two reads.
+const firstScreenLook = (page: Page) =>
+  page.evaluate(() => {
+    const screen = document.querySelector('[data-testid="onboarding-first-step-congrats"]');
+    const title = document.querySelector('[data-testid="onboarding-first-step-congrats-title"]');
+    return {
+      title: title?.textContent ?? null,
+      background: screen ? getComputedStyle(screen).backgroundColor : null,
+    };
+  });
 
 let browser: Browser;
 const servers: WebBuild[] = [];
@@ -39,13 +50,12 @@ describe.each(BRANDS)('the $appType web build', ({ appType, name, background }) 
       if (protocol.startsWith('http') && !LOOPBACK.has(hostname)) outside.push(request.url());
     });
     await page.goto(server.url);
-    const title = page.getByTestId('onboarding-first-step-congrats-title');
-    await title.waitFor({ timeout: 30000 });
-    expect(await title.textContent()).toBe(name);
-    const screenColor = await page
-      .getByTestId('onboarding-first-step-congrats')
-      .evaluate((element) => getComputedStyle(element).backgroundColor);
-    expect(screenColor).toBe(background);
+    await page.getByTestId('onboarding-first-step-congrats-title').waitFor({ timeout: 30000 });
+    // The start draws the screen, then the navigator draws it again in its place: the same look
+    // before and after.
+    expect(await firstScreenLook(page)).toEqual({ title: name, background });
+    await page.waitForURL(/\/angle_origin\//);
+    expect(await firstScreenLook(page)).toEqual({ title: name, background });
     // A sibling's splash clip plays over it, then fades out and is gone; tavo has none.
     await page.getByTestId('animated-splash').waitFor({ state: 'detached', timeout: 30000 });
     expect(errors).toEqual([]);
