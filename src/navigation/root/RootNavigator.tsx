@@ -30,16 +30,11 @@ export const RootNavigator = ({ sendScreenView }: Pick<NavigatorProps, 'sendScre
   const isOnboarded = useAppSelector(isOnboardedSelector);
   // Asked once: the frame only ever stands in for the start's own first screen.
   const [drawsFrame] = useState(() => !isOnboarded && isBareLaunchAddress());
-  if (!drawsFrame)
-    return (
-      <Suspense fallback={null}>
-        <NavigatorNow sendScreenView={sendScreenView} />
-      </Suspense>
-    );
-  const frame = <StartFrame />;
+  const Navigator = drawsFrame ? NavigatorAfterFirstScreen : NavigatorNow;
+  const frame = drawsFrame ? <StartFrame /> : null;
   return (
     <Suspense fallback={frame}>
-      <NavigatorAfterFirstScreen sendScreenView={sendScreenView} startFrame={frame} />
+      <Navigator sendScreenView={sendScreenView} startFrame={frame} />
     </Suspense>
   );
 };
