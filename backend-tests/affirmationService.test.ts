@@ -1,5 +1,5 @@
-import { aiService, callAIService } from '@/program/screens/affirmations/service/aiService';
-import type { GiveAffirmationRequest } from '@/program/screens/affirmations/service/types';
+import { aiService, callAIService } from '@/features/affirmations/service/aiService';
+import type { GiveAffirmationRequest } from '@/features/affirmations/service/types';
 
 // The app's client, with the build's default settings, against the local stand-in.
 const STAND_IN = 'http://127.0.0.1:8092';

@@ -13,7 +13,7 @@ export { default as UserSession } from '@/navigation/root/UserSession';
 export { default as ReminderUpkeep } from '@/services/reminders/ReminderUpkeep';
 export { AlertCard } from '@/ui/alert/AlertCard';
 export { createNotificationChannels } from '@/services/reminders/notificationSetup';
-export { TrackPlayerService } from '@/player/background/services';
+export { TrackPlayerService } from '@/features/player/background/services';
 export { audioPlayer } from '@/platform/audio-player';
 export { storeTasks } from '@/store/storeTasks';
 export { default as SessionServicesSource } from '@/navigation/root/SessionServicesSource';

@@ -15,4 +15,4 @@ export * from './calendar/calendarSelectors';
 export * from './events/eventsSelectors';
 export * from './notifications/notificationsSelectors';
 export * from './user/userSelectors';
-export * from '@/downloads/downloadsSelectors';
+export * from '@/features/downloads/downloadsSelectors';

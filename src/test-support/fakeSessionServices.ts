@@ -1,4 +1,4 @@
-import type { SessionCompletionServices } from '@/player/screen/sessionServices';
+import type { SessionCompletionServices } from '@/features/player/screen/sessionServices';
 
 type Operation = keyof SessionCompletionServices;
 

@@ -37,7 +37,7 @@ jest.mock('@/platform/remote-config', () => ({
 // The signed-in session's steps talk to the cloud; their own tests cover them.
 jest.mock('@/navigation/root/UserSession', () => ({ __esModule: true, default: () => null }));
 // Home reads and writes the user's cloud document; its own tests cover the screen.
-jest.mock('@/program/screens/home/HomeScreen', () => {
+jest.mock('@/features/home/HomeScreen', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { HomeScreen: () => <View testID="home-screen" /> };
 });

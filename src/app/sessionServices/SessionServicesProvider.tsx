@@ -1,8 +1,8 @@
 import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 
 import { useFirstScreenDrawn } from '@/navigation/root/firstScreen';
-import { SessionServicesContext } from '@/player/screen/sessionServices';
-import { PostSessionServicesContext } from '@/program/screens/post-session/postSessionServices';
+import { SessionServicesContext } from '@/features/player/screen/sessionServices';
+import { PostSessionServicesContext } from '@/features/post-session/postSessionServices';
 import { ReminderServiceSink } from '@/services/reminders/reminderServiceSink';
 
 import {

@@ -1,5 +1,5 @@
-import type { SessionCompletionServices } from '@/player/screen/sessionServices';
-import type { PostSessionServices } from '@/program/screens/post-session/postSessionServices';
+import type { SessionCompletionServices } from '@/features/player/screen/sessionServices';
+import type { PostSessionServices } from '@/features/post-session/postSessionServices';
 import type { ReminderService } from '@/services/reminders/reminderService';
 import type { ProgressOperations } from '@/services/user/operations/progressOperations';
 

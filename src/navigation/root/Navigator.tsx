@@ -14,7 +14,7 @@ import { createAppStack } from '@/navigation/stack';
 import { audioPlayer } from '@/platform/audio-player';
 import { keyValueStore } from '@/platform/key-value-store';
 import { localNotifications } from '@/platform/notifications';
-import { useSetupPlayer } from '@/player/useSetupPlayer';
+import { useSetupPlayer } from '@/features/player/useSetupPlayer';
 import { getRemoteConfigsData, useCheckFaultyVersion } from '@/services/remote-config';
 import { actions } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { isBareLaunchAddress } from '@/navigation/linking/launchAddress';
-import { FirstStepCongratsView } from '@/onboarding/screens/FirstStepCongratsView';
+import { FirstStepCongratsView } from '@/features/onboarding/screens/FirstStepCongratsView';
 import { useAppSelector } from '@/store/hooks';
 import { isOnboardedSelector } from '@/store/user/userFields';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { TrackPlayerProgressListener } from '@/player/background/TrackPlayerProgressListener';
+import { TrackPlayerProgressListener } from '@/features/player/background/TrackPlayerProgressListener';
 import { useFirestore } from '@/services/user/useFirestore';
 
 import type { SessionUserData } from '@/app/sessionServices/appSessionServices';

@@ -5,8 +5,8 @@ import {
 } from '@react-navigation/stack';
 
 import { HomeRoutes, type HomeStackParamList } from '@/navigation/routes';
-import { HomeScreen } from '@/program/screens/home/HomeScreen';
-import { useReminderPressListeners } from '@/program/screens/home/useReminderPressListeners';
+import { HomeScreen } from '@/features/home/HomeScreen';
+import { useReminderPressListeners } from '@/features/home/useReminderPressListeners';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
 
 const Stack = createStackNavigator<HomeStackParamList>();

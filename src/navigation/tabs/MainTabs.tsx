@@ -6,10 +6,10 @@ import type { ComponentType } from 'react';
 import { useTranslation } from '@/i18n';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BrowsersIcon, HouseLineIcon, UserIcon, type TabIconProps } from '@/components/icons';
+import { BrowsersIcon, HouseLineIcon, UserIcon, type TabIconProps } from '@/ui/icons';
 import { MainTabRoutes, type MainTabParamList } from '@/navigation/routes';
-import { ProfileStack } from '@/profile/ProfileStack';
-import { ExploreStack } from '@/program/screens/explore/ExploreStack';
+import { ProfileStack } from '@/features/profile/ProfileStack';
+import { ExploreStack } from '@/features/explore/ExploreStack';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { HomeStack } from './HomeStack';

@@ -1,5 +1,5 @@
 import type { ProgramId } from '@/config';
-import { convertLbtoKg } from '@/onboarding/bodyMeasurements';
+import { convertLbtoKg } from '@/program/bodyMeasurements';
 import type { NotificationContent, TimestampTrigger } from '@/platform/notifications/types';
 import type { ProgramWordings } from '@/program';
 

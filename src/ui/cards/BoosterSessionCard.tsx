@@ -1,7 +1,7 @@
 import type { BoostSessionStatusEnum } from '@/config/sessionStatus';
 import { Pressable, type ImageSourcePropType } from 'react-native';
 
-import { HeartIcon } from '@/components/icons';
+import { HeartIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { useTheme } from '@/ui/theme/ThemeContext';
 

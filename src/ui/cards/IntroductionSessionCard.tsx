@@ -1,7 +1,7 @@
 import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { PlayIcon } from '@/components/icons';
+import { PlayIcon } from '@/ui/icons';
 import type { BoostSessionStatusEnum } from '@/config/sessionStatus';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { GradientButton } from '@/ui/buttons/GradientButton';

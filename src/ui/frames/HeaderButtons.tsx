@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BackArrowIcon, CloseIcon } from '@/components/icons';
+import { BackArrowIcon, CloseIcon } from '@/ui/icons';
 import { HomeRoutes, MainTabRoutes, Route } from '@/navigation/routes';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { useTheme } from '@/ui/theme/ThemeContext';

@@ -7,7 +7,7 @@ import {
   type TextInputProps as NativeTextInputProps,
 } from 'react-native';
 
-import { EyeIcon, EyeOffIcon } from '@/components/icons';
+import { EyeIcon, EyeOffIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { useTheme } from '@/ui/theme/ThemeContext';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ChooseVoiceActive, ChooseVoiceInactive } from '@/components/icons';
+import { ChooseVoiceActive, ChooseVoiceInactive } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { FontFamily } from '@/ui/text/fontFamily';

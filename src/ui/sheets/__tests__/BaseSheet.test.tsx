@@ -166,7 +166,7 @@ describe('VoicePickerItem', () => {
       <VoicePickerItem title="Tobrel" isSelected={false} onPress={jest.fn()} />,
       tavoDarkTheme,
     );
-    const { ChooseVoiceInactive } = jest.requireActual('@/components/icons');
+    const { ChooseVoiceInactive } = jest.requireActual('@/ui/icons');
     expect(screen.UNSAFE_queryAllByType(ChooseVoiceInactive)).toHaveLength(1);
     expect(styleOf(hostParent(hostParent(screen.getByText('Tobrel'))))).toMatchObject({
       borderWidth: 2,
@@ -179,7 +179,7 @@ describe('VoicePickerItem', () => {
       <VoicePickerItem title="Joskar" isSelected onPress={jest.fn()} showIcon={false} />,
       tavoDarkTheme,
     );
-    const { ChooseVoiceActive } = jest.requireActual('@/components/icons');
+    const { ChooseVoiceActive } = jest.requireActual('@/ui/icons');
     expect(screen.UNSAFE_queryAllByType(ChooseVoiceActive)).toHaveLength(0);
     expect(styleOf(hostParent(hostParent(screen.getByText('Joskar')))).paddingVertical).toBe(26);
   });

@@ -1,0 +1,113 @@
+import { useTranslation } from '@/i18n';
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { CheckMarkIcon, PlayIcon } from '@/ui/icons';
+import { brandConfig, FIRST_CYCLE_DAYS, type CoreSessionStatusEnum } from '@/program';
+import {
+  selectedDayIndexSelector,
+  useAppSelector,
+  userAngleOriginSelector,
+  userStabilizationCourseActivatedSelector,
+} from '@/store';
+import { testIdProps } from '@/ui/a11y/testIdProps';
+import { GradientButton } from '@/ui/buttons/GradientButton';
+import { CardPill } from '@/ui/cards/CardPill';
+import { SessionCover } from '@/ui/cards/SessionCover';
+import { SessionDuration } from '@/ui/cards/SessionDuration';
+import { LinearGradient } from '@/ui/gradient/LinearGradient';
+import { TextLarge, TextSmall } from '@/ui/text/TextKit';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+const COVER_FADE = ['rgba(25, 20, 53, 0.00)', 'rgba(25, 20, 53, 0.95)'] as const;
+// A touch that becomes a scroll within this time leaves the card unhighlighted.
+const PRESS_DELAY_MS = 150;
+
+export type CoreSessionCardProps = {
+  title: string;
+  status: CoreSessionStatusEnum;
+  image?: ImageSourcePropType;
+  lengthMin: number;
+  onOpenDetails: () => void;
+  onPlayPress: () => void;
+};
+
+export const cyclePillKey = (
+  dayIndex: number,
+  program: string,
+  stabilizationCourseActivated: boolean,
+): string => {
+  if (dayIndex < FIRST_CYCLE_DAYS) return 'coreSessionCard:cycle1';
+  return program === 'weight-loss' && stabilizationCourseActivated
+    ? 'coreSessionCard:cycle3'
+    : 'coreSessionCard:cycle2';
+};
+
+/** The day's main session: cover, cycle and program pills, length, title and play button. */
+export const CoreSessionCard = ({
+  title,
+  status,
+  image,
+  lengthMin,
+  onOpenDetails,
+  onPlayPress,
+}: CoreSessionCardProps) => {
+  const { t } = useTranslation();
+  const { colors } = useTheme();
+  const dayIndex = useAppSelector(selectedDayIndexSelector);
+  const program = useAppSelector(userAngleOriginSelector);
+  const stabilization = useAppSelector(userStabilizationCourseActivatedSelector) ?? false;
+  const wordings = brandConfig[program].WORDINGS.CORE_SESSION_CARD;
+  const locked = status === 'NOT_AVAILABLE';
+  const replay = status === 'REPLAY';
+  const iconColor = locked ? colors.text.alternative : colors.text.buttonPrimary;
+  return (
+    <Pressable
+      {...testIdProps('core-session-card')}
+      accessibilityRole="button"
+      unstable_pressDelay={PRESS_DELAY_MS}
+      onPress={onOpenDetails}
+      style={[styles.card, { backgroundColor: colors.card.background }]}
+    >
+      <SessionCover image={image} greyed={locked} />
+      <LinearGradient
+        pointerEvents="none"
+        colors={COVER_FADE}
+        start={{ x: 0.5, y: 0 }}
+        end={{ x: 0.5, y: 1 }}
+        style={styles.fade}
+      />
+      <View style={styles.pills}>
+        <CardPill label={t(cyclePillKey(dayIndex, program, stabilization))} />
+        <CardPill label={t(`coreSessionCard:${wordings.PILL}`)} />
+      </View>
+      <View style={styles.bottom}>
+        <SessionDuration minutes={lengthMin} color={colors.white} />
+        <TextLarge color={colors.white} semibold>
+          {title}
+        </TextLarge>
+        <TextSmall color={colors.white} numberOfLines={2}>
+          {t(`sessionDescriptions:${wordings.SHORT_DESCRIPTION}`)}
+        </TextSmall>
+        <GradientButton
+          testID="core-session-card-play"
+          height={50}
+          width="100%"
+          title={t(replay ? 'coreSessionCard:replay' : 'coreSessionCard:play')}
+          colors={replay || locked ? colors.disabledGradient : undefined}
+          disabled={locked}
+          onPress={onPlayPress}
+          icon={
+            replay ? <CheckMarkIcon color={iconColor} /> : <PlayIcon size={16} color={iconColor} />
+          }
+        />
+      </View>
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { minHeight: 420, borderRadius: 24, overflow: 'hidden', justifyContent: 'flex-end' },
+  fade: { position: 'absolute', top: -2, right: -2, bottom: -2, left: -2 },
+  pills: { position: 'absolute', top: 16, left: 16, flexDirection: 'row', gap: 6 },
+  bottom: { padding: 16, gap: 8 },
+});
