@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
@@ -7,6 +10,83 @@ const RAW_STORE_HOOKS = {
   importNames: ['useSelector', 'useDispatch'],
   message: 'Use useAppSelector and useAppDispatch from @/store/hooks.',
 };
+
+// The layers, bottom up: each may import only the layers it names. Tests and test support may
+// import anything.
+const LAYERS = {
+  assets: { dirs: ['src/assets'], may: [] },
+  platform: { dirs: ['src/platform'], may: ['assets'] },
+  config: { dirs: ['src/config'], may: ['platform', 'assets'] },
+  i18n: { dirs: ['src/i18n'], may: ['config', 'platform', 'assets'] },
+  content: { dirs: ['src/content'], may: ['config', 'assets'] },
+  program: { dirs: ['src/program'], may: ['config', 'content', 'assets'] },
+  audio: { dirs: ['src/audio'], may: ['config', 'content', 'program', 'platform', 'assets'] },
+  ui: { dirs: ['src/ui'], may: ['platform', 'config', 'i18n', 'assets'] },
+  store: {
+    dirs: ['src/store'],
+    may: ['config', 'content', 'program', 'audio', 'platform', 'assets'],
+  },
+  services: {
+    dirs: ['src/services'],
+    may: ['store', 'program', 'audio', 'i18n', 'config', 'content', 'platform', 'assets'],
+  },
+  routes: {
+    dirs: ['src/navigation/routes'],
+    may: ['config', 'content', 'program', 'audio', 'platform', 'assets'],
+  },
+  features: {
+    dirs: ['src/features'],
+    may: ['routes', 'services', 'store', 'ui', 'audio', 'program', 'content', 'i18n', 'config'],
+  },
+  navigation: { dirs: ['src/navigation'], may: ['features', 'routes'] },
+  app: { dirs: ['src/app'], may: ['navigation', 'features', 'routes'] },
+};
+// A layer that may import another may import what that one may, all the way down.
+const reachable = (name, seen = new Set()) => {
+  for (const below of LAYERS[name].may) {
+    if (!seen.has(below)) {
+      seen.add(below);
+      reachable(below, seen);
+    }
+  }
+  return seen;
+};
+const FEATURES = fs.readdirSync(path.join(__dirname, 'src/features'));
+const layerZones = Object.entries(LAYERS).flatMap(([name, { dirs }]) => {
+  const allowed = reachable(name).add(name);
+  const allowedDirs = [...allowed].flatMap((layer) => LAYERS[layer].dirs);
+  return Object.entries(LAYERS)
+    .filter(([other]) => !allowed.has(other))
+    .flatMap(([, layer]) => layer.dirs)
+    .flatMap((from) =>
+      dirs.map((target) => ({
+        target: `./${target}`,
+        from: `./${from}`,
+        // A folder of an allowed layer nested in a refused one (routes in navigation) stays open.
+        except: allowedDirs
+          .filter((dir) => dir.startsWith(`${from}/`))
+          .map((dir) => `./${path.relative(from, dir)}`),
+        message: `The ${name} layer may not import ${from}: imports run down the layer table in eslint.config.js.`,
+      })),
+    );
+});
+// Another feature, and a feature from the navigators, is reached only through its index.ts. The
+// app's assembly may reach a start-path module directly, to keep the first page lean.
+const navigationZone = {
+  target: './src/navigation',
+  from: './src/features',
+  except: FEATURES.map((feature) => `./${feature}/index.ts`),
+  message: 'Import a feature through its index.ts: `@/features/<name>`.',
+};
+const featureZones = FEATURES.map((feature) => ({
+  target: `./src/features/${feature}`,
+  from: './src/features',
+  except: [
+    `./${feature}`,
+    ...FEATURES.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
+  ],
+  message: 'Import another feature through its index.ts: `@/features/<name>`.',
+}));
 
 module.exports = defineConfig([
   expoConfig,
@@ -35,6 +115,16 @@ module.exports = defineConfig([
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['**/__tests__/**'],
     rules: { 'import/no-cycle': ['error', { ignoreExternal: true }] },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['**/__tests__/**', 'src/test-support/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        { zones: [...layerZones, navigationZone, ...featureZones] },
+      ],
+    },
   },
   {
     // The web export drops unused exports, and it sees no name in a destructuring export: a module

@@ -10,5 +10,5 @@ registerRootComponent(App);
 // Lock-screen and headset controls reach the player once the screens after the first are in; the
 // player itself comes with them, fetched once the first screen is on show.
 void firstScreen.drawn
-  .then(() => import('./src/navigation/laterScreens'))
+  .then(() => import('./src/app/laterScreens'))
   .then(({ TrackPlayerService }) => TrackPlayerService());

@@ -176,7 +176,7 @@ describe('the user data service against the emulators', () => {
     const app = createAppServices();
     await expect(
       app.service.signInUserWithEmailLink('link@example.com', link?.oobLink ?? ''),
-    ).resolves.toBe(true);
+    ).resolves.toEqual({ signedIn: true });
     expect(app.user()).toMatchObject({ id: uid, name: 'Ann', isOnboarded: true });
 
     await signOutOfApp();
@@ -184,8 +184,7 @@ describe('the user data service against the emulators', () => {
     const again = createAppServices();
     await expect(
       again.service.signInUserWithEmailLink('link@example.com', link?.oobLink ?? ''),
-    ).resolves.toBe(false);
-    expect(again.alerts).toEqual([['common:error', 'emailLinkAuth:linkExpiredOrUsed']]);
+    ).resolves.toEqual({ signedIn: false, failureKey: 'emailLinkAuth:linkExpiredOrUsed' });
     expect(again.events.map((event) => event.name)).toEqual(['failed_login']);
     errors.mockRestore();
   });

@@ -14,7 +14,6 @@ export const createAppServices = (overrides: Partial<UserServiceDependencies> = 
   const store = createTestStore();
   const deviceStore = createMemoryKeyValueStore();
   const events: { name: string; params: AnalyticsEventParams }[] = [];
-  const alerts: [string, string][] = [];
   const identity = {
     identifyAtSignIn: jest.fn(async () => {}),
     identifyProfileAtSignIn: jest.fn(async () => {}),
@@ -31,8 +30,6 @@ export const createAppServices = (overrides: Partial<UserServiceDependencies> = 
     }),
     identity,
     deviceId: () => 'backend-test-device',
-    showAlert: (title, message) => alerts.push([title, message]),
-    translate: (key) => key,
     deviceStore,
     ...overrides,
   };
@@ -40,7 +37,6 @@ export const createAppServices = (overrides: Partial<UserServiceDependencies> = 
     store,
     deps,
     events,
-    alerts,
     identity,
     setIsAuthenticated,
     deviceStore,

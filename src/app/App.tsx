@@ -12,6 +12,7 @@ import {
   startOutsideServices,
 } from '@/services/analytics/startOutsideServices';
 import { FirestoreManager } from '@/services/user/FirestoreContext';
+import { analyticsMiddleware } from '@/services/analytics/analyticsMiddleware';
 import { configStore } from '@/store/configStore';
 
 import { loadLaterFaces, START_FACES } from './fontFaces';
@@ -28,9 +29,10 @@ reportWebLaunchLink(handleAppsFlyerDeepLink);
 
 // The store's long-lived tasks come with the later screens' chunk, once the first screen is up.
 const { store, persistor } = configStore({
+  middleware: [analyticsMiddleware],
   loadTasks: () =>
     firstScreen.drawn
-      .then(() => import('@/navigation/laterScreens'))
+      .then(() => import('@/app/laterScreens'))
       .then((screens) => screens.storeTasks),
 });
 
@@ -46,7 +48,7 @@ function App() {
   }, [facesSettled]);
   useEffect(() => {
     if (Platform.OS !== 'android') return;
-    void import('@/navigation/laterScreens').then(({ createNotificationChannels }) =>
+    void import('@/app/laterScreens').then(({ createNotificationChannels }) =>
       createNotificationChannels(),
     );
   }, []);

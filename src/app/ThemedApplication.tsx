@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useFirstScreenDrawn } from '@/navigation/root/firstScreen';
-import { RootNavigator } from '@/navigation/root/RootNavigator';
+import { RootNavigator } from '@/app/RootNavigator';
 import { initialSafeAreaMetrics } from '@/platform/safe-area';
 import { sendScreenView } from '@/services/analytics/outsideServices';
 import { AlertHost } from '@/ui/alert/AlertHost';
@@ -15,11 +15,11 @@ import { useResolvedTheme } from './useResolvedTheme';
 
 // The reminder service is not needed to draw the first page: it loads once that is on show.
 const ReminderUpkeep = lazy(() =>
-  import('@/navigation/laterScreens').then((screens) => ({ default: screens.ReminderUpkeep })),
+  import('@/app/laterScreens').then((screens) => ({ default: screens.ReminderUpkeep })),
 );
 
 // The first screen shows no alert: the card that draws them comes with the later screens.
-const loadAlertCard = () => import('@/navigation/laterScreens').then(({ AlertCard }) => AlertCard);
+const loadAlertCard = () => import('@/app/laterScreens').then(({ AlertCard }) => AlertCard);
 
 const START_METRICS = initialSafeAreaMetrics();
 

@@ -1,4 +1,4 @@
-// The store-bound hooks live in './useLanguage', so code outside views can translate without the store.
+// The store-bound language hooks live in services/language, so the texts never read the store.
 // Rich texts ('./RichText') come with the screens that draw them: their tag parser is not for the start.
 export { changeLanguage, locale } from './locale';
 export { useTranslation } from './useTranslation';

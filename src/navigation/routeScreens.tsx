@@ -1,11 +1,12 @@
-import { AffirmationScreen } from '@/features/affirmations/AffirmationScreen';
-import { ShareAffirmationScreen } from '@/features/affirmations/ShareAffirmationScreen';
-import { QuitSmokingSessionOnboarding } from '@/features/session-onboarding/QuitSmokingSessionOnboarding';
-import { SessionDetails } from '@/features/session-details/SessionDetails';
-import { UpdateTargetWeight as UpdateTargetWeightScreen } from '@/features/cycles/UpdateTargetWeight';
-import { UpdateWeight as UpdateWeightScreen } from '@/features/cycles/UpdateWeight';
-import { playerParamsFromRoute } from '@/features/player/screen/routePlayerParams';
-import { SoundPlayerScreen, type PlayerNavigation } from '@/features/player/screen/SoundPlayerScreen';
+import { AffirmationScreen, ShareAffirmationScreen } from '@/features/affirmations';
+import { QuitSmokingSessionOnboarding } from '@/features/session-onboarding';
+import { SessionDetails } from '@/features/session-details';
+import {
+  UpdateTargetWeight as UpdateTargetWeightScreen,
+  UpdateWeight as UpdateWeightScreen,
+} from '@/features/cycles';
+import { playerParamsFromRoute } from '@/features/player';
+import { SoundPlayerScreen, type PlayerNavigation } from '@/features/player';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
 
 // The screens the root stack routes to after the first, with the sheet host around those that
@@ -69,47 +70,47 @@ export const SessionOnboardingRouteScreen = ({ route, navigation }: RouteProps) 
   );
 };
 
-export { DownloadedSessionsScreen } from '@/features/downloads/screens/DownloadedSessionsScreen';
+export { DownloadedSessionsScreen } from '@/features/downloads';
 export { MainTabs } from '@/navigation/tabs/MainTabs';
-export { FunnelStack } from '@/features/onboarding/funnel/FunnelStack';
-export { Commitment } from '@/features/onboarding/postLogin/Commitment';
-export { Introduction } from '@/features/onboarding/postLogin/Introduction';
-export { SelectProgram } from '@/features/onboarding/postLogin/SelectProgram';
-export { ToggleReminders } from '@/features/onboarding/postLogin/ToggleReminders';
-export { Welcome } from '@/features/onboarding/postLogin/Welcome';
-export { UpsellCongratulations } from '@/features/onboarding/upsell/UpsellCongratulations';
-export { UpsellHeight } from '@/features/onboarding/upsell/UpsellHeight';
-export { UpsellMultiSelect } from '@/features/onboarding/upsell/UpsellMultiSelect';
-export { UpsellSingleSelect } from '@/features/onboarding/upsell/UpsellSingleSelect';
-export { UpsellTargetWeight } from '@/features/onboarding/upsell/UpsellTargetWeight';
-export { UpsellWeight } from '@/features/onboarding/upsell/UpsellWeight';
-export { FavoritesScreen } from '@/features/downloads/favorites/FavoritesScreen';
-export { ChooseVoiceScreen } from '@/features/player/voiceChoice/ChooseVoiceScreen';
-export { CropImageScreen } from '@/features/profile/CropImageScreen';
-export { SobrietyMilestoneScreen } from '@/features/profile/SobrietyMilestoneScreen';
-export { SobrietyScreen } from '@/features/profile/SobrietyScreen';
-export { WeightPromptPopUpScreen } from '@/features/profile/WeightPromptPopUpScreen';
-export { NewAppearanceScreen } from '@/features/appearance/NewAppearanceScreen';
-export { DeepTransformationReady } from '@/features/cycles/DeepTransformationReady';
-export { KeepTrust } from '@/features/cycles/KeepTrust';
-export { RightTrack } from '@/features/cycles/RightTrack';
-export { StabilizationProgramReady } from '@/features/cycles/StabilizationProgramReady';
-export { SuccessStory } from '@/features/cycles/SuccessStory';
-export { UnlockProgram } from '@/features/cycles/UnlockProgram';
-export { FirstHomeWelcomeScreen } from '@/features/home/FirstHomeWelcomeScreen';
-export { MysteryBoxScreen } from '@/features/mystery-box/MysteryBoxScreen';
-export { ComeBackTomorrow } from '@/features/post-session/ComeBackTomorrow';
-export { FeedbackScreen } from '@/features/post-session/FeedbackScreen';
-export { ProgramInnerScreen } from '@/features/program-detail/ProgramInnerScreen';
-export { AppearanceScreen } from '@/features/settings/AppearanceScreen';
-export { ChangeEmailScreen } from '@/features/settings/ChangeEmailScreen';
-export { ChangeLanguage } from '@/features/settings/ChangeLanguage';
-export { DailyExperiencesSettings } from '@/features/settings/DailyExperiencesSettings';
-export { ManageAccount } from '@/features/settings/ManageAccount';
-export { NotificationSettings } from '@/features/settings/NotificationSettings';
-export { Settings } from '@/features/settings/Settings';
+export { FunnelStack } from '@/navigation/onboarding/FunnelStack';
+export { Commitment } from '@/features/onboarding';
+export { Introduction } from '@/features/onboarding';
+export { SelectProgram } from '@/features/onboarding';
+export { ToggleReminders } from '@/features/onboarding';
+export { Welcome } from '@/features/onboarding';
+export { UpsellCongratulations } from '@/features/onboarding';
+export { UpsellHeight } from '@/features/onboarding';
+export { UpsellMultiSelect } from '@/features/onboarding';
+export { UpsellSingleSelect } from '@/features/onboarding';
+export { UpsellTargetWeight } from '@/features/onboarding';
+export { UpsellWeight } from '@/features/onboarding';
+export { FavoritesScreen } from '@/features/downloads';
+export { ChooseVoiceScreen } from '@/features/player';
+export { CropImageScreen } from '@/features/profile';
+export { SobrietyMilestoneScreen } from '@/features/profile';
+export { SobrietyScreen } from '@/features/profile';
+export { WeightPromptPopUpScreen } from '@/features/profile';
+export { NewAppearanceScreen } from '@/features/appearance';
+export { DeepTransformationReady } from '@/features/cycles';
+export { KeepTrust } from '@/features/cycles';
+export { RightTrack } from '@/features/cycles';
+export { StabilizationProgramReady } from '@/features/cycles';
+export { SuccessStory } from '@/features/cycles';
+export { UnlockProgram } from '@/features/cycles';
+export { FirstHomeWelcomeScreen } from '@/features/home';
+export { MysteryBoxScreen } from '@/features/mystery-box';
+export { ComeBackTomorrow } from '@/features/post-session';
+export { FeedbackScreen } from '@/features/post-session';
+export { ProgramInnerScreen } from '@/features/program-detail';
+export { AppearanceScreen } from '@/features/settings';
+export { ChangeEmailScreen } from '@/features/settings';
+export { ChangeLanguage } from '@/features/settings';
+export { DailyExperiencesSettings } from '@/features/settings';
+export { ManageAccount } from '@/features/settings';
+export { NotificationSettings } from '@/features/settings';
+export { Settings } from '@/features/settings';
 export {
   AfterLastSessionRoute,
   AudioCongratulationsRoute,
   ReviewRoute,
-} from '@/features/post-session/postSessionRoutes';
+} from '@/features/post-session';

@@ -1,9 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { persistReducer, persistStore, type Persistor } from 'redux-persist';
 
 import { persistStorage } from '@/platform/persist-storage';
 import type { PersistStorage } from '@/platform/persist-storage/types';
-import { analyticsMiddleware } from '@/services/analytics/analyticsMiddleware';
 
 import { registerAppStore } from './appStore';
 import { createDeferredTasks, type StoreTasks } from './deferredTasks';
@@ -18,18 +17,17 @@ export type ConfigStoreOptions = {
    * until they arrive, and without them where none is given.
    */
   loadTasks?: () => Promise<StoreTasks>;
+  /** Middleware the app adds after the store's own, such as the analytics events. */
+  middleware?: readonly Middleware[];
 };
 
-const buildStore = (storage: PersistStorage) => {
+const buildStore = (storage: PersistStorage, middleware: readonly Middleware[]) => {
   const tasks = createDeferredTasks();
   const store = configureStore({
     reducer: persistReducer(createPersistConfig(storage), rootReducer),
     // The user record holds cloud timestamps, which are not plain data.
     middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({ serializableCheck: false }).concat(
-        tasks.middleware,
-        analyticsMiddleware,
-      ),
+      getDefaultMiddleware({ serializableCheck: false }).concat(tasks.middleware, ...middleware),
     devTools: false,
   });
   return { store, tasks };
@@ -39,11 +37,15 @@ export type AppStore = ReturnType<typeof buildStore>['store'];
 export type AppDispatch = AppStore['dispatch'];
 
 /** Builds the app's store: restores the saved slices and starts the long-lived tasks. */
-export const configStore = ({ storage = persistStorage, loadTasks }: ConfigStoreOptions = {}): {
+export const configStore = ({
+  storage = persistStorage,
+  loadTasks,
+  middleware = [],
+}: ConfigStoreOptions = {}): {
   store: AppStore;
   persistor: Persistor;
 } => {
-  const { store, tasks } = buildStore(storage);
+  const { store, tasks } = buildStore(storage, middleware);
   if (loadTasks) void tasks.start(loadTasks);
   const persistor = persistStore(store);
   registerAppStore(store);

@@ -1,5 +1,5 @@
 export { actions, rootReducer, PERSISTED_SLICES } from './rootReducer';
-export type { RootState } from './rootReducer';
+export type { LazyLoadedSlices, RootState } from './rootReducer';
 export { configStore, createTestStore } from './configStore';
 export type { AppDispatch, AppStore, ConfigStoreOptions } from './configStore';
 export type { StoreTasks } from './deferredTasks';
@@ -15,4 +15,3 @@ export * from './calendar/calendarSelectors';
 export * from './events/eventsSelectors';
 export * from './notifications/notificationsSelectors';
 export * from './user/userSelectors';
-export * from '@/features/downloads/downloadsSelectors';

@@ -1,16 +1,21 @@
-import { combineReducers } from '@reduxjs/toolkit';
+import { combineSlices } from '@reduxjs/toolkit';
 
 import { abTestActions, abTestReducer } from './abTest/abTestSlice';
 import { appActions, appReducer } from './app/appSlice';
 import { audioActions, audioReducer } from './audio/audioSlice';
 import { calendarActions, calendarReducer } from './calendar/calendarSlice';
-import { downloadCountsActions, downloadCountsReducer } from '@/features/downloads/downloadCountsSlice';
-import { downloadsActions, downloadsReducer } from '@/features/downloads/downloadsSlice';
 import { eventsActions, eventsReducer } from './events/eventsSlice';
 import { notificationsActions, notificationsReducer } from './notifications/notificationsSlice';
 import { userActions, userReducer } from './user/userSlice';
 
-export const rootReducer = combineReducers({
+/**
+ * The slices a feature brings: it names them here by declaration merging and injects them with
+ * `slice.injectInto(rootReducer)`, so the store's assembly knows no feature.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface LazyLoadedSlices {}
+
+export const rootReducer = combineSlices({
   app: appReducer,
   user: userReducer,
   abTest: abTestReducer,
@@ -18,13 +23,11 @@ export const rootReducer = combineReducers({
   events: eventsReducer,
   notifications: notificationsReducer,
   audio: audioReducer,
-  downloads: downloadsReducer,
-  downloadCounts: downloadCountsReducer,
-});
+}).withLazyLoadedSlices<LazyLoadedSlices>();
 
 export type RootState = ReturnType<typeof rootReducer>;
 
-/** Every slice's action creators, by the slice's key in the state. */
+/** The app-wide slices' action creators, by the slice's key in the state. */
 export const actions = {
   app: appActions,
   user: userActions,
@@ -33,8 +36,6 @@ export const actions = {
   events: eventsActions,
   notifications: notificationsActions,
   audio: audioActions,
-  downloads: downloadsActions,
-  downloadCounts: downloadCountsActions,
 } as const;
 
 /** The slices saved on the device; every other slice starts fresh on each run. */

@@ -50,7 +50,7 @@ jest.mock('@/navigation/linking/launchAddress', () => ({
 // Each start loads the app's routes the first time they are drawn, which takes seconds under load.
 jest.setTimeout(20000);
 // The navigator comes with the later screens' code: loaded once here, so no start waits on it.
-beforeAll(() => import('@/navigation/laterScreens'), 60000);
+beforeAll(() => import('@/app/laterScreens'), 60000);
 
 const ONBOARDED = { id: 'user-1', isSavedInDb: true, isOnboarded: true } as LocalUser;
 

@@ -16,11 +16,13 @@ function mockStep(name: string) {
   };
 }
 
-jest.mock('@/i18n/useLanguage', () => ({ useStartLanguage: mockStep('language') }));
+jest.mock('@/services/language/useLanguage', () => ({ useStartLanguage: mockStep('language') }));
 jest.mock('@/navigation/root/useAppearanceClock', () => ({
   useAppearanceClock: mockStep('appearance clock'),
 }));
-jest.mock('@/features/player/useSetupPlayer', () => ({ useSetupPlayer: mockStep('player set-up') }));
+jest.mock('@/features/player/useSetupPlayer', () => ({
+  useSetupPlayer: mockStep('player set-up'),
+}));
 // Set up by the step above, which never reaches it.
 jest.mock('@/platform/audio-player', () => ({ audioPlayer: {} }));
 jest.mock('@/navigation/root/useHardwareBackBlock', () => ({
@@ -47,7 +49,7 @@ jest.mock('@/navigation/root/UserSession', () => ({
 }));
 // The navigator comes with the screens after the first; those (the player among them) are not
 // part of the start.
-jest.mock('@/navigation/laterScreens', () => ({
+jest.mock('@/app/laterScreens', () => ({
   Navigator: jest.requireActual('@/navigation/root/Navigator').Navigator,
   UserSession: jest.requireMock('@/navigation/root/UserSession').default,
   ReminderUpkeep: () => null,
@@ -58,7 +60,7 @@ jest.mock('@/app/startup/useAppStartEvents', () => ({
 
 // The navigator's code, every route's screen with it, is loaded once here, so the start waits on
 // nothing but the import() itself.
-beforeAll(() => import('@/navigation/laterScreens'), 60000);
+beforeAll(() => import('@/app/laterScreens'), 60000);
 
 describe('the start-up order', () => {
   it("runs the themed application's start steps, then the navigator's once its code is in, then the user session", async () => {

@@ -14,7 +14,7 @@ import {
 // The user data service is not needed to draw the first page: it is asked for once that has
 // painted, since a lazy component fetches its code as soon as it is rendered.
 const SessionServicesSource = lazy(() =>
-  import('@/navigation/laterScreens').then((screens) => ({
+  import('@/app/laterScreens').then((screens) => ({
     default: screens.SessionServicesSource,
   })),
 );

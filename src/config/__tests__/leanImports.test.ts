@@ -23,7 +23,7 @@ describe('the start-up path', () => {
     ['the web Remote Config adapter', '@/platform/remote-config/index.ts'],
     ['the fields the start reads', '@/store/user/userFields'],
     ['the common event properties', '@/services/analytics/commonEventProperties'],
-    ['the root navigator as the start draws it', '@/navigation/root/RootNavigator'],
+    ['the root navigator as the start draws it', '@/app/RootNavigator'],
   ])('loads no program or session table and no Firebase SDK module with %s', (_name, path) => {
     jest.isolateModules(() => {
       require(path);

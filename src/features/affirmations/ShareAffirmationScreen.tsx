@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
@@ -29,6 +29,7 @@ export const ShareAffirmationScreen = () => {
   const { t } = useTranslation('common');
   const { colors } = useTheme();
   const glowColor = useAppSelector(userAngleAccentColorSelector);
+  const navigation = useNavigation();
   const { affirmation } = affirmationParamsOf(useRoute().params);
   const card = useRef<View>(null);
   const [sharing, setSharing] = useState(false);
@@ -55,7 +56,7 @@ export const ShareAffirmationScreen = () => {
       glowColor={glowColor}
       header={
         <View style={styles.header}>
-          <HeaderBackButton />
+          <HeaderBackButton onPress={navigation.goBack} />
         </View>
       }
     >

@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+
+import { rootReducer } from '@/store/rootReducer';
 
 export type DownloadCountsSliceState = {
   countsByAngle: Record<string, number>;
@@ -35,6 +37,14 @@ const downloadCountsSlice = createSlice({
     },
   },
 });
+
+declare module '@/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging
+  interface LazyLoadedSlices extends WithSlice<typeof downloadCountsSlice> {}
+}
+
+/** The counts' slice, in the app's store from the first import of the downloads feature on. */
+export const injectedDownloadCountsSlice = downloadCountsSlice.injectInto(rootReducer);
 
 export const downloadCountsActions = downloadCountsSlice.actions;
 export const downloadCountsReducer = downloadCountsSlice.reducer;

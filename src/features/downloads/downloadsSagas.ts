@@ -3,9 +3,18 @@ import { call, put, select, take } from 'redux-saga/effects';
 
 import type { RootState } from '@/store/rootReducer';
 
-import { countOf, downloadCountsActions } from './downloadCountsSlice';
+import {
+  countOf,
+  downloadCountsActions,
+  type DownloadCountsSliceState,
+} from './downloadCountsSlice';
 import { downloadCountsSelector, downloadsSelector } from './downloadsSelectors';
-import { downloadsActions, type DownloadJob, type DownloadJobItem } from './downloadsSlice';
+import {
+  downloadsActions,
+  type DownloadJob,
+  type DownloadJobItem,
+  type DownloadsSliceState,
+} from './downloadsSlice';
 import { getCanonicalAudioKeyFromRemoteUrl } from './offlineStore/audioKeys';
 import type { DownloadListingRow } from './offlineStore/downloadIndex';
 import { offlineAudioStore } from './offlineStore';
@@ -35,7 +44,7 @@ const QUEUE_EVENTS = [
 ];
 
 const jobOf = (state: RootState, jobId: string): DownloadJob | undefined =>
-  state.downloads.jobsById[jobId];
+  downloadsSelector(state).jobsById[jobId];
 
 /** The queued job made first among those queued earliest. */
 export const nextQueuedJob = (jobs: readonly DownloadJob[]): DownloadJob | undefined =>
@@ -86,7 +95,7 @@ export function* runDeleteJob(store: QueueStore, jobId: string): SagaIterator<vo
     job.items.map((item) => item.remoteUrl),
   );
   yield put(downloadsActions.jobProgress({ jobId, completedCount: job.totalCount }));
-  const { countsByAngle }: RootState['downloadCounts'] = yield select(downloadCountsSelector);
+  const { countsByAngle }: DownloadCountsSliceState = yield select(downloadCountsSelector);
   for (const [angle, removed] of Object.entries(result.angleDecrements)) {
     if (removed > 0)
       yield put(
@@ -103,7 +112,7 @@ const isRunning = (job: DownloadJob | undefined) => job?.status === 'running';
 /** Runs queued jobs one at a time, oldest first, until none is queued. */
 export function* drainQueue(store: QueueStore): SagaIterator<void> {
   for (;;) {
-    const { jobsById, activeJobId }: RootState['downloads'] = yield select(downloadsSelector);
+    const { jobsById, activeJobId }: DownloadsSliceState = yield select(downloadsSelector);
     if (activeJobId !== null && jobsById[activeJobId]) return;
     const job = nextQueuedJob(Object.values(jobsById));
     if (!job) return;

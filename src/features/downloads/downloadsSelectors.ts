@@ -1,15 +1,16 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/rootReducer';
-import { countOf } from './downloadCountsSlice';
-import type { DownloadJob, DownloadJobKind } from './downloadsSlice';
+import { countOf, injectedDownloadCountsSlice } from './downloadCountsSlice';
+import { injectedDownloadsSlice, type DownloadJob, type DownloadJobKind } from './downloadsSlice';
 
 const isOpen = (job: DownloadJob) => job.status === 'queued' || job.status === 'running';
 
 const programArg = (_state: RootState, program: string) => program;
 
-export const downloadsSelector = (state: RootState) => state.downloads;
-export const downloadsIndexRevisionSelector = (state: RootState) => state.downloads.indexRevision;
+export const downloadsSelector = (state: RootState) => injectedDownloadsSlice.selectSlice(state);
+export const downloadsIndexRevisionSelector = (state: RootState) =>
+  downloadsSelector(state).indexRevision;
 
 const jobsSelector = createSelector([downloadsSelector], (downloads) =>
   Object.values(downloads.jobsById),
@@ -79,8 +80,9 @@ export const angleDeleteProgressSelector = createSelector(
   (jobs, program) => angleJobProgress(jobs, program, 'delete'),
 );
 
-export const downloadCountsSelector = (state: RootState) => state.downloadCounts;
+export const downloadCountsSelector = (state: RootState) =>
+  injectedDownloadCountsSlice.selectSlice(state);
 
 /** A selector of one program's stored-file count; 0 when never counted. */
 export const downloadedCountForAngleSelector = (program: string) => (state: RootState) =>
-  countOf(state.downloadCounts.countsByAngle, program);
+  countOf(downloadCountsSelector(state).countsByAngle, program);

@@ -1,4 +1,6 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type WithSlice } from '@reduxjs/toolkit';
+
+import { rootReducer } from '@/store/rootReducer';
 
 import type { DownloadMeta } from './offlineStore/downloadIndex';
 
@@ -60,7 +62,7 @@ const finish = (
   if (state.activeJobId === job.id) state.activeJobId = null;
 };
 
-const downloadsSlice = createSlice({
+export const downloadsSlice = createSlice({
   name: 'downloads',
   initialState: INITIAL_STATE,
   reducers: {
@@ -152,6 +154,14 @@ const downloadsSlice = createSlice({
     },
   },
 });
+
+declare module '@/store/rootReducer' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- declaration merging
+  interface LazyLoadedSlices extends WithSlice<typeof downloadsSlice> {}
+}
+
+/** The queue's slice, in the app's store from the first import of the downloads feature on. */
+export const injectedDownloadsSlice = downloadsSlice.injectInto(rootReducer);
 
 export const downloadsActions = downloadsSlice.actions;
 export const downloadsReducer = downloadsSlice.reducer;

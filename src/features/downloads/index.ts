@@ -12,6 +12,8 @@ export type {
   DownloadsSliceState,
 } from './downloadsSlice';
 export { countOf, downloadCountsActions, downloadCountsReducer } from './downloadCountsSlice';
+export { downloadCountsSagas } from './downloadCountsSagas';
+export { downloadsSagas } from './downloadsSagas';
 export type { DownloadCountsSliceState } from './downloadCountsSlice';
 export * from './offlineStore';
 export { areDownloadsAvailable } from './availability';
@@ -28,3 +30,15 @@ export {
   storedSessionRows,
 } from './library/sessionGroups';
 export type { GroupHeading, SessionGroup, StoredSessionRow } from './library/sessionGroups';
+export {
+  isSavedSessionReplay,
+  openSavedSession,
+  savedSessionMinutes,
+  savedSessionPicture,
+  savedSessionPlayerParams,
+} from './favorites/savedSessionPlay';
+export type { SavedSession, SavedSessionPlayDependencies } from './favorites/savedSessionPlay';
+export { useLibraryUserService, useSavedSessionPlay } from './favorites/useSavedSessionPlay';
+export type { LibraryUserService } from './favorites/useSavedSessionPlay';
+export { DownloadedSessionsScreen } from './screens/DownloadedSessionsScreen';
+export { FavoritesScreen } from './favorites/FavoritesScreen';

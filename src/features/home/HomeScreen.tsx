@@ -32,8 +32,7 @@ import { TextExtraLarge, TextLarge } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { AffirmationCheckIn } from '@/features/affirmations';
-import { MysteryBoxCard } from '@/features/mystery-box/MysteryBoxCard';
-import { MysteryBoxDialog } from '@/features/mystery-box/MysteryBoxDialog';
+import { MysteryBoxCard, MysteryBoxDialog, mysteryDaysLeft } from '@/features/mystery-box';
 import { CoreSessionCard } from './cards/CoreSessionCard';
 import { WeightUpdateCard } from './WeightUpdateCard';
 import { HomeScreenProgress } from './HomeScreenProgress';
@@ -41,7 +40,6 @@ import {
   asksForRating,
   daySectionHeadingKey,
   greetingName,
-  mysteryDaysLeft,
   recordStatusOf,
   showsWeightCard,
 } from './homeRules';

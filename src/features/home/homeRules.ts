@@ -1,4 +1,5 @@
 import { AppType } from '@/config/appType';
+import { buildPlayerParams, playRoute, sessionKindOf, shownTitle } from '@/audio/sessionPlay';
 import type { ProgramId } from '@/config/programIds';
 import type { StorageKey } from '@/config/storageKeys';
 import { isBoosterSessionType, isMainSessionType } from '@/content/sessionKinds';
@@ -13,17 +14,9 @@ import {
   type CoreSessionStatusEnum,
 } from '@/program';
 
-import {
-  buildPlayerParams,
-  playRoute,
-  sessionKindOf,
-  shownTitle,
-} from '@/features/session-details/sessionDetailsRules';
-
 const LAST_FIRST_CYCLE_DAY = 20;
 const WEIGHT_CARD_FIRST_DAY = 25;
 const WEIGHT_CARD_EVERY = 4;
-export const MYSTERY_BOX_STREAK = 7;
 
 /** A device flag: stored as JSON text, so only a stored "true" is set. */
 export const readsAsTrue = (stored: string | null | undefined): boolean => {
@@ -102,40 +95,6 @@ export const showsMysteryCard = (
   shownDialog: string | null | undefined,
 ): boolean =>
   appType === AppType.Tavo && !isWeb && !readsAsTrue(openedCard) && readsAsTrue(shownDialog);
-
-export type MysteryCardView = {
-  locked: boolean;
-  pillKey: string;
-  titleKey: string;
-  days?: number;
-};
-
-/** The card's face for the days left until the 7-day streak. */
-export const mysteryCardView = (daysLeft: number): MysteryCardView => {
-  if (daysLeft <= 0) {
-    return {
-      locked: false,
-      pillKey: 'mysteryBoxCard:unlocked',
-      titleKey: 'mysteryBoxCard:titleOpen',
-    };
-  }
-  if (daysLeft === 1) {
-    return {
-      locked: true,
-      pillKey: 'mysteryBoxCard:locked',
-      titleKey: 'mysteryBoxCard:titleTomorrow',
-    };
-  }
-  return {
-    locked: true,
-    pillKey: 'mysteryBoxCard:locked',
-    titleKey: 'mysteryBoxCard:titleNotOpened',
-    days: daysLeft,
-  };
-};
-
-export const mysteryDaysLeft = (streak: unknown): number =>
-  MYSTERY_BOX_STREAK - (typeof streak === 'number' && Number.isFinite(streak) ? streak : 0);
 
 /** The review link's value: anything but an empty text, 0 or false asks for the rating sheet. */
 export const asksForRating = (value: unknown): boolean =>

@@ -1,2 +1,4 @@
 export { useGetTodayContent } from './useGetTodayContent';
 export { useReminderPressListeners } from './useReminderPressListeners';
+export { FirstHomeWelcomeScreen } from './FirstHomeWelcomeScreen';
+export { HomeScreen } from './HomeScreen';

@@ -4,7 +4,7 @@ import {
   SHOWN_SUBSCRIPTION_CONGRATULATIONS_KEY,
 } from '@/config/storageKeys';
 
-import { shouldAnnounceNewAppearance } from '@/features/appearance/newAppearanceRule';
+import { shouldAnnounceNewAppearance } from '@/features/appearance';
 
 export type OneTimeScreen = 'SubscriptionCongratulations' | 'NewAppearance' | 'ChooseVoice';
 

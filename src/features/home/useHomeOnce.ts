@@ -12,7 +12,7 @@ import {
 } from '@/config/storageKeys';
 import { navigationRef, Route } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/key-value-store';
-import { useSobrietyMilestonePopUp } from '@/features/profile/sobrietyMilestones';
+import { useSobrietyMilestonePopUp } from '@/features/profile';
 import { brandConfig } from '@/program';
 import { ANALYTICS_EVENTS, useCreateCustomAnalyticsEvent } from '@/services/analytics';
 import { useNotifications } from '@/services/reminders';

@@ -4,7 +4,7 @@ import { useTranslation } from '@/i18n';
 import { navigationRef, Route } from '@/navigation/routes';
 import { localNotifications } from '@/platform/notifications';
 import type { NotificationPress } from '@/platform/notifications/types';
-import { useGetAudio } from '@/features/player/useGetAudio';
+import { useGetAudio } from '@/features/player';
 import { loadProgramCatalogue } from '@/program';
 import {
   completedBoostSessionIdsSelector,

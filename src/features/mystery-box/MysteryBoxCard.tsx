@@ -7,7 +7,7 @@ import { navigationRef, Route } from '@/navigation/routes';
 import { TextLarge, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-import { mysteryCardView } from '@/features/home/homeRules';
+import { mysteryCardView } from './mysteryCardView';
 
 export type MysteryBoxCardProps = { daysLeft: number };
 

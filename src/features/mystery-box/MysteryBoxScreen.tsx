@@ -17,7 +17,7 @@ import { FontFamily } from '@/ui/text/fontFamily';
 import { TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-import { homeReset } from '@/features/post-session/homeRoutes';
+import { homeReset } from '@/navigation/routes';
 import { claimMysteryBox } from './claimMysteryBox';
 
 /** The seven-day streak reward: "open" has the gift e-mailed and removes the card from Home. */
@@ -55,7 +55,9 @@ export const MysteryBoxScreen = () => {
       testID="mystery-box"
       style={[styles.screen, { backgroundColor: colors.screen.background }]}
     >
-      <ScreenHeader headerRight={<HeaderCloseButton testID="mystery-box-close" />} />
+      <ScreenHeader
+        headerRight={<HeaderCloseButton testID="mystery-box-close" onPress={navigation.goBack} />}
+      />
       <SafeAreaView edges={['bottom']} style={styles.body}>
         <View style={styles.content}>
           <View style={[styles.card, { backgroundColor: colors.card.background }]}>

@@ -74,16 +74,6 @@ export {
 } from './background/services';
 export { TrackPlayerProgressListener } from './background/TrackPlayerProgressListener';
 export {
-  isSavedSessionReplay,
-  openSavedSession,
-  savedSessionMinutes,
-  savedSessionPicture,
-  savedSessionPlayerParams,
-} from '@/features/downloads/favorites/savedSessionPlay';
-export type { SavedSession, SavedSessionPlayDependencies } from '@/features/downloads/favorites/savedSessionPlay';
-export { useLibraryUserService, useSavedSessionPlay } from '@/features/downloads/favorites/useSavedSessionPlay';
-export type { LibraryUserService } from '@/features/downloads/favorites/useSavedSessionPlay';
-export {
   buildSessionDownloadMeta,
   isIdentifiedSession,
 } from './sessionActions/sessionDownloadMeta';
@@ -101,3 +91,7 @@ export type {
   FavoriteSessionInput,
   FavoriteSource,
 } from './sessionActions/sessionFavorite';
+export type { AfterLastSessionParams } from './screen/nextScreen';
+export { playerParamsFromRoute } from './screen/routePlayerParams';
+export { SoundPlayerScreen } from './screen/SoundPlayerScreen';
+export type { PlayerNavigation } from './screen/SoundPlayerScreen';

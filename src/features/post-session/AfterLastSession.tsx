@@ -2,14 +2,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from '@/i18n';
 
-import { Route } from '@/navigation/routes';
-import type { AfterLastSessionParams } from '@/features/player/screen/nextScreen';
+import { Route, exploreReset } from '@/navigation/routes';
+import type { AfterLastSessionParams } from '@/features/player';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { EndOfCycleFrame } from './EndOfCycleFrame';
-import { exploreReset } from './homeRoutes';
 import { usePostSessionServices } from './postSessionServices';
 
 export type AfterLastSessionProps = { route: { params: AfterLastSessionParams } };

@@ -3,7 +3,7 @@ import { useTranslation } from '@/i18n';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationRef, Route } from '@/navigation/routes';
+import { navigationRef, Route, homeReset } from '@/navigation/routes';
 import type { CongratulationsPlayerParams } from '@/audio/playerParams';
 import { convertTimeListenedToMinutes } from '@/program/rules';
 import { currentDayIndexSelector } from '@/store/calendar/calendarSelectors';
@@ -20,7 +20,6 @@ import { FontFamily } from '@/ui/text/fontFamily';
 import { TextExtraLarge, TextLarge, TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-import { homeReset } from './homeRoutes';
 import { useWeightPromptOnFirstSession } from './useWeightPromptOnFirstSession';
 
 const BUTTON_HEIGHT = 50;
@@ -65,7 +64,10 @@ export const AudioCongratulations = ({ route }: AudioCongratulationsProps) => {
   return (
     <SafeAreaView testID="audio-congratulations" style={styles.screen}>
       <View style={styles.header}>
-        <HeaderCloseButton testID="congratulations-close" resetHome />
+        <HeaderCloseButton
+          testID="congratulations-close"
+          onPress={() => navigation.dispatch(homeReset())}
+        />
       </View>
       <View style={styles.body}>
         <TextExtraLarge testID="congratulations-title" fontSize={32} italic center>

@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -17,11 +17,11 @@ import {
   userAngleOriginSelector,
 } from '@/store/user/userSelectors';
 import { GradientButton } from '@/ui/buttons/GradientButton';
-import { HOME_RESET_STATE } from '@/ui/frames/HeaderButtons';
 import { TextExtraLarge } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { useWeightPromptOnFirstSession } from './useWeightPromptOnFirstSession';
+import { homeReset } from '@/navigation/routes';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -57,7 +57,7 @@ export const ReviewScreen = ({ route }: ReviewScreenProps) => {
       LOCALE: language,
       VARIANT: ratedVoiceKey(program, voices),
     });
-    navigation.dispatch(CommonActions.reset(HOME_RESET_STATE));
+    navigation.dispatch(homeReset());
     await triggerIfNeeded(route.params?.sessionAngle);
   };
 

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 
 import { AfterLastSession } from './AfterLastSession';
 import { AudioCongratulations } from './AudioCongratulations';
-import { homeReset } from './homeRoutes';
+import { homeReset } from '@/navigation/routes';
 import { ReviewScreen } from './ReviewScreen';
 import {
   afterLastSessionParamsFromRoute,

@@ -3,8 +3,8 @@ import type { ImageRequireSource } from 'react-native';
 import type { ProgramId } from '@/config';
 import { isRecord } from '@/config/isRecord';
 import type { CongratulationsPlayerParams } from '@/audio/playerParams';
-import type { AfterLastSessionParams } from '@/features/player/screen/nextScreen';
-import { playerParamsFromRoute } from '@/features/player/screen/routePlayerParams';
+import type { AfterLastSessionParams } from '@/features/player';
+import { playerParamsFromRoute } from '@/features/player';
 import { defaultSessionLengthMinutes } from '@/audio/sessionLength';
 import { isProgramId } from '@/program';
 

@@ -37,8 +37,12 @@ import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-import { ProgressBar } from '@/features/explore/ExploreCards';
-import { completionPercent, imageSourceOf, programSessionTotal } from '@/features/explore/exploreRules';
+import {
+  ProgressBar,
+  completionPercent,
+  imageSourceOf,
+  programSessionTotal,
+} from '@/features/explore';
 import { confirmReset } from './confirmReset';
 import { playProgramRow, requestProgramReset, type DetailRow } from './programDetailActions';
 import {

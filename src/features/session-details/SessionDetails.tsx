@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import { buildPlayerParams, playRoute, sessionKindOf, shownTitle } from '@/audio/sessionPlay';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n';
@@ -8,7 +9,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CheckMarkIcon } from '@/ui/icons';
 import { config } from '@/config';
 import { navigationRef, Route, type RootStackParamList } from '@/navigation/routes';
-import { useGetAudio, useShowVoicePicker, VoicePickerSheet, type VoiceType } from '@/features/player';
+import {
+  useGetAudio,
+  useShowVoicePicker,
+  VoicePickerSheet,
+  type VoiceType,
+} from '@/features/player';
 import { isReplayingSession, timestampToDate, toImageSource, useProgramCatalogue } from '@/program';
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 import { keyValueStore } from '@/platform/key-value-store';
@@ -41,13 +47,9 @@ import { ReminderPickerSheet } from './ReminderPickerSheet';
 import { VoicePicker } from './VoicePicker';
 import { sessionDetailsParamsFrom, type SessionDetailsParams } from './routeParams';
 import {
-  buildPlayerParams,
-  playRoute,
   rowReminderKind,
   saveReminderTime,
-  sessionKindOf,
   showsReminderRow,
-  shownTitle,
   voiceSelectedEvent,
   whenToListenKey,
   type ReminderWheels,
@@ -181,7 +183,9 @@ export const SessionDetailsContent = ({
 
   return (
     <SafeAreaView testID="session-details-screen" style={styles.screen}>
-      <ScreenHeader headerLeft={<HeaderBackButton testID="session-details-back" />} />
+      <ScreenHeader
+        headerLeft={<HeaderBackButton testID="session-details-back" onPress={navigation.goBack} />}
+      />
       <ScrollView contentContainerStyle={styles.content}>
         <View
           style={[
@@ -235,12 +239,17 @@ export const SessionDetailsContent = ({
 
 /** The route: bad parameters show the header alone, so the user can only go back. */
 export const SessionDetails = () => {
+  const navigation = useNavigation();
   const { params } = useRoute();
   const parsed = sessionDetailsParamsFrom(params);
   if (!parsed) {
     return (
       <SafeAreaView testID="session-details-screen" style={styles.screen}>
-        <ScreenHeader headerLeft={<HeaderBackButton testID="session-details-back" />} />
+        <ScreenHeader
+          headerLeft={
+            <HeaderBackButton testID="session-details-back" onPress={navigation.goBack} />
+          }
+        />
       </SafeAreaView>
     );
   }

@@ -1,9 +1,5 @@
-import { SESSION_ONBOARDING_SHOWN_KEYS, type ProgramId, type StorageKey } from '@/config';
+import { sessionKindOf } from '@/audio/sessionPlay';
 import { SessionType, type SessionRecord } from '@/content/types';
-import { isMainSessionType } from '@/content/sessionKinds';
-import type { PlayerParams } from '@/features/player';
-import { toImageSource } from '@/program';
-import { playerSessionId } from '@/audio/playerParams';
 import { NotificationType, convertReminderToDate, type ReminderPeriod } from '@/services/reminders';
 
 export type ReminderWheels = { hours: number; minutes: number; period: ReminderPeriod };
@@ -61,10 +57,6 @@ export const reminderSheetTexts = (kind: NotificationType): { title: string; sub
   }
 };
 
-/** A record without a kind is a core session. */
-export const sessionKindOf = (record: Pick<SessionRecord, 'type'>): SessionType =>
-  record.type ?? SessionType.Core;
-
 /** The morning session belongs to the booster reminder; every other one to the core reminder. */
 export const rowReminderKind = (kind: SessionType): NotificationType =>
   kind === SessionType.Morning ? NotificationType.BOOSTER : NotificationType.CORE;
@@ -105,75 +97,6 @@ export const whenToListenKey = (
     default:
       return 'boostSessionCard:bedTime';
   }
-};
-
-/** A main session shows the day's title from Home; anything else its own booster title. */
-export const shownTitle = (
-  record: Pick<SessionRecord, 'title' | 'type'>,
-  mainSessionTitle: string | undefined,
-  translateBooster: (key: string) => string,
-): string =>
-  isMainSessionType(sessionKindOf(record)) && mainSessionTitle
-    ? mainSessionTitle
-    : translateBooster(record.title);
-
-export type PlayerParamsInput = {
-  record: SessionRecord;
-  title: string;
-  audio: string;
-  selectedDayIndex: number;
-  isReplaying: boolean;
-  program: ProgramId;
-};
-
-export const buildPlayerParams = ({
-  record,
-  title,
-  audio,
-  selectedDayIndex,
-  isReplaying,
-  program,
-}: PlayerParamsInput): PlayerParams => {
-  const sessionType = sessionKindOf(record);
-  return {
-    id: playerSessionId({ id: record.id, type: sessionType }, selectedDayIndex),
-    title,
-    selectedSessionNumber: selectedDayIndex,
-    audio,
-    audios: record.audios,
-    ...(record.imageUrl ? { coverUrl: toImageSource(record.imageUrl) } : {}),
-    sessionType,
-    isReplaying,
-    angleOrigin: program,
-    length: record.length,
-  };
-};
-
-/** The device key of a program's first-session slides; programs without slides have none. */
-export const slidesKeyOf = (program: ProgramId | undefined): StorageKey | undefined =>
-  program ? SESSION_ONBOARDING_SHOWN_KEYS[program] : undefined;
-
-export type PlayRoute = 'player' | 'slides';
-
-/**
- * Whether Play goes through the slides: only before the program's first completed session,
- * for a program with slides, while the device has not stored their key.
- */
-export const playRoute = async (
-  program: ProgramId,
-  overallProgress: number,
-  readKey: (key: StorageKey) => Promise<string | null>,
-): Promise<PlayRoute> => {
-  const key = slidesKeyOf(program);
-  if (overallProgress !== 0 || !key) return 'player';
-  let stored: string | null;
-  try {
-    stored = await readKey(key);
-  } catch {
-    // An unreadable store must not keep the user from the session.
-    return 'player';
-  }
-  return stored ? 'player' : 'slides';
 };
 
 /** The voice row's value key: the program's name for its chosen voice, else "setVoice". */

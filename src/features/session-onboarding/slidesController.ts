@@ -1,6 +1,5 @@
 import type { ProgramId, StorageKey } from '@/config';
-
-import { slidesKeyOf } from '@/features/session-details/sessionDetailsRules';
+import { slidesKeyOf } from '@/audio/sessionPlay';
 
 export const SLIDE_COUNT = 5;
 export const SLIDE_DURATION_MS = 10_000;

@@ -196,7 +196,7 @@ describe('keys used in the code', () => {
     expect(files.map(shown)).toEqual(
       expect.arrayContaining(['app/App.tsx', 'ui/alert/AlertHost.tsx']),
     );
-    expect(files.map(shown)).not.toContain('navigation/laterScreens.tsx');
+    expect(files.map(shown)).not.toContain('app/laterScreens.tsx');
     const missing = files.flatMap((file) =>
       findKeys(readFileSync(file, 'utf8'))
         .filter((found) => !hasEnglishText(found, englishAtStart))

@@ -3,6 +3,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 import {
   FunnelRoutes,
   getActiveRouteName,
+  HOME_RESET_STATE,
   HomeRoutes,
   MainTabRoutes,
   OnboardingRoutes,
@@ -76,5 +77,16 @@ describe('getActiveRouteName', () => {
   it('gives no name for a missing or empty state', () => {
     expect(getActiveRouteName(undefined)).toBeUndefined();
     expect(getActiveRouteName(stack([], 0))).toBeUndefined();
+  });
+});
+
+describe('the reset to Home', () => {
+  it('leaves the single main-tabs route on the Home screen of the Home tab', () => {
+    expect(HOME_RESET_STATE).toEqual({
+      index: 0,
+      routes: [
+        { name: 'MainTabs', params: { screen: 'TabHome', params: { screen: 'Home', params: {} } } },
+      ],
+    });
   });
 });

@@ -5,6 +5,7 @@ import { locale } from '@/i18n/locale';
 import { keyValueStore } from '@/platform/key-value-store';
 import type { KeyValueStore } from '@/platform/key-value-store/types';
 import { actions } from '@/store';
+import type { EmailLinkSignIn } from '@/services/user/accountOperations';
 import { useAppDispatch } from '@/store/hooks';
 import { showAlert } from '@/ui/alert/showAlert';
 import type { ShowAlert } from '@/ui/alert/types';
@@ -17,8 +18,8 @@ import { extractEmailFromLink, isFirebaseEmailSignInLink } from '@/navigation/li
 
 import { chooseSignInAddress } from './signInAddress';
 
-/** The user data service's sign-in by e-mail link; true once the user is signed in. */
-export type SignInWithEmailLink = (email: string, link: string) => Promise<boolean>;
+/** The user data service's sign-in by e-mail link. */
+export type SignInWithEmailLink = (email: string, link: string) => Promise<EmailLinkSignIn>;
 
 export type EmailLinkAuthOptions = {
   signInUserWithEmailLink: SignInWithEmailLink;
@@ -60,17 +61,20 @@ export const useEmailLinkAuth = ({
       busy.current = true;
       dispatch(actions.app.setGlobalLoading(true));
       try {
-        if (await signInUserWithEmailLink(email, link)) {
+        const result = await signInUserWithEmailLink(email, link);
+        if (result.signedIn) {
           await storage.removeItem(EMAIL_FOR_SIGN_IN_KEY).catch((error: unknown) => {
             console.warn('Could not remove the stored sign-in address', error);
           });
+        } else if (result.failureKey) {
+          alert(locale.t('common:error'), locale.t(result.failureKey));
         }
       } finally {
         dispatch(actions.app.setGlobalLoading(false));
         busy.current = false;
       }
     },
-    [dispatch, signInUserWithEmailLink, storage],
+    [alert, dispatch, signInUserWithEmailLink, storage],
   );
 
   const handleLink = useCallback(

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
-import { useStartLanguage } from '@/i18n/useLanguage';
+import { useStartLanguage } from '@/services/language/useLanguage';
 import { createLinking } from '@/navigation/linking/linking';
 import { pushLinksFrom } from '@/navigation/linking/pushLinks';
 import { useInitialLinking } from '@/navigation/linking/useInitialLinking';
@@ -14,7 +14,7 @@ import { createAppStack } from '@/navigation/stack';
 import { audioPlayer } from '@/platform/audio-player';
 import { keyValueStore } from '@/platform/key-value-store';
 import { localNotifications } from '@/platform/notifications';
-import { useSetupPlayer } from '@/features/player/useSetupPlayer';
+import { useSetupPlayer } from '@/features/player';
 import { getRemoteConfigsData, useCheckFaultyVersion } from '@/services/remote-config';
 import { actions } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 
 import { OnboardingRoutes, Route, type RootStackParamList } from '@/navigation/routes';
 import * as screens from '@/navigation/routeScreens';
-import { OnboardingStack } from '@/features/onboarding/OnboardingStack';
+import { OnboardingStack } from '@/navigation/onboarding/OnboardingStack';
 
 type RootScreenProps = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList>;
 

@@ -19,6 +19,8 @@ export type {
   RootStackParamList,
   ScreenParams,
 } from './paramLists';
+export { HOME_RESET_STATE } from './homeReset';
+export { exploreReset, homeReset } from './resets';
 export { getActiveRouteName, navigationRef } from './navigationRef';
 export {
   OPENED_MYSTERY_BOX_CARD_KEY,

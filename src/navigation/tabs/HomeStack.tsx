@@ -5,8 +5,7 @@ import {
 } from '@react-navigation/stack';
 
 import { HomeRoutes, type HomeStackParamList } from '@/navigation/routes';
-import { HomeScreen } from '@/features/home/HomeScreen';
-import { useReminderPressListeners } from '@/features/home/useReminderPressListeners';
+import { HomeScreen, useReminderPressListeners } from '@/features/home';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
 
 const Stack = createStackNavigator<HomeStackParamList>();

@@ -8,8 +8,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrowsersIcon, HouseLineIcon, UserIcon, type TabIconProps } from '@/ui/icons';
 import { MainTabRoutes, type MainTabParamList } from '@/navigation/routes';
-import { ProfileStack } from '@/features/profile/ProfileStack';
-import { ExploreStack } from '@/features/explore/ExploreStack';
+import { ProfileStack } from '@/features/profile';
+import { ExploreStack } from '@/features/explore';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { HomeStack } from './HomeStack';

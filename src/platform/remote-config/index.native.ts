@@ -5,16 +5,11 @@ import {
   getRemoteConfig,
 } from '@react-native-firebase/remote-config';
 
-import { settings } from '@/config/settings';
-
-import { suppliedOverDefaults } from './suppliedValues';
 import type { RemoteConfigSource } from './types';
 
 // Phones ask the native Remote Config module; the project is the one the build's Firebase files name.
 export const remoteConfigSource = {
   fetchAndActivateAll: async (defaults) => {
-    const supplied = suppliedOverDefaults(settings.REMOTE_CONFIG_VALUES, defaults);
-    if (supplied) return supplied;
     const remoteConfig = getRemoteConfig();
     // Cache age 0: the values are read once per start and must come from the service.
     remoteConfig.settings = { ...remoteConfig.settings, minimumFetchIntervalMillis: 0 };

@@ -1,8 +1,12 @@
+import { settings } from '@/config/settings';
 import { remoteConfigSource } from '@/platform/remote-config';
 import type { RemoteConfigDefaults, RemoteConfigSource } from '@/platform/remote-config/types';
-
+import { isDemoProject } from '@/services/firebase/firebaseApp';
+import { loadFirebaseSdk } from '@/services/firebase/loadFirebaseSdk';
 import type { RemoteConfigData } from '@/store/abTest/abTestSlice';
+
 import { AB_KEYS } from './abKeys';
+import { suppliedOverDefaults } from './suppliedValues';
 
 /** What the app assumes for a key the service does not hold; no faulty version by default. */
 export const REMOTE_CONFIG_DEFAULTS = {
@@ -40,5 +44,12 @@ export const pickRemoteValues = (
 export const getRemoteConfigsData = async (
   keys: readonly string[],
   source: RemoteConfigSource = remoteConfigSource,
-): Promise<RemoteConfigData> =>
-  pickRemoteValues(await source.fetchAndActivateAll(REMOTE_CONFIG_DEFAULTS), keys);
+): Promise<RemoteConfigData> => {
+  const all =
+    suppliedOverDefaults(settings.REMOTE_CONFIG_VALUES, REMOTE_CONFIG_DEFAULTS) ??
+    (await source.fetchAndActivateAll(REMOTE_CONFIG_DEFAULTS, {
+      isDemoProject: isDemoProject(),
+      loadSdk: loadFirebaseSdk,
+    }));
+  return pickRemoteValues(all, keys);
+};

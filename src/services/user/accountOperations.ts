@@ -76,8 +76,6 @@ export type UserServiceDependencies = {
   setIsAuthenticated: (isAuthenticated: boolean) => void;
   /** The device's own id, the document id of a read without one. */
   deviceId: () => string;
-  showAlert: (title: string, message: string) => void;
-  translate: (key: string) => string;
   now: () => TimestampValue;
   deviceStore: KeyValueStore;
 };
@@ -304,16 +302,13 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
     }
   };
 
-  const signInUserWithEmailLink = async (email: string, link: string): Promise<boolean> => {
+  // The caller tells the person: the failure's text key says why the link did not sign them in.
+  const signInUserWithEmailLink = async (email: string, link: string): Promise<EmailLinkSignIn> => {
     try {
-      return await signIn(email, () => auth.signInWithEmailLink(email, link));
+      return { signedIn: await signIn(email, () => auth.signInWithEmailLink(email, link)) };
     } catch (error) {
       failedLogin(email, error);
-      deps.showAlert(
-        deps.translate('common:error'),
-        deps.translate(emailLinkErrorKey(errorCodeOf(error))),
-      );
-      return false;
+      return { signedIn: false, failureKey: emailLinkErrorKey(errorCodeOf(error)) };
     }
   };
 
@@ -335,3 +330,6 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
 };
 
 export type AccountOperations = ReturnType<typeof createAccountOperations>;
+
+/** A sign-in by e-mail link; a failure carries the text key of why, for the caller to show. */
+export type EmailLinkSignIn = { signedIn: boolean; failureKey?: string };

@@ -1,6 +1,5 @@
 import { useContext, useMemo } from 'react';
 
-import { locale } from '@/i18n/locale';
 import { timestampNow, timestampToMillis } from '@/program/timestampValue';
 import { useCreateCustomAnalyticsEvent } from '@/services/analytics/useCreateCustomAnalyticsEvent';
 import { keyValueStore } from '@/platform/key-value-store';
@@ -17,7 +16,6 @@ import { ENDPOINTS } from '@/services/funnel-api/endpoints';
 import { funnelApiClient } from '@/services/funnel-api/funnelApiClient';
 import { useAppStore } from '@/store/hooks';
 import { userSelector } from '@/store/user/userSelectors';
-import { showAlert } from '@/ui/alert/showAlert';
 
 import { createAccountOperations, type UserServiceDependencies } from './accountOperations';
 import { clearUserState } from './clearUserState';
@@ -103,8 +101,6 @@ export const appServiceDependencies = (bindings: AppBindings): UserServiceDepend
   endpoints: ENDPOINTS,
   identity: IDENTITY_STEPS,
   deviceId: getUserHashedId,
-  showAlert: (title: string, message: string) => showAlert(title, message),
-  translate: (key: string) => locale.t(key),
   now: timestampNow,
   deviceStore: keyValueStore,
 });

@@ -19,8 +19,6 @@ describe('action types', () => {
       'notifications/setAlarmNotificationEnabled',
     ],
     [actions.audio.setAudioPlayerInitialized(true), 'audio/setAudioPlayerInitialized'],
-    [actions.downloads.bumpIndexRevision(), 'downloads/bumpIndexRevision'],
-    [actions.downloadCounts.hydrateCounts({}), 'downloadCounts/hydrateCounts'],
   ])('%o carries the type %p', (action, type) => {
     expect(action.type).toBe(type);
   });
@@ -34,8 +32,6 @@ describe('action types', () => {
       'events',
       'notifications',
       'audio',
-      'downloads',
-      'downloadCounts',
     ]);
   });
 });

@@ -1,35 +1,21 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { BackArrowIcon, CloseIcon } from '@/ui/icons';
-import { HomeRoutes, MainTabRoutes, Route } from '@/navigation/routes';
 import { testIdProps } from '@/ui/a11y/testIdProps';
+import { BackArrowIcon, CloseIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-/** The single route that brings a root-stack screen back to Home with everything above removed. */
-export const HOME_RESET_STATE = {
-  index: 0,
-  routes: [
-    {
-      name: Route.MainTabs,
-      params: { screen: MainTabRoutes.Home, params: { screen: HomeRoutes.Home, params: {} } },
-    },
-  ],
-};
+export type HeaderButtonProps = { onPress: () => void; testID?: string };
 
-export type HeaderBackButtonProps = { testID?: string };
-
-export const HeaderBackButton = ({ testID = 'header-back-button' }: HeaderBackButtonProps) => {
+export const HeaderBackButton = ({ onPress, testID = 'header-back-button' }: HeaderButtonProps) => {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
     <Pressable
       {...testIdProps(testID)}
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
-      onPress={() => navigation.goBack()}
+      onPress={onPress}
       style={styles.back}
     >
       <BackArrowIcon color={colors.text.primary} />
@@ -37,30 +23,17 @@ export const HeaderBackButton = ({ testID = 'header-back-button' }: HeaderBackBu
   );
 };
 
-export type HeaderCloseButtonProps = {
-  onPress?: () => void;
-  resetHome?: boolean;
-  testID?: string;
-};
-
 export const HeaderCloseButton = ({
   onPress,
-  resetHome = false,
   testID = 'header-close-button',
-}: HeaderCloseButtonProps) => {
+}: HeaderButtonProps) => {
   const { colors } = useTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const close = () => {
-    if (onPress) onPress();
-    else if (resetHome) navigation.reset(HOME_RESET_STATE);
-    else navigation.goBack();
-  };
   return (
     <Pressable
       {...testIdProps(testID)}
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
-      onPress={close}
+      onPress={onPress}
     >
       <CloseIcon color={colors.text.primary} />
     </Pressable>

@@ -10,6 +10,7 @@ export type SavedSessionsFrameProps = {
   title: string;
   activeTab: ExploreTab;
   onTabChange: (tab: ExploreTab) => void;
+  onBack: () => void;
   children: ReactNode;
   testID: string;
 };
@@ -19,13 +20,14 @@ export const SavedSessionsFrame = ({
   title,
   activeTab,
   onTabChange,
+  onBack,
   children,
   testID,
 }: SavedSessionsFrameProps) => {
   const { colors } = useTheme();
   return (
     <View testID={testID} style={[styles.screen, { backgroundColor: colors.screen.background }]}>
-      <ScreenHeader title={title} headerLeft={<HeaderBackButton />} />
+      <ScreenHeader title={title} headerLeft={<HeaderBackButton onPress={onBack} />} />
       <View style={styles.tabs}>
         <ExploreTabBar activeTab={activeTab} onTabChange={onTabChange} />
       </View>

@@ -5,7 +5,7 @@ import { firstScreen } from '@/navigation/root/firstScreen';
 import { SessionServicesProvider } from '../SessionServicesProvider';
 
 const mockLaterScreensLoaded = jest.fn();
-jest.mock('@/navigation/laterScreens', () => {
+jest.mock('@/app/laterScreens', () => {
   mockLaterScreensLoaded();
   return { SessionServicesSource: () => null };
 });

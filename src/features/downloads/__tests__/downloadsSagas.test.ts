@@ -1,7 +1,7 @@
 import { call } from 'redux-saga/effects';
 
 import { SessionType } from '@/content/types';
-import { actions } from '@/store/rootReducer';
+import { downloadsActions } from '../downloadsSlice';
 import { createMemoryFileSystem } from '@/test-support/memoryFileSystem';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 import { createSagaTestStore, eventually } from '@/test-support/sagaStore';
@@ -12,6 +12,7 @@ import type { DownloadJobItem } from '../downloadsSlice';
 import { getAudioDownloadMetaKey } from '../offlineStore/audioKeys';
 import type { DownloadMeta } from '../offlineStore/downloadIndex';
 import { createOfflineAudioStore } from '../offlineStore/offlineAudioStore';
+import { downloadCountsSelector, downloadsSelector } from '../downloadsSelectors';
 
 const address = (name: string) => `https://content.test/audios/no-alcohol/${name}.mp3`;
 
@@ -42,10 +43,10 @@ const setUp = () => {
     yield call(downloadCountsSagas, offline);
     yield call(downloadsSagas, offline);
   });
-  const job = (jobId: string) => store.getState().downloads.jobsById[jobId];
+  const job = (jobId: string) => downloadsSelector(store.getState()).jobsById[jobId];
   const settled = (jobId: string) =>
     eventually(() => ['completed', 'failed', 'cancelled'].includes(job(jobId)?.status ?? ''));
-  const count = (angle: string) => store.getState().downloadCounts.countsByAngle[angle];
+  const count = (angle: string) => downloadCountsSelector(store.getState()).countsByAngle[angle];
   return { files, offline, store, stop, job, settled, count };
 };
 
@@ -56,7 +57,7 @@ const enqueue = (
   items: DownloadJobItem[],
 ) => {
   jest.spyOn(Date, 'now').mockReturnValueOnce((clock += 1));
-  store.dispatch(actions.downloads.enqueueBulkDownload({ jobId, angle: 'no-alcohol', items }));
+  store.dispatch(downloadsActions.enqueueBulkDownload({ jobId, angle: 'no-alcohol', items }));
 };
 
 afterEach(() => jest.restoreAllMocks());
@@ -109,7 +110,7 @@ describe('the download queue', () => {
     await eventually(() => files.transfers.length === 1);
     enqueue(store, 'cancelled', [item('b', 1)]);
     enqueue(store, 'third', [item('c', 2)]);
-    store.dispatch(actions.downloads.cancelJob({ jobId: 'cancelled' }));
+    store.dispatch(downloadsActions.cancelJob({ jobId: 'cancelled' }));
     release();
     await settled('third');
 
@@ -126,12 +127,12 @@ describe('the download queue', () => {
     const release = files.holdTransfers();
     enqueue(store, 'stopped', [item('a', 0), item('b', 1), item('c', 2)]);
     await eventually(() => files.transfers.length === 1);
-    store.dispatch(actions.downloads.cancelJob({ jobId: 'stopped' }));
+    store.dispatch(downloadsActions.cancelJob({ jobId: 'stopped' }));
     release();
     await eventually(() => count('no-alcohol') === 1);
 
     expect(job('stopped')).toMatchObject({ status: 'cancelled', completedCount: 1 });
-    expect(store.getState().downloads.activeJobId).toBeNull();
+    expect(downloadsSelector(store.getState()).activeJobId).toBeNull();
     expect(files.transfers).toEqual([address('a')]);
     stop();
   });
@@ -161,7 +162,7 @@ describe('the download queue', () => {
 
     jest.spyOn(Date, 'now').mockReturnValueOnce((clock += 1));
     store.dispatch(
-      actions.downloads.enqueueBulkDelete({
+      downloadsActions.enqueueBulkDelete({
         jobId: 'remove',
         angle: 'no-alcohol',
         remoteUrls: [address('a'), address('b'), address('a'), address('never')],
@@ -191,8 +192,8 @@ describe('the download counts at start', () => {
     const { store, stop } = createSagaTestStore(function* counts() {
       yield call(downloadCountsSagas, offline);
     });
-    await eventually(() => store.getState().downloadCounts.hydrated);
-    expect(store.getState().downloadCounts.countsByAngle).toEqual({
+    await eventually(() => downloadCountsSelector(store.getState()).hydrated);
+    expect(downloadCountsSelector(store.getState()).countsByAngle).toEqual({
       'no-alcohol': 1,
       'self-love': 1,
     });
@@ -210,8 +211,8 @@ describe('the download counts at start', () => {
     const { store, stop } = createSagaTestStore(function* counts() {
       yield call(downloadCountsSagas, offline);
     });
-    await eventually(() => store.getState().downloadCounts.hydrated);
-    expect(store.getState().downloadCounts.countsByAngle).toEqual({});
+    await eventually(() => downloadCountsSelector(store.getState()).hydrated);
+    expect(downloadCountsSelector(store.getState()).countsByAngle).toEqual({});
     stop();
   });
 });

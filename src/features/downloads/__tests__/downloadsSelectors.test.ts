@@ -1,5 +1,6 @@
 import { createTestStore } from '@/store/configStore';
-import { actions } from '@/store/rootReducer';
+import { downloadCountsActions } from '../downloadCountsSlice';
+import { downloadsActions } from '../downloadsSlice';
 import {
   angleActiveJobIdSelector,
   angleDeleteProgressSelector,
@@ -17,14 +18,14 @@ describe('download selectors', () => {
     const store = createTestStore();
     const items = [{ remoteUrl: 'u1' }, { remoteUrl: 'u2' }];
     store.dispatch(
-      actions.downloads.enqueueBulkDownload({ jobId: 'first', angle: 'self-love', items }),
+      downloadsActions.enqueueBulkDownload({ jobId: 'first', angle: 'self-love', items }),
     );
     jest.setSystemTime(2_000);
     store.dispatch(
-      actions.downloads.enqueueBulkDownload({ jobId: 'second', angle: 'self-love', items }),
+      downloadsActions.enqueueBulkDownload({ jobId: 'second', angle: 'self-love', items }),
     );
     store.dispatch(
-      actions.downloads.enqueueBulkDelete({ jobId: 'del', angle: 'brisel', remoteUrls: ['u3'] }),
+      downloadsActions.enqueueBulkDelete({ jobId: 'del', angle: 'brisel', remoteUrls: ['u3'] }),
     );
     jest.useRealTimers();
 
@@ -41,9 +42,9 @@ describe('download selectors', () => {
       jobId: 'del',
     });
 
-    store.dispatch(actions.downloads.cancelJob({ jobId: 'first' }));
-    store.dispatch(actions.downloads.startJob({ jobId: 'second' }));
-    store.dispatch(actions.downloads.jobProgress({ jobId: 'second', completedCount: 1 }));
+    store.dispatch(downloadsActions.cancelJob({ jobId: 'first' }));
+    store.dispatch(downloadsActions.startJob({ jobId: 'second' }));
+    store.dispatch(downloadsActions.jobProgress({ jobId: 'second', completedCount: 1 }));
     state = store.getState();
     expect(angleActiveJobIdSelector(state, 'self-love')).toBe('second');
     expect(isAngleDownloadRunningSelector(state, 'self-love')).toBe(true);
@@ -57,7 +58,7 @@ describe('download selectors', () => {
 
   it('count 0 for a program never counted', () => {
     const store = createTestStore();
-    store.dispatch(actions.downloadCounts.incrementAngle({ angle: 'brisel' }));
+    store.dispatch(downloadCountsActions.incrementAngle({ angle: 'brisel' }));
     expect(downloadedCountForAngleSelector('brisel')(store.getState())).toBe(1);
     expect(downloadedCountForAngleSelector('self-love')(store.getState())).toBe(0);
   });
@@ -65,7 +66,7 @@ describe('download selectors', () => {
   it('count 0 for a stored count that is not a finite number', () => {
     const store = createTestStore();
     store.dispatch(
-      actions.downloadCounts.hydrateCounts({ a: Number.NaN, b: 'x' as unknown as number }),
+      downloadCountsActions.hydrateCounts({ a: Number.NaN, b: 'x' as unknown as number }),
     );
     expect(downloadedCountForAngleSelector('a')(store.getState())).toBe(0);
     expect(downloadedCountForAngleSelector('b')(store.getState())).toBe(0);

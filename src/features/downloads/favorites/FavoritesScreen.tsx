@@ -1,8 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from '@/i18n';
 import { StyleSheet } from 'react-native';
 
-import { favoriteGroups, groupHeadingText, LibraryTab, readFavorites } from '..';
+import {
+  favoriteGroups,
+  groupHeadingText,
+  LibraryTab,
+  readFavorites,
+} from '../library/sessionGroups';
 import type { FavoriteSessionEntry } from '@/program/userRecord';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/user/userSelectors';
@@ -26,6 +32,7 @@ const warn = (error: unknown) =>
 
 /** The user's favourite sessions, by program and by booster kind; a card plays or is removed. */
 export const FavoritesScreen = () => {
+  const navigation = useNavigation();
   const { t } = useTranslation('favoritesScreen');
   const { colors } = useTheme();
   const [tab, setTab] = useState<LibraryTab>(LibraryTab.Programs);
@@ -55,6 +62,7 @@ export const FavoritesScreen = () => {
       title={t('title')}
       activeTab={tab}
       onTabChange={setTab}
+      onBack={navigation.goBack}
     >
       {groups.length === 0 ? (
         <TextMedium

@@ -3,7 +3,7 @@ import { useTranslation } from '@/i18n';
 
 import type { ProgramId } from '@/config/programIds';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { actions } from '@/store/rootReducer';
+import { downloadsActions } from '../downloadsSlice';
 import { showAlert } from '@/ui/alert/showAlert';
 
 import { areDownloadsAvailable } from '../availability';
@@ -81,7 +81,7 @@ export const useProgramDownloads = (
       const items = buildDownloadItems(rows, openDays, program);
       if (items.length > 0)
         dispatch(
-          actions.downloads.enqueueBulkDownload({
+          downloadsActions.enqueueBulkDownload({
             jobId: downloadJobId(program, Date.now()),
             angle: program,
             items,
@@ -102,7 +102,7 @@ export const useProgramDownloads = (
         style: 'destructive',
         onPress: () =>
           dispatch(
-            actions.downloads.enqueueBulkDelete({
+            downloadsActions.enqueueBulkDelete({
               jobId: deleteJobId(program, Date.now()),
               angle: program,
               remoteUrls: removalAddresses(rows, program),
@@ -115,7 +115,7 @@ export const useProgramDownloads = (
   const onControlPress = useCallback(() => {
     if (disabled) return;
     if (mode === 'stop') {
-      if (jobToStop) dispatch(actions.downloads.cancelJob({ jobId: jobToStop }));
+      if (jobToStop) dispatch(downloadsActions.cancelJob({ jobId: jobToStop }));
     } else if (mode === 'stored') offerRemoval();
     else startDownload();
   }, [disabled, dispatch, jobToStop, mode, offerRemoval, startDownload]);

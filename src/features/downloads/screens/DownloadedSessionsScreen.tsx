@@ -1,11 +1,14 @@
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 
 import { DownloadIcon } from '@/ui/icons';
-import { savedSessionMinutes, savedSessionPicture, useSavedSessionPlay } from '@/features/player';
+import { savedSessionMinutes, savedSessionPicture } from '../favorites/savedSessionPlay';
+import { useSavedSessionPlay } from '../favorites/useSavedSessionPlay';
 import { useAppDispatch } from '@/store/hooks';
-import { actions } from '@/store/rootReducer';
+import { downloadCountsActions } from '../downloadCountsSlice';
+import { downloadsActions } from '../downloadsSlice';
 import { showAlert } from '@/ui/alert/showAlert';
 import { SessionShelf } from '@/ui/cards/SessionShelf';
 import { SavedSessionsFrame } from '@/ui/frames/SavedSessionsFrame';
@@ -45,6 +48,7 @@ const NoDownloads = () => {
 
 /** The sessions kept on the device, by program and by booster kind; a card plays or is removed. */
 export const DownloadedSessionsScreen = () => {
+  const navigation = useNavigation();
   const { t } = useTranslation('downloadsScreen');
   const dispatch = useAppDispatch();
   const play = useSavedSessionPlay();
@@ -72,8 +76,8 @@ export const DownloadedSessionsScreen = () => {
     try {
       const { decrementedProgram } = await removeStoredSession(row, offlineAudioStore);
       if (decrementedProgram)
-        dispatch(actions.downloadCounts.decrementAngle({ angle: decrementedProgram }));
-      dispatch(actions.downloads.bumpIndexRevision());
+        dispatch(downloadCountsActions.decrementAngle({ angle: decrementedProgram }));
+      dispatch(downloadsActions.bumpIndexRevision());
       load();
     } catch (error) {
       console.warn('Removing the download failed', errorText(error));
@@ -93,6 +97,7 @@ export const DownloadedSessionsScreen = () => {
       title={t('title')}
       activeTab={tab}
       onTabChange={setTab}
+      onBack={navigation.goBack}
     >
       {rowsOfTab(rows, tab).length === 0 ? <NoDownloads /> : null}
       {groups.map((group) => (

@@ -9,7 +9,7 @@ import { actions } from '@/store';
 import { createFakeNavigation } from '@/test-support/fakeNavigation';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 import { renderWithTheme } from '@/test-support/themes';
-import { HOME_RESET_STATE } from '@/ui/frames/HeaderButtons';
+import { HOME_RESET_STATE } from '@/navigation/routes';
 
 import { MysteryBoxScreen } from '../MysteryBoxScreen';
 

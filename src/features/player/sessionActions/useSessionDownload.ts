@@ -10,9 +10,10 @@ import {
   getDownloadedLocalUri,
   isDownloadedSession,
   isDownloadQueueBusySelector,
+  downloadCountsActions,
+  downloadsActions,
 } from '@/features/downloads';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { actions } from '@/store/rootReducer';
 import { showAlert } from '@/ui/alert/showAlert';
 
 import {
@@ -72,8 +73,8 @@ export const useSessionDownload = (remoteAudioUrl: string, session: PlayingSessi
       });
       setIsDownloaded(true);
       if (!wasAlreadyDownloaded && program)
-        dispatch(actions.downloadCounts.incrementAngle({ angle: program }));
-      dispatch(actions.downloads.bumpIndexRevision());
+        dispatch(downloadCountsActions.incrementAngle({ angle: program }));
+      dispatch(downloadsActions.bumpIndexRevision());
     } catch (error) {
       console.warn('Download failed', errorText(error));
     } finally {
@@ -88,12 +89,12 @@ export const useSessionDownload = (remoteAudioUrl: string, session: PlayingSessi
       if (identified) {
         const { removedFile, angleOrigin } = await deleteDownloadedSession(remoteAudioUrl, metaKey);
         if (removedFile && angleOrigin)
-          dispatch(actions.downloadCounts.decrementAngle({ angle: angleOrigin }));
+          dispatch(downloadCountsActions.decrementAngle({ angle: angleOrigin }));
       } else {
         const { removed } = await deleteDownloadedAudio(remoteAudioUrl);
-        if (removed && program) dispatch(actions.downloadCounts.decrementAngle({ angle: program }));
+        if (removed && program) dispatch(downloadCountsActions.decrementAngle({ angle: program }));
       }
-      dispatch(actions.downloads.bumpIndexRevision());
+      dispatch(downloadsActions.bumpIndexRevision());
       setIsDownloaded(false);
     } catch (error) {
       console.warn('Delete failed', errorText(error));

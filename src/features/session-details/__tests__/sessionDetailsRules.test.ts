@@ -1,11 +1,10 @@
 import { SessionType, type SessionRecord } from '@/content/types';
+import { buildPlayerParams, playRoute } from '@/audio/sessionPlay';
 import { NotificationType } from '@/services/reminders';
 
 import {
-  buildPlayerParams,
   formatReminderTime,
   initialReminderWheels,
-  playRoute,
   saveReminderTime,
   showsReminderRow,
   voiceNameKey,

@@ -6,6 +6,8 @@ import { createDeepLinkBus } from '@/navigation/linking/attributionDeepLinks';
 import { createTestStore } from '@/store';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 
+import type { EmailLinkSignIn } from '@/services/user/accountOperations';
+
 import { useEmailLinkAuth, type SignInWithEmailLink } from '../useEmailLinkAuth';
 
 const LINK = 'https://app.example.com/?mode=signIn&oobCode=c1&apiKey=k1';
@@ -21,7 +23,7 @@ const setUp = (stored: Record<string, string> = {}) => {
     const value = store.getState().app.isGlobalLoading;
     if (loading[loading.length - 1] !== value) loading.push(value);
   });
-  let finishSignIn: (signedIn: boolean) => void = () => {};
+  let finishSignIn: (result: EmailLinkSignIn) => void = () => {};
   const signIn = jest.fn<ReturnType<SignInWithEmailLink>, Parameters<SignInWithEmailLink>>(
     () => new Promise((done) => (finishSignIn = done)),
   );
@@ -43,8 +45,8 @@ const setUp = (stored: Record<string, string> = {}) => {
       bus.handleAppsFlyerDeepLink({ deepLinkStatus: 'FOUND', data: url ? { link: url } : {} });
     });
   };
-  const finish = async (signedIn: boolean) => {
-    await act(async () => finishSignIn(signedIn));
+  const finish = async (signedIn: boolean, failureKey?: string) => {
+    await act(async () => finishSignIn({ signedIn, failureKey }));
   };
   return { hook, storage, signIn, alert, loading, deliver, finish };
 };
@@ -68,12 +70,13 @@ describe('sign-in by e-mail link', () => {
     expect(storage.values.has('emailForSignIn')).toBe(false);
   });
 
-  it('keeps the stored address when the sign-in fails, and lifts the overlay', async () => {
-    const { storage, loading, deliver, finish } = setUp({ emailForSignIn: 'a@example.com' });
+  it('keeps the stored address when the sign-in fails, tells why, and lifts the overlay', async () => {
+    const { storage, loading, alert, deliver, finish } = setUp({ emailForSignIn: 'a@example.com' });
     await deliver(LINK);
-    await finish(false);
+    await finish(false, 'emailLinkAuth:linkExpired');
     expect(loading).toEqual([true, false]);
     expect(storage.values.get('emailForSignIn')).toBe('a@example.com');
+    expect(alert).toHaveBeenCalledWith('Error', expect.stringMatching(/expired/i));
   });
 
   it('drops a second link that arrives during a sign-in', async () => {

@@ -12,7 +12,6 @@ const mockRemoteConfig: FakeRemoteConfig = {
 const mockCalls: string[] = [];
 const mockFetchConfig = jest.fn();
 const mockActivate = jest.fn();
-const mockSettings = { REMOTE_CONFIG_VALUES: '' };
 
 jest.mock('@react-native-firebase/remote-config', () => ({
   getRemoteConfig: () => mockRemoteConfig,
@@ -29,7 +28,6 @@ jest.mock('@react-native-firebase/remote-config', () => ({
     force_update_required: { asString: () => 'true' },
   }),
 }));
-jest.mock('@/config/settings', () => ({ settings: mockSettings }));
 
 // The test preset resolves the phone twin, which the jest set-up otherwise replaces with a fake.
 const { remoteConfigSource } = jest.requireActual('..') as {
@@ -37,18 +35,22 @@ const { remoteConfigSource } = jest.requireActual('..') as {
 };
 
 const defaults = { min_app_version: '0.0.0', force_update_required: false };
+// Phones never touch the JS SDK.
+const web = {
+  isDemoProject: false,
+  loadSdk: () => Promise.reject(new Error('no JS SDK on phones')),
+};
 
 describe('phone remote configuration', () => {
   beforeEach(() => {
     mockCalls.length = 0;
     mockFetchConfig.mockReset().mockResolvedValue(undefined);
     mockActivate.mockReset().mockResolvedValue(true);
-    mockSettings.REMOTE_CONFIG_VALUES = '';
     mockRemoteConfig.settings.minimumFetchIntervalMillis = 43_200_000;
   });
 
   it('fetches from the service with cache age 0, then activates, and reports every value as text', async () => {
-    await expect(remoteConfigSource.fetchAndActivateAll(defaults)).resolves.toEqual({
+    await expect(remoteConfigSource.fetchAndActivateAll(defaults, web)).resolves.toEqual({
       min_app_version: '1.10.0',
       force_update_required: 'true',
     });
@@ -62,15 +64,6 @@ describe('phone remote configuration', () => {
     ['activating', mockActivate],
   ])('fails when %s fails', async (_step, step) => {
     step.mockRejectedValue(new Error('offline'));
-    await expect(remoteConfigSource.fetchAndActivateAll(defaults)).rejects.toThrow('offline');
-  });
-
-  it('uses supplied values without asking the service', async () => {
-    mockSettings.REMOTE_CONFIG_VALUES = '{"min_app_version":"2.0.0"}';
-    await expect(remoteConfigSource.fetchAndActivateAll(defaults)).resolves.toEqual({
-      min_app_version: '2.0.0',
-      force_update_required: 'false',
-    });
-    expect(mockCalls).toEqual([]);
+    await expect(remoteConfigSource.fetchAndActivateAll(defaults, web)).rejects.toThrow('offline');
   });
 });

@@ -1,3 +1,4 @@
+import { settings } from '@/config/settings';
 import { createFakeRemoteConfigSource } from '@/test-support/fakeRemoteConfigSource';
 
 import { AB_KEY_LIST } from '../abKeys';
@@ -5,6 +6,18 @@ import { getRemoteConfigsData } from '../getRemoteConfigsData';
 import { isUpdateRequired } from '../version';
 
 describe('remote configuration values', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('uses values supplied by the build setting without asking the service', async () => {
+    jest.replaceProperty(settings, 'REMOTE_CONFIG_VALUES', '{"min_app_version":"2.0.0"}');
+    const source = createFakeRemoteConfigSource({ min_app_version: '1.4.0' });
+    await expect(getRemoteConfigsData(AB_KEY_LIST, source)).resolves.toMatchObject({
+      min_app_version: '2.0.0',
+      force_update_required: false,
+    });
+    expect(source.fetchCount).toBe(0);
+  });
+
   it('keeps the requested keys and parses each value as JSON when it can', async () => {
     const source = createFakeRemoteConfigSource({
       min_app_version: '1.4.0',

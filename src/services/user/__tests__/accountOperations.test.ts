@@ -46,7 +46,6 @@ const setUp = (funnelReply: (call: FunnelCall) => unknown = () => ({ data: { cod
     resetIdentity: jest.fn(async () => {}),
   };
   const events: { name: string; params: Record<string, unknown> }[] = [];
-  const alerts: [string, string][] = [];
   const checkUserByEmail = jest.fn(async (_email: string): Promise<unknown> => ({ exists: false }));
   const setIsAuthenticated = jest.fn();
   const deps: UserServiceDependencies = {
@@ -61,8 +60,6 @@ const setUp = (funnelReply: (call: FunnelCall) => unknown = () => ({ data: { cod
     track: (name, params) => events.push({ name, params }),
     setIsAuthenticated,
     deviceId: () => 'device-1',
-    showAlert: (title, message) => alerts.push([title, message]),
-    translate: (key) => `t(${key})`,
     now: () => NOW,
     deviceStore: createMemoryKeyValueStore(),
   };
@@ -75,7 +72,6 @@ const setUp = (funnelReply: (call: FunnelCall) => unknown = () => ({ data: { cod
     funnelCalls,
     identity,
     events,
-    alerts,
     checkUserByEmail,
     setIsAuthenticated,
     service,
@@ -440,13 +436,13 @@ describe('sign-in', () => {
     ['auth/user-disabled', 'emailLinkAuth:accountDisabled'],
     ['auth/invalid-email', 'emailLinkAuth:invalidEmail'],
     ['auth/network-request-failed', 'emailLinkAuth:genericError'],
-  ])('by e-mail link, alerts %s with its text', async (code, key) => {
-    const { service, fakeAuth, alerts, events } = setUp();
+  ])('by e-mail link, reports %s with the key of its text', async (code, key) => {
+    const { service, fakeAuth, events } = setUp();
     fakeAuth.failNext(code);
-    await expect(service.signInUserWithEmailLink('ann@example.com', 'https://x')).resolves.toBe(
-      false,
-    );
-    expect(alerts).toEqual([['t(common:error)', `t(${key})`]]);
+    await expect(service.signInUserWithEmailLink('ann@example.com', 'https://x')).resolves.toEqual({
+      signedIn: false,
+      failureKey: key,
+    });
     expect(events.map((event) => event.name)).toEqual(['failed_login']);
   });
 
@@ -455,7 +451,9 @@ describe('sign-in', () => {
     const uid = fakeAuth.addAccount('ann@example.com', 'secret-1');
     fakeDocs.docs.set(uid, { name: 'Ann', legacySobrietyTrackersMigrated: true });
     const link = fakeAuth.issueEmailLink('ann@example.com');
-    await expect(service.signInUserWithEmailLink('ann@example.com', link)).resolves.toBe(true);
+    await expect(service.signInUserWithEmailLink('ann@example.com', link)).resolves.toEqual({
+      signedIn: true,
+    });
     expect(user()).toMatchObject({ id: uid, name: 'Ann' });
   });
 });

@@ -6,7 +6,7 @@ import { tavoDarkTheme } from '@/config/themes';
 import { hostParent, styleOf } from '@/test-support/host';
 import { renderWithTheme, THEME_RECORDS } from '@/test-support/themes';
 
-import { HeaderBackButton, HeaderCloseButton, HOME_RESET_STATE } from '../HeaderButtons';
+import { HeaderBackButton, HeaderCloseButton } from '../HeaderButtons';
 import {
   OnboardingHeader,
   quizProgressFraction,
@@ -43,7 +43,10 @@ const headerProps = (
 
 describe.each(THEME_RECORDS)('headers with %s', (_name, theme) => {
   it('titles a screen in the primary colour between its two slots', () => {
-    renderWithTheme(<ScreenHeader title="Settings" headerLeft={<HeaderBackButton />} />, theme);
+    renderWithTheme(
+      <ScreenHeader title="Settings" headerLeft={<HeaderBackButton onPress={jest.fn()} />} />,
+      theme,
+    );
     expect(styleOf(screen.getByText('Settings'))).toMatchObject({
       color: theme.colors.text.primary,
       fontFamily: theme.fonts.fontFamily.alternative.regular,
@@ -54,18 +57,25 @@ describe.each(THEME_RECORDS)('headers with %s', (_name, theme) => {
 
   it('draws the back arrow and the close cross in the primary text colour', () => {
     renderWithTheme(
-      <ScreenHeader headerLeft={<HeaderBackButton />} headerRight={<HeaderCloseButton />} />,
+      <ScreenHeader
+        headerLeft={<HeaderBackButton onPress={jest.fn()} />}
+        headerRight={<HeaderCloseButton onPress={jest.fn()} />}
+      />,
       theme,
     );
     const strokes = screen.UNSAFE_getAllByType(Path).map((path) => path.props.stroke);
     expect(strokes).toEqual([theme.colors.text.primary, theme.colors.text.primary]);
   });
 
-  it('goes back one screen from the back button, labelled by its testID', () => {
-    renderWithTheme(<HeaderBackButton testID="back" />, theme);
-    expect(screen.getByHintText('back')).toBe(screen.getByLabelText('back'));
-    fireEvent.press(screen.getByLabelText('back'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+  it.each([
+    ['back', HeaderBackButton],
+    ['close', HeaderCloseButton],
+  ])('calls its handler from the %s button, labelled by its testID', (name, Button) => {
+    const onPress = jest.fn();
+    renderWithTheme(<Button testID={name} onPress={onPress} />, theme);
+    expect(screen.getByHintText(name)).toBe(screen.getByLabelText(name));
+    fireEvent.press(screen.getByLabelText(name));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it('fills the quiz progress bar with the seek bar colours', () => {
@@ -99,35 +109,6 @@ describe('ScreenHeader', () => {
       alignItems: 'flex-end',
     });
     expect(hostParent(screen.getByText('right'))).toBe(screen.getByTestId('screen-header-right'));
-  });
-});
-
-describe('HeaderCloseButton', () => {
-  it('only calls its own handler when given both a handler and resetHome', () => {
-    const onPress = jest.fn();
-    renderWithTheme(<HeaderCloseButton onPress={onPress} resetHome />, tavoDarkTheme);
-    fireEvent.press(screen.getByLabelText('header-close-button'));
-    expect(onPress).toHaveBeenCalledTimes(1);
-    expect(mockNavigation.reset).not.toHaveBeenCalled();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-  });
-
-  it('resets to the Home screen of the Home tab with resetHome', () => {
-    renderWithTheme(<HeaderCloseButton resetHome />, tavoDarkTheme);
-    fireEvent.press(screen.getByLabelText('header-close-button'));
-    expect(mockNavigation.reset).toHaveBeenCalledWith(HOME_RESET_STATE);
-    expect(HOME_RESET_STATE).toEqual({
-      index: 0,
-      routes: [
-        { name: 'MainTabs', params: { screen: 'TabHome', params: { screen: 'Home', params: {} } } },
-      ],
-    });
-  });
-
-  it('goes back one screen otherwise', () => {
-    renderWithTheme(<HeaderCloseButton />, tavoDarkTheme);
-    fireEvent.press(screen.getByLabelText('header-close-button'));
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -8,7 +8,7 @@ import { all, fork } from 'redux-saga/effects';
 import { tavoDarkTheme } from '@/config/themes';
 import { SessionType } from '@/content/types';
 import type { FileSystemAdapter } from '@/platform/file-system/types';
-import { actions } from '@/store/rootReducer';
+import { downloadsActions } from '../../downloadsSlice';
 import { createMemoryFileSystem } from '@/test-support/memoryFileSystem';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 import { createSagaTestStore } from '@/test-support/sagaStore';
@@ -19,6 +19,7 @@ import { downloadsSagas } from '../../downloadsSagas';
 import { ProgramDownloadControl, ProgramDownloadProgress } from '../ProgramDownloadControl';
 import type { ProgramSessionRow } from '../programDownloads';
 import { useProgramDownloads } from '../useProgramDownloads';
+import { downloadCountsSelector, downloadsSelector } from '../../downloadsSelectors';
 
 const mockValues = createMemoryKeyValueStore();
 const mockFiles: { current: FileSystemAdapter } = { current: createMemoryFileSystem().fileSystem };
@@ -99,7 +100,7 @@ describe("a program's bulk downloads", () => {
     expect(screen.getByTestId('stored-count').props.children).toBe(2);
     expect(screen.getByTestId('row-1').props.children).toBe('stored');
     expect(screen.getByTestId('row-2').props.children).toBe('not stored');
-    expect(store.getState().downloadCounts.countsByAngle['self-love']).toBe(2);
+    expect(downloadCountsSelector(store.getState()).countsByAngle['self-love']).toBe(2);
 
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('program-download-stored'));
@@ -123,7 +124,7 @@ describe("a program's bulk downloads", () => {
 
     await screen.findByTestId('program-download-download');
     await waitFor(() => expect(screen.getByTestId('stored-count').props.children).toBe(1));
-    expect(Object.values(store.getState().downloads.jobsById)[0].status).toBe('cancelled');
+    expect(Object.values(downloadsSelector(store.getState()).jobsById)[0].status).toBe('cancelled');
     stop();
   });
 
@@ -132,7 +133,7 @@ describe("a program's bulk downloads", () => {
     const release = files.holdTransfers();
     act(() => {
       store.dispatch(
-        actions.downloads.enqueueBulkDownload({
+        downloadsActions.enqueueBulkDownload({
           jobId: 'other',
           angle: 'brisel',
           items: [
@@ -148,7 +149,7 @@ describe("a program's bulk downloads", () => {
     const control = screen.getByTestId('program-download-download');
     expect(control.props.accessibilityState).toMatchObject({ disabled: true });
     fireEvent.press(control);
-    expect(Object.keys(store.getState().downloads.jobsById)).toEqual(['other']);
+    expect(Object.keys(downloadsSelector(store.getState()).jobsById)).toEqual(['other']);
     await act(async () => release());
     stop();
   });
@@ -157,7 +158,7 @@ describe("a program's bulk downloads", () => {
     mockFiles.current = { ...files.fileSystem, canStoreFiles: false };
     const { store, stop } = show(3);
     fireEvent.press(await screen.findByTestId('program-download-download'));
-    expect(store.getState().downloads.jobsById).toEqual({});
+    expect(downloadsSelector(store.getState()).jobsById).toEqual({});
     expect(screen.getByTestId('stored-count').props.children).toBe(0);
     stop();
   });

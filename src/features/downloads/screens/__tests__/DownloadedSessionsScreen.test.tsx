@@ -11,6 +11,7 @@ import { renderWithTheme } from '@/test-support/themes';
 import { downloadAudioWithMeta } from '../../offlineStore';
 import type { DownloadMeta } from '../../offlineStore/downloadIndex';
 import { DownloadedSessionsScreen } from '../DownloadedSessionsScreen';
+import { downloadCountsSelector, downloadsSelector } from '../../downloadsSelectors';
 
 const mockValues = createMemoryKeyValueStore();
 const mockFiles = createMemoryFileSystem();
@@ -69,10 +70,10 @@ it('lists two sessions of one file as two cards and lowers the count only with t
   const listed = { timeout: 5000 };
   await removeFirst();
   await waitFor(() => expect(screen.getAllByTestId(/-remove$/)).toHaveLength(1), listed);
-  expect(store.getState().downloadCounts.countsByAngle['no-alcohol']).toBe(1);
+  expect(downloadCountsSelector(store.getState()).countsByAngle['no-alcohol']).toBe(1);
   await removeFirst();
   await waitFor(() => expect(screen.getByTestId('downloads-empty')).toBeTruthy(), listed);
-  expect(store.getState().downloadCounts.countsByAngle['no-alcohol']).toBe(0);
-  expect(store.getState().downloads.indexRevision).toBe(2);
+  expect(downloadCountsSelector(store.getState()).countsByAngle['no-alcohol']).toBe(0);
+  expect(downloadsSelector(store.getState()).indexRevision).toBe(2);
   expect(mockFiles.files.size).toBe(0);
 });

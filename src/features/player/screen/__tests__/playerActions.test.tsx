@@ -7,6 +7,7 @@ import { SessionType } from '@/content/types';
 import type { PlayerParams } from '@/audio/playerParams';
 import type { FavoriteSessionEntry } from '@/program/userRecord';
 import { actions } from '@/store';
+import { downloadsActions, downloadCountsSelector, downloadsSelector } from '@/features/downloads';
 import { createFakeAudioPlayer } from '@/test-support/fakeAudioPlayer';
 import { createFakeNavigation } from '@/test-support/fakeNavigation';
 import { createFakeSessionServices } from '@/test-support/fakeSessionServices';
@@ -98,7 +99,7 @@ const downloadIcon = () => {
 const heartFilled = () =>
   screen.getByTestId('player-favorite').findByType(HeartIcon).props.filled as boolean;
 const count = (store: ReturnType<typeof createPlayerStore>['store']) =>
-  store.getState().downloadCounts.countsByAngle['weight-loss'] ?? 0;
+  downloadCountsSelector(store.getState()).countsByAngle['weight-loss'] ?? 0;
 const storedFiles = () =>
   [...mockFiles.files.keys()].filter((uri) => uri.includes('/audio-downloads/'));
 
@@ -123,7 +124,7 @@ describe('the player download button', () => {
     await waitFor(() => expect(downloadIcon()).toBe('downloaded'));
     expect(mockFiles.transfers).toEqual([expect.stringMatching(/CoreSession1\.mp3$/)]);
     expect(count(store)).toBe(1);
-    expect(store.getState().downloads.indexRevision).toBe(1);
+    expect(downloadsSelector(store.getState()).indexRevision).toBe(1);
     // What plays now stays as it was.
     expect(mockPlayer.service.getActiveTrack()?.url).toMatch(/^https?:/);
 
@@ -170,7 +171,7 @@ describe('the player download button', () => {
     const { store } = await show();
     act(() => {
       store.dispatch(
-        actions.downloads.enqueueBulkDownload({ jobId: 'job-1', angle: 'weight-loss', items: [] }),
+        downloadsActions.enqueueBulkDownload({ jobId: 'job-1', angle: 'weight-loss', items: [] }),
       );
     });
     await waitFor(() =>

@@ -1,7 +1,11 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { SessionType } from '@/content/types';
-import { downloadAudioWithMeta } from '@/features/downloads';
+import {
+  downloadAudioWithMeta,
+  downloadCountsSelector,
+  downloadsSelector,
+} from '@/features/downloads';
 import { showAlert } from '@/ui/alert/showAlert';
 import { createMemoryFileSystem } from '@/test-support/memoryFileSystem';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
@@ -47,7 +51,7 @@ const renderDownload = (session: PlayingSession) => {
   const { store, wrapper } = createPlayerStore();
   store.dispatch({ type: 'downloadCounts/hydrateCounts', payload: { 'weight-loss': 1 } });
   const hook = renderHook(() => useSessionDownload(URL, session), { wrapper });
-  const count = () => store.getState().downloadCounts.countsByAngle['weight-loss'];
+  const count = () => downloadCountsSelector(store.getState()).countsByAngle['weight-loss'];
   return { ...hook, store, count };
 };
 
@@ -69,7 +73,7 @@ describe("the player's download button", () => {
     await waitFor(() => expect(result.current.isDownloaded).toBe(true));
     expect(mockFiles.transfers).toHaveLength(1);
     expect(count()).toBe(1);
-    expect(store.getState().downloads.indexRevision).toBe(1);
+    expect(downloadsSelector(store.getState()).indexRevision).toBe(1);
   });
 
   it('removes one of two sessions that share a file, keeping the file and the count', async () => {

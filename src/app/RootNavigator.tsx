@@ -5,13 +5,13 @@ import { FirstStepCongratsView } from '@/features/onboarding/screens/FirstStepCo
 import { useAppSelector } from '@/store/hooks';
 import { isOnboardedSelector } from '@/store/user/userFields';
 
-import { firstScreen } from './firstScreen';
-import type { NavigatorProps } from './Navigator';
+import { firstScreen } from '@/navigation/root/firstScreen';
+import type { NavigatorProps } from '@/navigation/root/Navigator';
 
 // The navigator, its stacks and linking come with the later screens' code: they are most of what a
 // first page would otherwise run before it paints.
 const loadNavigator = () =>
-  import('@/navigation/laterScreens').then((screens) => ({ default: screens.Navigator }));
+  import('@/app/laterScreens').then((screens) => ({ default: screens.Navigator }));
 const NavigatorNow = lazy(loadNavigator);
 const NavigatorAfterFirstScreen = lazy(() => firstScreen.drawn.then(loadNavigator));
 

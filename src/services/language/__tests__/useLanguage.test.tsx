@@ -7,8 +7,8 @@ import { INITIAL_STATE } from '@/store/user/userSlice';
 import { createFakeLocalization } from '@/test-support/fakeLocalization';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 
-import { changeLanguage, locale } from '..';
-import { CHANGE_LANGUAGE_FIRST_TIME_KEY } from '../startLanguage';
+import { changeLanguage, locale } from '@/i18n';
+import { CHANGE_LANGUAGE_FIRST_TIME_KEY } from '@/i18n/startLanguage';
 import { useLanguage, useStartLanguage } from '../useLanguage';
 
 const storeWithLanguage = (language: string) =>

@@ -1,8 +1,7 @@
 import { FunnelRoutes, type FunnelStackParamList } from '@/navigation/routes';
 import { createAppStack } from '@/navigation/stack';
 
-import { FunnelCongratulations } from './FunnelCongratulations';
-import { FunnelReminder } from './FunnelReminder';
+import { FunnelCongratulations, FunnelReminder } from '@/features/onboarding';
 
 const Stack = createAppStack<FunnelStackParamList>();
 

@@ -7,8 +7,8 @@ import type { StoredLanguageCode } from '@/store/user/userSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { languageSelector } from '@/store/user/userFields';
 
-import { changeLanguage } from './locale';
-import { applyStartLanguage, type FlagStorage } from './startLanguage';
+import { changeLanguage } from '@/i18n/locale';
+import { applyStartLanguage, type FlagStorage } from '@/i18n/startLanguage';
 
 /** The stored text language, and the switch that stores a new one and redraws every text in it. */
 export const useLanguage = () => {

@@ -1,6 +1,6 @@
 import createSagaMiddleware from 'redux-saga';
 
-import type { StoreTasks } from './deferredTasks';
+import type { StoreTasks } from '@/store/deferredTasks';
 import { rootSaga } from './rootSaga';
 
 /** What the deferred task middleware starts; it comes with the later screens' chunk. */

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { ExploreRoutes, MainTabRoutes, Route } from '@/navigation/routes';
-import { HOME_RESET_STATE } from '@/ui/frames/HeaderButtons';
+import { HOME_RESET_STATE } from './homeReset';
+import { ExploreRoutes, MainTabRoutes, Route } from './routeNames';
 
 /** The root stack as the single main-tabs route on Home. */
 export const homeReset = () => CommonActions.reset(HOME_RESET_STATE);

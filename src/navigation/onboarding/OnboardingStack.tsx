@@ -1,8 +1,7 @@
 import { OnboardingRoutes, type OnboardingStackParamList } from '@/navigation/routes';
 import { createAppStack } from '@/navigation/stack';
 
-import { OnboardingFirstStepCongrats } from './screens/OnboardingFirstStepCongrats';
-import { OnboardingName } from './screens/OnboardingName';
+import { OnboardingFirstStepCongrats, OnboardingName } from '@/features/onboarding';
 
 const Stack = createAppStack<OnboardingStackParamList>();
 

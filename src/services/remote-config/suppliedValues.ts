@@ -1,11 +1,5 @@
-import type { RemoteConfigDefaults } from './types';
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' ? value : JSON.stringify(value);
-
-/** The defaults in the text form the service reports. */
-export const defaultsAsTexts = (defaults: RemoteConfigDefaults): Record<string, string> =>
-  Object.fromEntries(Object.entries(defaults).map(([key, value]) => [key, asText(value)]));
+import { asText, defaultsAsTexts } from '@/platform/remote-config/defaultTexts';
+import type { RemoteConfigDefaults } from '@/platform/remote-config/types';
 
 /**
  * Values a developer or a test supplies through a build setting (JSON text of key to value), or

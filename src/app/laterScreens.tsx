@@ -15,5 +15,5 @@ export { AlertCard } from '@/ui/alert/AlertCard';
 export { createNotificationChannels } from '@/services/reminders/notificationSetup';
 export { TrackPlayerService } from '@/features/player/background/services';
 export { audioPlayer } from '@/platform/audio-player';
-export { storeTasks } from '@/store/storeTasks';
-export { default as SessionServicesSource } from '@/navigation/root/SessionServicesSource';
+export { storeTasks } from '@/app/storeTasks';
+export { default as SessionServicesSource } from '@/app/sessionServices/SessionServicesSource';

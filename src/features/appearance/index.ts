@@ -1,0 +1,2 @@
+export { shouldAnnounceNewAppearance } from './newAppearanceRule';
+export { NewAppearanceScreen } from './NewAppearanceScreen';

@@ -1,0 +1,1 @@
+export { ProgramInnerScreen } from './ProgramInnerScreen';

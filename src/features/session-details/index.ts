@@ -1,0 +1,1 @@
+export { SessionDetails } from './SessionDetails';

@@ -1,0 +1,1 @@
+export { QuitSmokingSessionOnboarding } from './QuitSmokingSessionOnboarding';
