@@ -4,8 +4,11 @@ import { QuitSmokingSessionOnboarding } from '@/features/session-onboarding/Quit
 import { SessionDetails } from '@/features/session-details/SessionDetails';
 import { UpdateTargetWeight as UpdateTargetWeightScreen } from '@/features/cycles/UpdateTargetWeight';
 import { UpdateWeight as UpdateWeightScreen } from '@/features/cycles/UpdateWeight';
-import { playerParamsFromRoute } from '@/features/player/screen/routePlayerParams';
-import { SoundPlayerScreen, type PlayerNavigation } from '@/features/player/screen/SoundPlayerScreen';
+import { playerParamsFromRoute } from '@/navigation/routes/routePlayerParams';
+import {
+  SoundPlayerScreen,
+  type PlayerNavigation,
+} from '@/features/player/screen/SoundPlayerScreen';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
 
 // The screens the root stack routes to after the first, with the sheet host around those that

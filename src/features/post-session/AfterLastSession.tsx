@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from '@/i18n';
 
 import { Route } from '@/navigation/routes';
-import type { AfterLastSessionParams } from '@/features/player/screen/nextScreen';
+import type { AfterLastSessionParams } from '@/navigation/routes/postSessionParams';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeContext';

@@ -9,7 +9,7 @@ import {
   afterLastSessionParamsFromRoute,
   congratulationsParamsFromRoute,
   reviewParamsFromRoute,
-} from './routeParams';
+} from '@/navigation/routes/postSessionParams';
 
 type RouteProps = { route: { params?: unknown } };
 

@@ -13,6 +13,7 @@ import { trackPlayerService } from '../background/services';
 import type { PlayerParams } from '@/audio/playerParams';
 import { defaultSessionLengthMinutes } from '@/audio/sessionLength';
 import { brandConfig } from '@/program';
+import type { AfterLastSessionParams } from '@/navigation/routes/postSessionParams';
 import { ANALYTICS_EVENTS } from '@/services/analytics/analyticsEvents';
 import { useCreateCustomAnalyticsEvent } from '@/services/analytics/useCreateCustomAnalyticsEvent';
 import { currentDayIndexSelector } from '@/store/calendar/calendarSelectors';
@@ -31,12 +32,7 @@ import { PlayerGradientBackdrop } from '@/ui/frames/PlayerGradientBackdrop';
 
 import { startCompletionWrites } from './completionRules';
 import { GeneralAudioPlayerView } from './GeneralAudioPlayerView';
-import {
-  afterLastSessionKeys,
-  nextScreenAfterListening,
-  type AfterLastSessionParams,
-  type CycleFacts,
-} from './nextScreen';
+import { afterLastSessionKeys, nextScreenAfterListening, type CycleFacts } from './nextScreen';
 import { useSessionServices } from './sessionServices';
 import { shareLink } from './shareSessionText';
 import { useGeneralMediaPlayer } from './useGeneralMediaPlayer';
