@@ -8,20 +8,16 @@ export {
   ProfileRoutes,
   Route,
 } from './routeNames';
-export type {
-  ExploreStackParamList,
-  FunnelStackParamList,
-  HomeStackParamList,
-  MainTabParamList,
-  OnboardingStackParamList,
-  ProfileStackParamList,
-  QuizStepParams,
-  RootStackParamList,
-  ScreenParams,
-} from './paramLists';
+export type * from './paramLists';
 export { getActiveRouteName, navigationRef } from './navigationRef';
 export {
   OPENED_MYSTERY_BOX_CARD_KEY,
   SHOWN_MYSTERY_BOX_DIALOG_KEY,
   SHOWN_NEW_APPEARANCE_DIALOG_KEY,
 } from '@/config/storageKeys';
+export {
+  useRootNavigation,
+  useRootRoute,
+  type RootNavigation,
+  type RootRouteProp,
+} from './navigationHooks';
