@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { useRootRoute } from '@/navigation/routes';
 import { useTranslation } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,7 +29,7 @@ export const ShareAffirmationScreen = () => {
   const { t } = useTranslation('common');
   const { colors } = useTheme();
   const glowColor = useAppSelector(userAngleAccentColorSelector);
-  const { affirmation } = affirmationParamsOf(useRoute().params);
+  const { affirmation } = affirmationParamsOf(useRootRoute<'ShareAffirmationScreen'>().params);
   const card = useRef<View>(null);
   const [sharing, setSharing] = useState(false);
   const { width } = getDeviceFacts();

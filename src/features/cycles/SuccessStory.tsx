@@ -1,9 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from '@/i18n';
 
 import { POST_SESSION_PICTURES } from '@/assets/postSession';
-import { Route } from '@/navigation/routes';
+import { Route, useRootNavigation } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/key-value-store';
 import { brandConfig } from '@/program';
 import { useFirestore } from '@/services/user/useFirestore';
@@ -16,7 +16,7 @@ import { startWrite, useCycleUser } from './useCycleUser';
 /** The target is reached: stabilize the weight, or set a new target. */
 export const SuccessStory = () => {
   const { t } = useTranslation('successStory');
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const user = useCycleUser();
   const { updateStabilizationCourseActivated, updateUserTargetWeight } = useFirestore();
   const finishedKey = brandConfig[user.program].LOCAL_STORAGE_FIELDS.FINISHED_SUCCESS_STORY;

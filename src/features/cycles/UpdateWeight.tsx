@@ -1,7 +1,7 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
 
-import { Route } from '@/navigation/routes';
+import { Route, useRootNavigation, useRootRoute } from '@/navigation/routes';
 import { useFirestore } from '@/services/user/useFirestore';
 
 import { startWrite, useCycleUser } from './useCycleUser';
@@ -11,8 +11,8 @@ import { WeightEntryStep } from './WeightEntryStep';
 /** The check-in: today's weight, and the step its comparison with the last weight and target leads to. */
 export const UpdateWeight = () => {
   const { t } = useTranslation('updateWeight');
-  const navigation = useNavigation();
-  const { fromHome } = weightStepParamsOf(useRoute().params);
+  const navigation = useRootNavigation();
+  const { fromHome } = weightStepParamsOf(useRootRoute<'UpdateWeight'>().params);
   const user = useCycleUser();
   const { updateUserWeight, updateTransformationCourseDays } = useFirestore();
 

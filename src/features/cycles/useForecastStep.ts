@@ -1,6 +1,6 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 
-import { Route } from '@/navigation/routes';
+import { Route, useRootNavigation } from '@/navigation/routes';
 import { useFirestore } from '@/services/user/useFirestore';
 
 import { startWrite } from './useCycleUser';
@@ -11,7 +11,7 @@ import { forecastStepOf } from './weightCheckIn';
  * and the ready screen shows it; a forecast that adds no days means the target is reached.
  */
 export const useForecastStep = () => {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { updateTransformationCourseDays } = useFirestore();
   return (currentLbs: number, targetLbs: number) => {
     const step = forecastStepOf(currentLbs, targetLbs);

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { useRootNavigation } from '@/navigation/routes';
 import { useTranslation } from '@/i18n';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,7 +24,7 @@ import { claimMysteryBox } from './claimMysteryBox';
 export const MysteryBoxScreen = () => {
   const { t } = useTranslation('mysteryBox');
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const leadCode = useAppSelector(userLeadCodeSelector);
   const running = useRef(false);
   const [busy, setBusy] = useState(false);

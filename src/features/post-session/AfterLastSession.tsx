@@ -1,8 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from '@/i18n';
 
-import { Route } from '@/navigation/routes';
+import { Route, useRootNavigation } from '@/navigation/routes';
 import type { AfterLastSessionParams } from '@/navigation/routes/postSessionParams';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { GradientButton } from '@/ui/buttons/GradientButton';
@@ -19,7 +19,7 @@ export const AfterLastSession = ({ route }: AfterLastSessionProps) => {
   const params = route.params;
   const { t } = useTranslation('afterLastStabilization');
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const services = usePostSessionServices();
   const [resetting, setResetting] = useState(false);
 

@@ -1,9 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationRef, Route } from '@/navigation/routes';
+import { navigationRef, Route, useRootNavigation } from '@/navigation/routes';
 import type { CongratulationsPlayerParams } from '@/audio/playerParams';
 import { convertTimeListenedToMinutes } from '@/program/rules';
 import { currentDayIndexSelector } from '@/store/calendar/calendarSelectors';
@@ -35,7 +35,7 @@ export const AudioCongratulations = ({ route }: AudioCongratulationsProps) => {
   const params = route.params;
   const { t } = useTranslation('audioCongratulations');
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { triggerIfNeeded } = useWeightPromptOnFirstSession();
   const dayIndex = useAppSelector(currentDayIndexSelector);
   const program = useAppSelector(userAngleOriginSelector);

@@ -1,4 +1,5 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
+import { useRootNavigation } from '@/navigation/routes';
 import { useState } from 'react';
 import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -40,7 +41,7 @@ export const ratedVoiceKey = (
 export const ReviewScreen = ({ route }: ReviewScreenProps) => {
   const { t } = useTranslation('ratingScreen');
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const sendEvent = useCreateCustomAnalyticsEvent();
   const { triggerIfNeeded } = useWeightPromptOnFirstSession();
   const program = useAppSelector(userAngleOriginSelector);

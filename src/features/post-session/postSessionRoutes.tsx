@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { useRootNavigation } from '@/navigation/routes';
 
 import { AfterLastSession } from './AfterLastSession';
 import { AudioCongratulations } from './AudioCongratulations';
@@ -15,7 +15,7 @@ type RouteProps = { route: { params?: unknown } };
 
 /** Parameters that cannot be shown lead home instead of drawing a broken screen. */
 const BackHome = () => {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   useEffect(() => {
     navigation.dispatch(homeReset());
   }, [navigation]);

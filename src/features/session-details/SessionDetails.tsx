@@ -1,5 +1,3 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -7,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckMarkIcon } from '@/ui/icons';
 import { config } from '@/config';
-import { navigationRef, Route, type RootStackParamList } from '@/navigation/routes';
+import { navigationRef, Route, useRootNavigation, useRootRoute } from '@/navigation/routes';
 import {
   useGetAudio,
   useShowVoicePicker,
@@ -106,7 +104,7 @@ export const SessionDetailsContent = ({
   const { t } = useTranslation('sessionDetails');
   const { t: tAny } = useTranslation();
   const { t: tBooster } = useTranslation('bosterSessions');
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const reminders = useNotifications();
   const { getSessionAudio } = useGetAudio();
@@ -243,7 +241,7 @@ export const SessionDetailsContent = ({
 
 /** The route: bad parameters show the header alone, so the user can only go back. */
 export const SessionDetails = () => {
-  const { params } = useRoute();
+  const { params } = useRootRoute<'SessionDetails'>();
   const parsed = sessionDetailsParamsFrom(params);
   if (!parsed) {
     return (

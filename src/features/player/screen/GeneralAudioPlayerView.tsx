@@ -1,4 +1,5 @@
-import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
+import { type EventArg, type NavigationAction } from '@react-navigation/native';
+import { useRootNavigation } from '@/navigation/routes';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n';
 import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -8,10 +9,7 @@ import type { ProgramId } from '@/config';
 import { isBoosterSessionType, playerFolderName } from '@/content/sessionKinds';
 import { SessionType, type SessionAudios } from '@/content/types';
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
-import {
-  AUDIO_PLAYER_PADDING,
-  AudioPlaybackControls,
-} from '../controls/AudioPlaybackControls';
+import { AUDIO_PLAYER_PADDING, AudioPlaybackControls } from '../controls/AudioPlaybackControls';
 import { DEFAULT_JUMP_SECONDS, jumpTarget } from '../background/trackPlayerService';
 import { LoopPickerSheet } from '../loopChoice/LoopPickerSheet';
 import { LOOP_RESTART_POSITION, LOOP_VALUE_MAP, LoopType } from '@/audio/loop';
@@ -86,7 +84,7 @@ export const GeneralAudioPlayerView = (props: GeneralAudioPlayerViewProps) => {
     onMarkAsCompleted,
   } = props;
   const sessionType = props.sessionType ?? SessionType.Boost;
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { t } = useTranslation('audioPlayer');
   const sendEvent = useCreateCustomAnalyticsEvent();
   const dayIndex = useAppSelector(currentDayIndexSelector);
