@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
 import { StyleSheet } from 'react-native';
 
 import { CYCLE_PICTURES } from '@/assets/cycles';
-import { Route, useRootNavigation } from '@/navigation/routes';
+import { Route, useRootNavigation, replaceRoute } from '@/navigation/routes';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { TextMedium } from '@/ui/text/TextKit';
 
@@ -42,7 +41,7 @@ export const UnlockProgram = () => {
         testID="unlock-program-continue"
         title={t('continue')}
         height={50}
-        onPress={() => navigation.dispatch(StackActions.replace(Route.UpdateWeight, {}))}
+        onPress={() => navigation.dispatch(replaceRoute(Route.UpdateWeight, {}))}
       />
     </CycleFrame>
   );

@@ -1,7 +1,6 @@
-import { StackActions } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
 
-import { Route, useRootNavigation, useRootRoute } from '@/navigation/routes';
+import { Route, useRootNavigation, useRootRoute, replaceRoute } from '@/navigation/routes';
 import { useFirestore } from '@/services/user/useFirestore';
 
 import { startWrite, useCycleUser } from './useCycleUser';
@@ -27,12 +26,12 @@ export const UpdateWeight = () => {
         ),
         'the transformation days',
       );
-      navigation.dispatch(StackActions.replace(Route.SuccessStory));
+      navigation.dispatch(replaceRoute(Route.SuccessStory));
       return;
     }
     // The next step computes with this weight: the local user takes it only once the write lands.
     navigation.dispatch(
-      StackActions.replace(step === 'RightTrack' ? Route.RightTrack : Route.KeepTrust, {
+      replaceRoute(step === 'RightTrack' ? Route.RightTrack : Route.KeepTrust, {
         fromHome,
         weightInLbs: entered,
       }),

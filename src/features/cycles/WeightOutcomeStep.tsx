@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 import { useTranslation } from '@/i18n';
 
-import { Route, useRootNavigation, useRootRoute } from '@/navigation/routes';
+import { Route, useRootNavigation, useRootRoute, replaceRoute } from '@/navigation/routes';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 
@@ -67,7 +67,7 @@ export const WeightOutcomeStep = ({
         height={50}
         onPress={() =>
           navigation.dispatch(
-            StackActions.replace(
+            replaceRoute(
               Route.UpdateTargetWeight,
               current === undefined ? {} : { weightInLbs: current },
             ),

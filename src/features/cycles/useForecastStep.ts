@@ -1,6 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
-import { Route, useRootNavigation } from '@/navigation/routes';
+import { Route, useRootNavigation, replaceRoute } from '@/navigation/routes';
 import { useFirestore } from '@/services/user/useFirestore';
 
 import { startWrite } from './useCycleUser';
@@ -16,12 +14,12 @@ export const useForecastStep = () => {
   return (currentLbs: number, targetLbs: number) => {
     const step = forecastStepOf(currentLbs, targetLbs);
     if (step.route === 'SuccessStory') {
-      navigation.dispatch(StackActions.replace(Route.SuccessStory));
+      navigation.dispatch(replaceRoute(Route.SuccessStory));
       return;
     }
     startWrite(updateTransformationCourseDays(step.transformationDays), 'the transformation days');
     navigation.dispatch(
-      StackActions.replace(Route.DeepTransformationReady, {
+      replaceRoute(Route.DeepTransformationReady, {
         transformationDays: step.transformationDays,
       }),
     );

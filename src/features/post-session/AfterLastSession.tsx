@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from '@/i18n';
 
-import { Route, useRootNavigation } from '@/navigation/routes';
+import { Route, useRootNavigation, replaceRoute } from '@/navigation/routes';
 import type { AfterLastSessionParams } from '@/navigation/routes/postSessionParams';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { GradientButton } from '@/ui/buttons/GradientButton';
@@ -24,7 +24,7 @@ export const AfterLastSession = ({ route }: AfterLastSessionProps) => {
   const [resetting, setResetting] = useState(false);
 
   const onNext = () => {
-    if (params.isAfter21days) navigation.dispatch(StackActions.replace(Route.ComeBackTomorrow));
+    if (params.isAfter21days) navigation.dispatch(replaceRoute(Route.ComeBackTomorrow));
     else if (params.isStabilizationDone) navigation.dispatch(exploreReset());
     else navigation.dispatch(StackActions.popToTop());
   };

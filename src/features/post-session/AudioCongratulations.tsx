@@ -1,9 +1,8 @@
-import { StackActions } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationRef, Route, useRootNavigation } from '@/navigation/routes';
+import { navigationRef, Route, useRootNavigation, replaceRoute } from '@/navigation/routes';
 import type { CongratulationsPlayerParams } from '@/audio/playerParams';
 import { convertTimeListenedToMinutes } from '@/program/rules';
 import { currentDayIndexSelector } from '@/store/calendar/calendarSelectors';
@@ -49,9 +48,7 @@ export const AudioCongratulations = ({ route }: AudioCongratulationsProps) => {
   };
   const onContinue = () => {
     if (firstDay && Platform.OS !== 'web') {
-      navigation.dispatch(
-        StackActions.replace(Route.ReviewScreen, { sessionAngle: params.angleOrigin }),
-      );
+      navigation.dispatch(replaceRoute(Route.ReviewScreen, { sessionAngle: params.angleOrigin }));
       return;
     }
     void continueHome();

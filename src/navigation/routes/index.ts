@@ -16,6 +16,7 @@ export {
   SHOWN_NEW_APPEARANCE_DIALOG_KEY,
 } from '@/config/storageKeys';
 export {
+  replaceRoute,
   useRootNavigation,
   useRootRoute,
   type RootNavigation,

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { RootStackParamList } from './paramLists';
@@ -16,3 +16,12 @@ export const useRootNavigation = (): RootNavigation => useNavigation<RootNavigat
 /** The route of the screen drawn for `Name`, its parameters typed as that route is sent them. */
 export const useRootRoute = <Name extends keyof RootStackParamList>(): RootRouteProp<Name> =>
   useRoute<RootRouteProp<Name>>();
+
+type RouteArgs<Name extends keyof RootStackParamList> = undefined extends RootStackParamList[Name]
+  ? [name: Name, params?: RootStackParamList[Name]]
+  : [name: Name, params: RootStackParamList[Name]];
+
+/** StackActions.replace with the root param list's parameters checked. */
+export const replaceRoute = <Name extends keyof RootStackParamList>(
+  ...[name, params]: RouteArgs<Name>
+) => StackActions.replace(name, params);

@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { replaceRoute } from '@/navigation/routes';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from '@/i18n';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -167,20 +168,20 @@ export const SoundPlayerScreen = ({ route, navigation }: SoundPlayerScreenProps)
           return;
         case 'endOfCore':
           navigation.dispatch(
-            StackActions.replace('AfterLastSession', afterLastSessionParams('endOfCore')),
+            replaceRoute('AfterLastSession', afterLastSessionParams('endOfCore')),
           );
           sendEvent(ANALYTICS_EVENTS.PROGRAM_COMPLETED);
           return;
         case 'endOfStabilization':
           navigation.dispatch(
-            StackActions.replace('AfterLastSession', afterLastSessionParams('endOfStabilization')),
+            replaceRoute('AfterLastSession', afterLastSessionParams('endOfStabilization')),
           );
           return;
         case 'updateWeight':
-          navigation.dispatch(StackActions.replace('UpdateWeight', {}));
+          navigation.dispatch(replaceRoute('UpdateWeight', {}));
           return;
         case 'congratulations':
-          navigation.dispatch(StackActions.replace('AudioCongratulations', next.params));
+          navigation.dispatch(replaceRoute('AudioCongratulations', next.params));
       }
     };
     void lead();

@@ -9,7 +9,7 @@ import type {
   ProfileStackParamList,
   RootStackParamList,
 } from '../paramLists';
-import type { RootNavigation } from '../navigationHooks';
+import { replaceRoute, type RootNavigation } from '../navigationHooks';
 import {
   ExploreRoutes,
   FunnelRoutes,
@@ -70,6 +70,7 @@ export const acceptedCalls = (navigation: RootNavigation) => {
   navigation.navigate(Route.UpdateWeight, { fromHome: true });
   navigation.navigate(Route.WeightPrompt, {});
   navigation.navigate(Route.ChooseVoice);
+  replaceRoute(Route.RightTrack, { fromHome: true, weightInLbs: 180 });
   navigation.navigate(Route.MainTabs, {
     screen: MainTabRoutes.Home,
     params: { screen: HomeRoutes.HomeReviewApp, params: { ratingFromDeepLink: 5 } },
@@ -95,6 +96,10 @@ export const refusedCalls = (navigation: RootNavigation) => {
     // @ts-expect-error a nested screen of another stack
     params: { screen: 'Explore' },
   });
+  // @ts-expect-error a replacement is checked like a navigation
+  replaceRoute(Route.DeepTransformationReady, { transformationDay: 30 });
+  // @ts-expect-error the end-of-cycle screen needs its texts and pictures
+  replaceRoute(Route.AfterLastSession);
   // @ts-expect-error a milestone lists tracker ids
   navigation.navigate(Route.SobrietyMilestone, { trackerIds: 7 });
 };
