@@ -1,12 +1,12 @@
 import { AffirmationScreen, ShareAffirmationScreen } from '@/features/affirmations';
-import { QuitSmokingSessionOnboarding } from '@/features/session-onboarding';
-import { SessionDetails } from '@/features/session-details';
 import {
   UpdateTargetWeight as UpdateTargetWeightScreen,
   UpdateWeight as UpdateWeightScreen,
 } from '@/features/cycles';
-import { playerParamsFromRoute } from '@/features/player';
 import { SoundPlayerScreen, type PlayerNavigation } from '@/features/player';
+import { SessionDetails } from '@/features/session-details';
+import { QuitSmokingSessionOnboarding } from '@/features/session-onboarding';
+import { playerParamsFromRoute } from '@/navigation/routes/routePlayerParams';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
 
 // The screens the root stack routes to after the first, with the sheet host around those that

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { useRootNavigation, useRootRoute } from '@/navigation/routes';
 import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
@@ -46,8 +46,10 @@ const usePulse = () => {
 export const AffirmationScreen = () => {
   const { t } = useTranslation('affirmationCard');
   const { colors } = useTheme();
-  const navigation = useNavigation();
-  const { affirmation, onBeginPress } = affirmationParamsOf(useRoute().params);
+  const navigation = useRootNavigation();
+  const { affirmation, onBeginPress } = affirmationParamsOf(
+    useRootRoute<'AffirmationScreen'>().params,
+  );
   const pulse = usePulse();
   const { width } = getDeviceFacts();
   return (

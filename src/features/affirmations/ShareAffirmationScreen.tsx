@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { useRootNavigation, useRootRoute } from '@/navigation/routes';
 import { useTranslation } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 
@@ -29,8 +29,8 @@ export const ShareAffirmationScreen = () => {
   const { t } = useTranslation('common');
   const { colors } = useTheme();
   const glowColor = useAppSelector(userAngleAccentColorSelector);
-  const navigation = useNavigation();
-  const { affirmation } = affirmationParamsOf(useRoute().params);
+  const navigation = useRootNavigation();
+  const { affirmation } = affirmationParamsOf(useRootRoute<'ShareAffirmationScreen'>().params);
   const card = useRef<View>(null);
   const [sharing, setSharing] = useState(false);
   const { width } = getDeviceFacts();

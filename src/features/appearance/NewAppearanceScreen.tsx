@@ -1,4 +1,3 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,7 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { CloseIcon } from '@/ui/icons';
 import { config } from '@/config';
-import { Route } from '@/navigation/routes';
+import { Route, useRootNavigation, replaceRoute } from '@/navigation/routes';
 import {
   FontFamily,
   GradientButton,
@@ -34,7 +33,7 @@ export const NewAppearanceScreen = () => {
   const { t } = useTranslation('newAppearance');
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   return (
     <View testID="new-appearance-screen" style={styles.screen}>
       <LinearGradient
@@ -65,7 +64,7 @@ export const NewAppearanceScreen = () => {
           height={50}
           radius={20}
           width="100%"
-          onPress={() => navigation.dispatch(StackActions.replace(Route.ChangeAppearance))}
+          onPress={() => navigation.dispatch(replaceRoute(Route.ChangeAppearance))}
         />
       </View>
     </View>

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
+import { useRootRoute } from '@/navigation/routes';
 
 import { brandConfig } from '@/program';
 import { useFirestore } from '@/services/user/useFirestore';
@@ -16,7 +16,9 @@ import { transformationDaysParamOf, weightLabel } from './weightCheckIn';
  */
 export const DeepTransformationReady = () => {
   const { t } = useTranslation('deepTransformationReady');
-  const transformationDays = transformationDaysParamOf(useRoute().params);
+  const transformationDays = transformationDaysParamOf(
+    useRootRoute<'DeepTransformationReady'>().params,
+  );
   const user = useCycleUser();
   const { updateStabilizationCourseActivated } = useFirestore();
   const config = brandConfig[user.program];

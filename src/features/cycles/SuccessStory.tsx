@@ -1,9 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from '@/i18n';
 
 import { POST_SESSION_PICTURES } from '@/assets/postSession';
-import { Route } from '@/navigation/routes';
+import { Route, useRootNavigation, replaceRoute } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/key-value-store';
 import { brandConfig } from '@/program';
 import { useFirestore } from '@/services/user/useFirestore';
@@ -16,7 +15,7 @@ import { startWrite, useCycleUser } from './useCycleUser';
 /** The target is reached: stabilize the weight, or set a new target. */
 export const SuccessStory = () => {
   const { t } = useTranslation('successStory');
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const user = useCycleUser();
   const { updateStabilizationCourseActivated, updateUserTargetWeight } = useFirestore();
   const finishedKey = brandConfig[user.program].LOCAL_STORAGE_FIELDS.FINISHED_SUCCESS_STORY;
@@ -31,7 +30,7 @@ export const SuccessStory = () => {
     if (user.weightLbs !== undefined) {
       startWrite(updateUserTargetWeight(user.weightLbs), 'the target weight');
     }
-    navigation.dispatch(StackActions.replace(Route.StabilizationProgramReady));
+    navigation.dispatch(replaceRoute(Route.StabilizationProgramReady));
   };
 
   return (
@@ -49,7 +48,7 @@ export const SuccessStory = () => {
             testID="success-story-modify-goal"
             title={t('modifyGoal')}
             height={50}
-            onPress={() => navigation.dispatch(StackActions.replace(Route.UpdateTargetWeight))}
+            onPress={() => navigation.dispatch(replaceRoute(Route.UpdateTargetWeight))}
           />
         </>
       }

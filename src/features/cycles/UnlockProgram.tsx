@@ -1,9 +1,8 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
 import { StyleSheet } from 'react-native';
 
 import { CYCLE_PICTURES } from '@/assets/cycles';
-import { Route } from '@/navigation/routes';
+import { Route, useRootNavigation, replaceRoute } from '@/navigation/routes';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { TextMedium } from '@/ui/text/TextKit';
 
@@ -18,7 +17,7 @@ const Dots = () => (
 /** The weight-loss explainer once the core days are over; it leads to the check-in. */
 export const UnlockProgram = () => {
   const { t } = useTranslation('unlockProgram');
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   return (
     <CycleFrame testID="unlock-program">
       <CycleBlock
@@ -42,7 +41,7 @@ export const UnlockProgram = () => {
         testID="unlock-program-continue"
         title={t('continue')}
         height={50}
-        onPress={() => navigation.dispatch(StackActions.replace(Route.UpdateWeight, {}))}
+        onPress={() => navigation.dispatch(replaceRoute(Route.UpdateWeight, {}))}
       />
     </CycleFrame>
   );

@@ -1,5 +1,5 @@
-import { useRoute } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
+import { useRootRoute } from '@/navigation/routes';
 
 import { useFirestore } from '@/services/user/useFirestore';
 import { showAlert } from '@/ui/alert/showAlert';
@@ -12,7 +12,7 @@ import { WeightEntryStep } from './WeightEntryStep';
 /** A new target: stored, and the forecast from the current weight to it added to the cycle. */
 export const UpdateTargetWeight = () => {
   const { t } = useTranslation('updateTargetWeight');
-  const { weightInLbs } = weightStepParamsOf(useRoute().params);
+  const { weightInLbs } = weightStepParamsOf(useRootRoute<'UpdateTargetWeight'>().params);
   const user = useCycleUser();
   const { updateUserTargetWeight } = useFirestore();
   const leadOn = useForecastStep();

@@ -1,7 +1,6 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
 
-import { Route } from '@/navigation/routes';
+import { Route, useRootNavigation, useRootRoute, replaceRoute } from '@/navigation/routes';
 import { useFirestore } from '@/services/user/useFirestore';
 
 import { startWrite, useCycleUser } from './useCycleUser';
@@ -11,8 +10,8 @@ import { WeightEntryStep } from './WeightEntryStep';
 /** The check-in: today's weight, and the step its comparison with the last weight and target leads to. */
 export const UpdateWeight = () => {
   const { t } = useTranslation('updateWeight');
-  const navigation = useNavigation();
-  const { fromHome } = weightStepParamsOf(useRoute().params);
+  const navigation = useRootNavigation();
+  const { fromHome } = weightStepParamsOf(useRootRoute<'UpdateWeight'>().params);
   const user = useCycleUser();
   const { updateUserWeight, updateTransformationCourseDays } = useFirestore();
 
@@ -27,12 +26,12 @@ export const UpdateWeight = () => {
         ),
         'the transformation days',
       );
-      navigation.dispatch(StackActions.replace(Route.SuccessStory));
+      navigation.dispatch(replaceRoute(Route.SuccessStory));
       return;
     }
     // The next step computes with this weight: the local user takes it only once the write lands.
     navigation.dispatch(
-      StackActions.replace(step === 'RightTrack' ? Route.RightTrack : Route.KeepTrust, {
+      replaceRoute(step === 'RightTrack' ? Route.RightTrack : Route.KeepTrust, {
         fromHome,
         weightInLbs: entered,
       }),

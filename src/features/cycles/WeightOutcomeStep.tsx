@@ -1,8 +1,8 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
 import { useTranslation } from '@/i18n';
 
-import { Route } from '@/navigation/routes';
+import { Route, useRootNavigation, useRootRoute, replaceRoute } from '@/navigation/routes';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 
@@ -33,8 +33,10 @@ export const WeightOutcomeStep = ({
   homeButtonTitle,
 }: WeightOutcomeStepProps) => {
   const { t } = useTranslation('onTheRightTrack');
-  const navigation = useNavigation();
-  const { fromHome, weightInLbs } = weightStepParamsOf(useRoute().params);
+  const navigation = useRootNavigation();
+  const { fromHome, weightInLbs } = weightStepParamsOf(
+    useRootRoute<'RightTrack' | 'KeepTrust'>().params,
+  );
   const user = useCycleUser();
   const leadOn = useForecastStep();
   const current = weightInLbs ?? user.weightLbs;
@@ -65,7 +67,7 @@ export const WeightOutcomeStep = ({
         height={50}
         onPress={() =>
           navigation.dispatch(
-            StackActions.replace(
+            replaceRoute(
               Route.UpdateTargetWeight,
               current === undefined ? {} : { weightInLbs: current },
             ),

@@ -1,6 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-
-import { Route } from '@/navigation/routes';
+import { Route, useRootNavigation, replaceRoute } from '@/navigation/routes';
 import { useFirestore } from '@/services/user/useFirestore';
 
 import { startWrite } from './useCycleUser';
@@ -11,17 +9,17 @@ import { forecastStepOf } from './weightCheckIn';
  * and the ready screen shows it; a forecast that adds no days means the target is reached.
  */
 export const useForecastStep = () => {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { updateTransformationCourseDays } = useFirestore();
   return (currentLbs: number, targetLbs: number) => {
     const step = forecastStepOf(currentLbs, targetLbs);
     if (step.route === 'SuccessStory') {
-      navigation.dispatch(StackActions.replace(Route.SuccessStory));
+      navigation.dispatch(replaceRoute(Route.SuccessStory));
       return;
     }
     startWrite(updateTransformationCourseDays(step.transformationDays), 'the transformation days');
     navigation.dispatch(
-      StackActions.replace(Route.DeepTransformationReady, {
+      replaceRoute(Route.DeepTransformationReady, {
         transformationDays: step.transformationDays,
       }),
     );

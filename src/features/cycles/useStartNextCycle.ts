@@ -1,4 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useRootNavigation } from '@/navigation/routes';
 import { useRef, useState } from 'react';
 
 import { keyValueStore } from '@/platform/key-value-store';
@@ -13,7 +14,7 @@ import { storeNextCycleStarted } from './cycleKeys';
  * A failed key write stops it there and the screen stays; presses while it runs are ignored.
  */
 export const useStartNextCycle = (after?: () => void) => {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const program = useAppSelector(userAngleOriginSelector);
   const running = useRef(false);
   const [busy, setBusy] = useState(false);

@@ -2,6 +2,7 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { ProgramId } from '@/config';
 import { Route } from '@/navigation/routes/routeNames';
 import { navigationRef } from '@/navigation/routes/navigationRef';
 import { getProgramConfig } from '@/program';
@@ -74,7 +75,7 @@ export const ExploreScreen = () => {
   const groups = boosterGroups(
     catalogues.map(({ program, sessions }) => ({ program, boosters: sessions?.BOOSTER_SESSIONS })),
   );
-  const openProgram = (angle: string) => {
+  const openProgram = (angle: ProgramId) => {
     if (navigationRef.isReady()) navigationRef.navigate(Route.ProgramInner, { angle });
   };
 

@@ -1,4 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useRootNavigation } from '@/navigation/routes';
 import type { ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -49,7 +50,7 @@ export const FirstHomeWelcomeScreen = () => {
   const { t } = useTranslation('onboardingCarousel');
   const { colors } = useTheme();
   const { width } = useWindowDimensions();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   return (
     <ContentContainer>
       <View>

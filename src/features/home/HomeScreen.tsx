@@ -1,4 +1,5 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import type { HomeStackParamList } from '@/navigation/routes';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from '@/i18n';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -107,9 +108,8 @@ const useSheetRequests = (
   const schedule = useHomeTimers();
   const showRating = useAppSelector(showRatingSheetSelector);
   const showFeedback = useAppSelector(showFeedbackSheetSelector);
-  const { params } = useRoute();
-  const ratingFromDeepLink = (params as { ratingFromDeepLink?: unknown } | undefined)
-    ?.ratingFromDeepLink;
+  const { params } = useRoute<RouteProp<HomeStackParamList, 'Home' | 'HomeReviewApp'>>();
+  const ratingFromDeepLink = params?.ratingFromDeepLink;
   const pending = useRef({ rating: false, feedback: false });
   const deepLinkOpened = useRef(false);
 

@@ -1,5 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { useRootNavigation, homeReset } from '@/navigation/routes';
 import { useTranslation } from '@/i18n';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -17,14 +17,13 @@ import { FontFamily } from '@/ui/text/fontFamily';
 import { TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-import { homeReset } from '@/navigation/routes';
 import { claimMysteryBox } from './claimMysteryBox';
 
 /** The seven-day streak reward: "open" has the gift e-mailed and removes the card from Home. */
 export const MysteryBoxScreen = () => {
   const { t } = useTranslation('mysteryBox');
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const leadCode = useAppSelector(userLeadCodeSelector);
   const running = useRef(false);
   const [busy, setBusy] = useState(false);

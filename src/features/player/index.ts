@@ -91,7 +91,5 @@ export type {
   FavoriteSessionInput,
   FavoriteSource,
 } from './sessionActions/sessionFavorite';
-export type { AfterLastSessionParams } from './screen/nextScreen';
-export { playerParamsFromRoute } from './screen/routePlayerParams';
 export { SoundPlayerScreen } from './screen/SoundPlayerScreen';
 export type { PlayerNavigation } from './screen/SoundPlayerScreen';

@@ -1,9 +1,9 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from '@/i18n';
 
-import { Route, exploreReset } from '@/navigation/routes';
-import type { AfterLastSessionParams } from '@/features/player';
+import { Route, exploreReset, replaceRoute, useRootNavigation } from '@/navigation/routes';
+import type { AfterLastSessionParams } from '@/navigation/routes/postSessionParams';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -18,12 +18,12 @@ export const AfterLastSession = ({ route }: AfterLastSessionProps) => {
   const params = route.params;
   const { t } = useTranslation('afterLastStabilization');
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const services = usePostSessionServices();
   const [resetting, setResetting] = useState(false);
 
   const onNext = () => {
-    if (params.isAfter21days) navigation.dispatch(StackActions.replace(Route.ComeBackTomorrow));
+    if (params.isAfter21days) navigation.dispatch(replaceRoute(Route.ComeBackTomorrow));
     else if (params.isStabilizationDone) navigation.dispatch(exploreReset());
     else navigation.dispatch(StackActions.popToTop());
   };

@@ -1,9 +1,14 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from '@/i18n';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { navigationRef, Route, homeReset } from '@/navigation/routes';
+import {
+  homeReset,
+  navigationRef,
+  replaceRoute,
+  Route,
+  useRootNavigation,
+} from '@/navigation/routes';
 import type { CongratulationsPlayerParams } from '@/audio/playerParams';
 import { convertTimeListenedToMinutes } from '@/program/rules';
 import { currentDayIndexSelector } from '@/store/calendar/calendarSelectors';
@@ -34,7 +39,7 @@ export const AudioCongratulations = ({ route }: AudioCongratulationsProps) => {
   const params = route.params;
   const { t } = useTranslation('audioCongratulations');
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { triggerIfNeeded } = useWeightPromptOnFirstSession();
   const dayIndex = useAppSelector(currentDayIndexSelector);
   const program = useAppSelector(userAngleOriginSelector);
@@ -48,9 +53,7 @@ export const AudioCongratulations = ({ route }: AudioCongratulationsProps) => {
   };
   const onContinue = () => {
     if (firstDay && Platform.OS !== 'web') {
-      navigation.dispatch(
-        StackActions.replace(Route.ReviewScreen, { sessionAngle: params.angleOrigin }),
-      );
+      navigation.dispatch(replaceRoute(Route.ReviewScreen, { sessionAngle: params.angleOrigin }));
       return;
     }
     void continueHome();

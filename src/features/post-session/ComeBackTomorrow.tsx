@@ -1,4 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useRootNavigation } from '@/navigation/routes';
 import { useTranslation } from '@/i18n';
 
 import { POST_SESSION_PICTURES } from '@/assets/postSession';
@@ -12,7 +13,7 @@ import { EndOfCycleFrame } from './EndOfCycleFrame';
 /** After the 21 core days: the next cycle opens tomorrow. */
 export const ComeBackTomorrow = () => {
   const { t } = useTranslation('comeBackTomorrow');
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const program = useAppSelector(userAngleOriginSelector);
   return (
     <EndOfCycleFrame

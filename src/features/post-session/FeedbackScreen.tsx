@@ -1,4 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
+import { useRootNavigation } from '@/navigation/routes';
 import { useTranslation } from '@/i18n';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,7 +17,7 @@ const PICTURE_SIDE = 250;
 export const FeedbackScreen = () => {
   const { t } = useTranslation('feedbackScreen');
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   return (
     <View testID="feedback-screen" style={styles.fill}>
       <PlayerGradientBackdrop />

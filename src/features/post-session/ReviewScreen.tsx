@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { homeReset, useRootNavigation } from '@/navigation/routes';
 import { useState } from 'react';
 import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
@@ -21,7 +21,6 @@ import { TextExtraLarge } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { useWeightPromptOnFirstSession } from './useWeightPromptOnFirstSession';
-import { homeReset } from '@/navigation/routes';
 
 const STARS = [1, 2, 3, 4, 5] as const;
 
@@ -40,7 +39,7 @@ export const ratedVoiceKey = (
 export const ReviewScreen = ({ route }: ReviewScreenProps) => {
   const { t } = useTranslation('ratingScreen');
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const sendEvent = useCreateCustomAnalyticsEvent();
   const { triggerIfNeeded } = useWeightPromptOnFirstSession();
   const program = useAppSelector(userAngleOriginSelector);

@@ -1,21 +1,20 @@
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { useRootNavigation, homeReset } from '@/navigation/routes';
 
 import { AfterLastSession } from './AfterLastSession';
 import { AudioCongratulations } from './AudioCongratulations';
-import { homeReset } from '@/navigation/routes';
 import { ReviewScreen } from './ReviewScreen';
 import {
   afterLastSessionParamsFromRoute,
   congratulationsParamsFromRoute,
   reviewParamsFromRoute,
-} from './routeParams';
+} from '@/navigation/routes/postSessionParams';
 
 type RouteProps = { route: { params?: unknown } };
 
 /** Parameters that cannot be shown lead home instead of drawing a broken screen. */
 const BackHome = () => {
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   useEffect(() => {
     navigation.dispatch(homeReset());
   }, [navigation]);

@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ProfileStackParamList } from '@/navigation/routes';
 
 import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
 
 /** The Profile tab. Drawn as a frame until its feature arrives. */
 export const ProfileScreen = () => {
-  const { params } = useRoute();
+  const { params } = useRoute<RouteProp<ProfileStackParamList, 'Profile'>>();
   return <RoutePlaceholder testID="profile-screen" title="Profile" params={params} />;
 };

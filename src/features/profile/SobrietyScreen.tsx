@@ -1,9 +1,8 @@
-import { useRoute } from '@react-navigation/native';
-
 import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
+import { useRootRoute } from '@/navigation/routes';
 
 /** Creates, edits or deletes a sobriety tracker. Drawn as a frame until its feature arrives. */
 export const SobrietyScreen = () => {
-  const { params } = useRoute();
+  const { params } = useRootRoute<'Sobriety'>();
   return <RoutePlaceholder testID="sobriety-screen" title="Sobriety" params={params} />;
 };

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useRootNavigation, useRootRoute } from '@/navigation/routes';
 import { useTranslation } from '@/i18n';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -63,8 +63,8 @@ export const ProgramInnerScreen = () => {
   const { t } = useTranslation('programInnerScreen');
   const { t: tAny } = useTranslation();
   const { colors } = useTheme();
-  const navigation = useNavigation();
-  const params = useRoute().params as { angle?: unknown } | undefined;
+  const navigation = useRootNavigation();
+  const { params } = useRootRoute<'ProgramInner'>();
   const offered = useAppSelector(userAvailableAnglesSelector);
   const current = useAppSelector(userAngleOriginSelector);
   const program = detailProgram(params?.angle, offered, current);

@@ -1,6 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { buildPlayerParams, playRoute, sessionKindOf, shownTitle } from '@/audio/sessionPlay';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
@@ -8,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { CheckMarkIcon } from '@/ui/icons';
 import { config } from '@/config';
-import { navigationRef, Route, type RootStackParamList } from '@/navigation/routes';
+import { navigationRef, Route, useRootNavigation, useRootRoute } from '@/navigation/routes';
 import {
   useGetAudio,
   useShowVoicePicker,
@@ -45,7 +43,10 @@ import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
 import { ReminderPicker } from './ReminderPicker';
 import { ReminderPickerSheet } from './ReminderPickerSheet';
 import { VoicePicker } from './VoicePicker';
-import { sessionDetailsParamsFrom, type SessionDetailsParams } from './routeParams';
+import {
+  sessionDetailsParamsFrom,
+  type SessionDetailsParams,
+} from '@/navigation/routes/sessionDetailsParams';
 import {
   rowReminderKind,
   saveReminderTime,
@@ -100,7 +101,7 @@ export const SessionDetailsContent = ({
   const { t } = useTranslation('sessionDetails');
   const { t: tAny } = useTranslation();
   const { t: tBooster } = useTranslation('bosterSessions');
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const dispatch = useAppDispatch();
   const reminders = useNotifications();
   const { getSessionAudio } = useGetAudio();
@@ -239,8 +240,8 @@ export const SessionDetailsContent = ({
 
 /** The route: bad parameters show the header alone, so the user can only go back. */
 export const SessionDetails = () => {
-  const navigation = useNavigation();
-  const { params } = useRoute();
+  const navigation = useRootNavigation();
+  const { params } = useRootRoute<'SessionDetails'>();
   const parsed = sessionDetailsParamsFrom(params);
   if (!parsed) {
     return (

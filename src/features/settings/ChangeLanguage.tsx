@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-
 import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
+import { useRootRoute } from '@/navigation/routes';
 
 /** Changes the text language. Drawn as a frame until its feature arrives. */
 export const ChangeLanguage = () => {
-  const { params } = useRoute();
+  const { params } = useRootRoute<'HomeChangeLanguage'>();
   return (
     <RoutePlaceholder testID="change-language-screen" title="HomeChangeLanguage" params={params} />
   );

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-
 import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
+import { useRootRoute } from '@/navigation/routes';
 
 /** The daily experiences settings. Drawn as a frame until its feature arrives. */
 export const DailyExperiencesSettings = () => {
-  const { params } = useRoute();
+  const { params } = useRootRoute<'HomeDailyExperiencesSettings'>();
   return (
     <RoutePlaceholder
       testID="daily-experiences-settings-screen"

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-
 import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
+import { useRootRoute } from '@/navigation/routes';
 
 /** The account settings. Drawn as a frame until its feature arrives. */
 export const ManageAccount = () => {
-  const { params } = useRoute();
+  const { params } = useRootRoute<'HomeManageAccount'>();
   return (
     <RoutePlaceholder testID="manage-account-screen" title="HomeManageAccount" params={params} />
   );

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-
 import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
+import { useRootRoute } from '@/navigation/routes';
 
 /** The reminder settings. Drawn as a frame until its feature arrives. */
 export const NotificationSettings = () => {
-  const { params } = useRoute();
+  const { params } = useRootRoute<'HomeNotificationsSettings'>();
   return (
     <RoutePlaceholder
       testID="notification-settings-screen"

@@ -8,17 +8,7 @@ export {
   ProfileRoutes,
   Route,
 } from './routeNames';
-export type {
-  ExploreStackParamList,
-  FunnelStackParamList,
-  HomeStackParamList,
-  MainTabParamList,
-  OnboardingStackParamList,
-  ProfileStackParamList,
-  QuizStepParams,
-  RootStackParamList,
-  ScreenParams,
-} from './paramLists';
+export type * from './paramLists';
 export { HOME_RESET_STATE } from './homeReset';
 export { exploreReset, homeReset } from './resets';
 export { getActiveRouteName, navigationRef } from './navigationRef';
@@ -27,3 +17,10 @@ export {
   SHOWN_MYSTERY_BOX_DIALOG_KEY,
   SHOWN_NEW_APPEARANCE_DIALOG_KEY,
 } from '@/config/storageKeys';
+export {
+  replaceRoute,
+  useRootNavigation,
+  useRootRoute,
+  type RootNavigation,
+  type RootRouteProp,
+} from './navigationHooks';

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTranslation } from '@/i18n';
 
-import { POST_LOGIN_ROUTES, Route, type RootStackParamList } from '@/navigation/routes';
+import { POST_LOGIN_ROUTES, Route, useRootNavigation } from '@/navigation/routes';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
 
@@ -12,7 +10,7 @@ const kebab = (name: string) => name.replace(/(?<!^)(?=[A-Z])/g, '-').toLowerCas
 
 /** One step of the post-login flow: it leads to the next, and the last one to the tabs. */
 export const PostLoginStep = ({ route }: { route: PostLoginRoute }) => {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRootNavigation();
   const { t } = useTranslation();
   const next = POST_LOGIN_ROUTES[POST_LOGIN_ROUTES.indexOf(route) + 1];
   const testID = `${kebab(route)}-screen`;

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-
 import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
+import { useRootRoute } from '@/navigation/routes';
 
 /** A multiple-choice question of an added program's questionnaire. Drawn as a frame until its feature arrives. */
 export const UpsellMultiSelect = () => {
-  const { params } = useRoute();
+  const { params } = useRootRoute<'MultiSelectQuestion'>();
   return (
     <RoutePlaceholder
       testID="upsell-multi-select-screen"

@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
-
 import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
+import { useRootRoute } from '@/navigation/routes';
 
 /** The target-weight question of an added program's questionnaire. Drawn as a frame until its feature arrives. */
 export const UpsellTargetWeight = () => {
-  const { params } = useRoute();
+  const { params } = useRootRoute<'TargetWeightQuestion'>();
   return (
     <RoutePlaceholder
       testID="upsell-target-weight-screen"

@@ -1,4 +1,5 @@
-import { useNavigation, type EventArg, type NavigationAction } from '@react-navigation/native';
+import { type EventArg, type NavigationAction } from '@react-navigation/native';
+import { useRootNavigation } from '@/navigation/routes';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from '@/i18n';
 import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -83,7 +84,7 @@ export const GeneralAudioPlayerView = (props: GeneralAudioPlayerViewProps) => {
     onMarkAsCompleted,
   } = props;
   const sessionType = props.sessionType ?? SessionType.Boost;
-  const navigation = useNavigation();
+  const navigation = useRootNavigation();
   const { t } = useTranslation('audioPlayer');
   const sendEvent = useCreateCustomAnalyticsEvent();
   const dayIndex = useAppSelector(currentDayIndexSelector);

@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { replaceRoute } from '@/navigation/routes';
 import { useCallback, useEffect, useRef } from 'react';
 import { useTranslation } from '@/i18n';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -13,6 +14,7 @@ import { trackPlayerService } from '../background/services';
 import type { PlayerParams } from '@/audio/playerParams';
 import { defaultSessionLengthMinutes } from '@/audio/sessionLength';
 import { brandConfig } from '@/program';
+import type { AfterLastSessionParams } from '@/navigation/routes/postSessionParams';
 import { ANALYTICS_EVENTS } from '@/services/analytics/analyticsEvents';
 import { useCreateCustomAnalyticsEvent } from '@/services/analytics/useCreateCustomAnalyticsEvent';
 import { currentDayIndexSelector } from '@/store/calendar/calendarSelectors';
@@ -31,12 +33,7 @@ import { PlayerGradientBackdrop } from '@/ui/frames/PlayerGradientBackdrop';
 
 import { startCompletionWrites } from './completionRules';
 import { GeneralAudioPlayerView } from './GeneralAudioPlayerView';
-import {
-  afterLastSessionKeys,
-  nextScreenAfterListening,
-  type AfterLastSessionParams,
-  type CycleFacts,
-} from './nextScreen';
+import { afterLastSessionKeys, nextScreenAfterListening, type CycleFacts } from './nextScreen';
 import { useSessionServices } from './sessionServices';
 import { shareLink } from './shareSessionText';
 import { useGeneralMediaPlayer } from './useGeneralMediaPlayer';
@@ -171,20 +168,20 @@ export const SoundPlayerScreen = ({ route, navigation }: SoundPlayerScreenProps)
           return;
         case 'endOfCore':
           navigation.dispatch(
-            StackActions.replace('AfterLastSession', afterLastSessionParams('endOfCore')),
+            replaceRoute('AfterLastSession', afterLastSessionParams('endOfCore')),
           );
           sendEvent(ANALYTICS_EVENTS.PROGRAM_COMPLETED);
           return;
         case 'endOfStabilization':
           navigation.dispatch(
-            StackActions.replace('AfterLastSession', afterLastSessionParams('endOfStabilization')),
+            replaceRoute('AfterLastSession', afterLastSessionParams('endOfStabilization')),
           );
           return;
         case 'updateWeight':
-          navigation.dispatch(StackActions.replace('UpdateWeight', {}));
+          navigation.dispatch(replaceRoute('UpdateWeight', {}));
           return;
         case 'congratulations':
-          navigation.dispatch(StackActions.replace('AudioCongratulations', next.params));
+          navigation.dispatch(replaceRoute('AudioCongratulations', next.params));
       }
     };
     void lead();

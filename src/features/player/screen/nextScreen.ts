@@ -1,22 +1,9 @@
-import type { ImageRequireSource } from 'react-native';
-
 import type { ProgramId } from '@/config';
 import { isBoosterSessionType } from '@/content/sessionKinds';
 import type { CongratulationsPlayerParams, PlayerParams } from '@/audio/playerParams';
 
 const LAST_CORE_DAY_INDEX = 20;
 const STABILIZATION_DAYS = 21;
-
-/** The parameters of the end-of-cycle screen; its texts come translated. */
-export type AfterLastSessionParams = {
-  title: string;
-  subtitle: string;
-  button: string;
-  image: ImageRequireSource;
-  background: ImageRequireSource;
-  isAfter21days: boolean;
-  isStabilizationDone?: boolean;
-};
 
 /** The progress facts the next-screen rules read, as they stand once the writes are in. */
 export type CycleFacts = {

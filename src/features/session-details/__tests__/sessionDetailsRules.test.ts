@@ -10,7 +10,7 @@ import {
   voiceNameKey,
   whenToListenKey,
 } from '../sessionDetailsRules';
-import { sessionDetailsParamsFrom } from '../routeParams';
+import { sessionDetailsParamsFrom } from '@/navigation/routes/sessionDetailsParams';
 
 const at = (hour: number, minute: number) => new Date(2026, 4, 12, hour, minute);
 

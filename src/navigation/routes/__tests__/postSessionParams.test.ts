@@ -2,7 +2,7 @@ import {
   afterLastSessionParamsFromRoute,
   congratulationsParamsFromRoute,
   reviewParamsFromRoute,
-} from '../routeParams';
+} from '../postSessionParams';
 import { SessionType } from '@/content/types';
 
 const SESSION = {

@@ -3,10 +3,24 @@ import type { ImageRequireSource } from 'react-native';
 import type { ProgramId } from '@/config';
 import { isRecord } from '@/config/isRecord';
 import type { CongratulationsPlayerParams } from '@/audio/playerParams';
-import type { AfterLastSessionParams } from '@/features/player';
-import { playerParamsFromRoute } from '@/features/player';
 import { defaultSessionLengthMinutes } from '@/audio/sessionLength';
 import { isProgramId } from '@/program';
+
+import { playerParamsFromRoute } from './routePlayerParams';
+
+/** The parameters of the end-of-cycle screen; its texts come translated. */
+export type AfterLastSessionParams = {
+  title: string;
+  subtitle: string;
+  button: string;
+  image: ImageRequireSource;
+  background: ImageRequireSource;
+  isAfter21days: boolean;
+  isStabilizationDone?: boolean;
+};
+
+/** The rated session's program. */
+export type ReviewParams = { sessionAngle?: ProgramId };
 
 // A route's parameters come from the app or, on the web build, from an address anyone can type.
 
@@ -31,7 +45,7 @@ export const congratulationsParamsFromRoute = (
 };
 
 /** The rated session's program, when the parameters name one the app knows. */
-export const reviewParamsFromRoute = (params: unknown): { sessionAngle?: ProgramId } =>
+export const reviewParamsFromRoute = (params: unknown): ReviewParams =>
   isRecord(params) && isProgramId(params.sessionAngle) ? { sessionAngle: params.sessionAngle } : {};
 
 const isPicture = (value: unknown): value is ImageRequireSource =>
