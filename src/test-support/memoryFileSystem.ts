@@ -22,6 +22,12 @@ export const createMemoryFileSystem = () => {
       if (failing.has(url)) throw new Error(`transfer of ${url} failed`);
       files.set(fileUri, `audio of ${url}`);
     },
+    moveFile: async (fromUri, toUri) => {
+      const content = files.get(fromUri);
+      if (content === undefined) throw new Error(`no file at ${fromUri}`);
+      files.delete(fromUri);
+      files.set(toUri, content);
+    },
     deleteFile: async (uri) => {
       files.delete(uri);
     },

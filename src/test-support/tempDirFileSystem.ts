@@ -1,5 +1,5 @@
 import { createWriteStream } from 'node:fs';
-import { mkdir, mkdtemp, rm, stat, unlink } from 'node:fs/promises';
+import { mkdir, mkdtemp, rename, rm, stat, unlink } from 'node:fs/promises';
 import { get as httpGet, type IncomingMessage } from 'node:http';
 import { get as httpsGet } from 'node:https';
 import { tmpdir } from 'node:os';
@@ -66,6 +66,7 @@ export const createTempDirFileSystem = async () => {
         () => undefined,
       ),
     downloadFile: transfer,
+    moveFile: (fromUri, toUri) => rename(pathOf(fromUri), pathOf(toUri)),
     deleteFile: (uri) => unlink(pathOf(uri)).catch(missingIsFine),
   };
   return {

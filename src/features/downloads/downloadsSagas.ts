@@ -15,8 +15,6 @@ import {
   type DownloadJobItem,
   type DownloadsSliceState,
 } from './downloadsSlice';
-import { getCanonicalAudioKeyFromRemoteUrl } from './offlineStore/audioKeys';
-import type { DownloadListingRow } from './offlineStore/downloadIndex';
 import { offlineAudioStore } from './offlineStore';
 import type {
   DeletedAudios,
@@ -27,10 +25,7 @@ import type {
 /** The offline store operations the queue works with. */
 export type QueueStore = Pick<
   OfflineAudioStore,
-  | 'listDownloadedEntries'
-  | 'recordStoredSession'
-  | 'downloadAudioWithMeta'
-  | 'deleteDownloadedAudios'
+  'hasStoredFile' | 'recordStoredSession' | 'downloadAudioWithMeta' | 'deleteDownloadedAudios'
 >;
 
 const JOB_FAILED = 'Job failed';
@@ -61,15 +56,13 @@ const failureText = (error: unknown) =>
 export function* runDownloadJob(store: QueueStore, jobId: string): SagaIterator<void> {
   const job: DownloadJob | undefined = yield select(jobOf, jobId);
   if (!job) return;
-  const rows: DownloadListingRow[] = yield call(store.listDownloadedEntries);
-  const stored = new Set(rows.map((row) => getCanonicalAudioKeyFromRemoteUrl(row.remoteUrl)));
-  const isStored = (item: DownloadJobItem) =>
-    stored.has(getCanonicalAudioKeyFromRemoteUrl(item.remoteUrl));
-
-  for (const item of job.items.filter(isStored)) {
-    if (item.meta) yield call(store.recordStoredSession, item.remoteUrl, item.meta);
+  // A listed file that has gone is fetched again, not taken as stored.
+  const toTransfer: DownloadJobItem[] = [];
+  for (const item of job.items) {
+    const stored: boolean = yield call(store.hasStoredFile, item.remoteUrl);
+    if (!stored) toTransfer.push(item);
+    else if (item.meta) yield call(store.recordStoredSession, item.remoteUrl, item.meta);
   }
-  const toTransfer = job.items.filter((item) => !isStored(item));
   yield put(downloadsActions.updateJobItems({ jobId, items: toTransfer }));
   yield put(downloadsActions.jobProgress({ jobId, completedCount: 0 }));
 

@@ -21,6 +21,9 @@ export const fileSystem = {
   downloadFile: async (url, fileUri, onProgress) => {
     await File.downloadFileAsync(url, new File(fileUri), { idempotent: true, onProgress });
   },
+  moveFile: async (fromUri, toUri) => {
+    await new File(fromUri).move(new File(toUri), { overwrite: true });
+  },
   deleteFile: async (uri) => {
     const file = new File(uri);
     if (file.exists) file.delete();

@@ -14,5 +14,8 @@ export const fileSystem = {
   downloadFile: async () => {
     throw new Error(DOWNLOADS_UNAVAILABLE_MESSAGE);
   },
+  moveFile: async () => {
+    throw new Error(DOWNLOADS_UNAVAILABLE_MESSAGE);
+  },
   deleteFile: async () => undefined,
 } satisfies FileSystemAdapter;

@@ -21,6 +21,8 @@ export type FileSystemAdapter = {
     fileUri: string,
     onProgress?: (progress: TransferProgress) => void,
   ) => Promise<void>;
+  /** Moves the file to the other URI in the same folder, replacing a file there. */
+  moveFile: (fromUri: string, toUri: string) => Promise<void>;
   /** Deletes the file; a missing file is no error. */
   deleteFile: (uri: string) => Promise<void>;
 };

@@ -18,3 +18,17 @@ export const rolloverBoundary = (finishedAt: Date): Date => {
 /** Whether the rollover after the last completion has passed; never without a completion. */
 export const isDayAfterLastCoreSession = (finishedAt: Date | undefined, now: Date): boolean =>
   finishedAt !== undefined && now > rolloverBoundary(finishedAt);
+
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
+const dateText = (day: Date) =>
+  `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
+
+/**
+ * "YYYY-MM-DD" of the program day that holds the instant: a day begins where the rollover after
+ * a completion on the day before it lies, so until then the instant belongs to the day before.
+ */
+export const programDayText = (instant: Date): string => {
+  const dayBefore = new Date(instant.getFullYear(), instant.getMonth(), instant.getDate() - 1, 12);
+  return instant > rolloverBoundary(dayBefore) ? dateText(instant) : dateText(dayBefore);
+};

@@ -4,7 +4,7 @@ export {
   programBoosterProgress,
 } from './boosters';
 export { programCycle } from './cycles';
-export { isDayAfterLastCoreSession, rolloverBoundary } from './dayBoundary';
+export { isDayAfterLastCoreSession, programDayText, rolloverBoundary } from './dayBoundary';
 export { computeNextDayForAngle, nextDayIndex, type DayRuleInputs } from './dayRule';
 export { offeredPrograms, type OfferedProgramsConfig } from './offeredPrograms';
 export {

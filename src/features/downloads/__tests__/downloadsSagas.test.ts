@@ -1,15 +1,20 @@
+import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
+import { fileURLToPath } from 'node:url';
+
 import { call } from 'redux-saga/effects';
 
 import { SessionType } from '@/content/types';
 import { downloadsActions } from '../downloadsSlice';
 import { createMemoryFileSystem } from '@/test-support/memoryFileSystem';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
+import { startRecordingServer } from '@/test-support/recordingServer';
 import { createSagaTestStore, eventually } from '@/test-support/sagaStore';
+import { createTempDirFileSystem } from '@/test-support/tempDirFileSystem';
 
 import { downloadCountsSagas } from '../downloadCountsSagas';
 import { downloadsSagas } from '../downloadsSagas';
 import type { DownloadJobItem } from '../downloadsSlice';
-import { getAudioDownloadMetaKey } from '../offlineStore/audioKeys';
+import { encodeKeyToFilename, getAudioDownloadMetaKey } from '../offlineStore/audioKeys';
 import type { DownloadMeta } from '../offlineStore/downloadIndex';
 import { createOfflineAudioStore } from '../offlineStore/offlineAudioStore';
 import { downloadCountsSelector, downloadsSelector } from '../downloadsSelectors';
@@ -213,6 +218,83 @@ describe('the download counts at start', () => {
     });
     await eventually(() => downloadCountsSelector(store.getState()).hydrated);
     expect(downloadCountsSelector(store.getState()).countsByAngle).toEqual({});
+    stop();
+  });
+});
+
+describe('bulk downloads on a real file system', () => {
+  type Server = Awaited<ReturnType<typeof startRecordingServer>>;
+  type Files = Awaited<ReturnType<typeof createTempDirFileSystem>>;
+  let server: Server;
+  let files: Files;
+
+  beforeEach(async () => {
+    server = await startRecordingServer();
+    files = await createTempDirFileSystem();
+    server.serve('/audios/no-alcohol/a.mp3', { kind: 'body', body: 'recording a' });
+    server.serve('/audios/no-alcohol/b.mp3', { kind: 'body', body: 'recording b' });
+  });
+
+  afterEach(async () => {
+    await server.close();
+    await files.remove();
+  });
+
+  const local = (name: string) => `${server.origin}/audios/no-alcohol/${name}.mp3`;
+  const localItem = (name: string, day: number): DownloadJobItem => ({
+    remoteUrl: local(name),
+    meta: meta(day),
+  });
+  const storedUri = (name: string) =>
+    files.uriOf(`audio-downloads/${encodeKeyToFilename(local(name))}`);
+
+  const startQueue = () => {
+    const offline = createOfflineAudioStore({
+      keyValueStore: createMemoryKeyValueStore(),
+      fileSystem: files.fileSystem,
+    });
+    const { store, stop } = createSagaTestStore(function* tasks() {
+      yield call(downloadCountsSagas, offline);
+      yield call(downloadsSagas, offline);
+    });
+    const settled = (jobId: string) =>
+      eventually(() => downloadsSelector(store.getState()).jobsById[jobId]?.status === 'completed');
+    const count = () => downloadCountsSelector(store.getState()).countsByAngle['no-alcohol'];
+    return { offline, store, stop, settled, count };
+  };
+
+  it('fetches again a listed file that has gone, and counts it once', async () => {
+    const { offline, store, stop, settled, count } = startQueue();
+    enqueue(store, 'first', [localItem('a', 0), localItem('b', 1)]);
+    await settled('first');
+    await files.fileSystem.deleteFile(storedUri('a'));
+
+    enqueue(store, 'second', [localItem('a', 0), localItem('b', 1)]);
+    await settled('second');
+
+    const paths = ['/audios/no-alcohol/a.mp3', '/audios/no-alcohol/b.mp3'];
+    expect(server.requests).toEqual([...paths, paths[0]]);
+    expect(await readFile(fileURLToPath(storedUri('a')), 'utf8')).toBe('recording a');
+    expect(downloadsSelector(store.getState()).jobsById.second).toMatchObject({ totalCount: 1 });
+    expect(count()).toBe(2);
+    expect(await offline.isDownloadedSession(local('a'), getAudioDownloadMetaKey(meta(0)))).toBe(
+      true,
+    );
+    stop();
+  });
+
+  it('transfers over a file found without its index entry and counts it', async () => {
+    await mkdir(fileURLToPath(files.uriOf('audio-downloads/')), { recursive: true });
+    await writeFile(fileURLToPath(storedUri('a')), 'recor');
+    const { store, stop, settled, count } = startQueue();
+
+    enqueue(store, 'after-a-kill', [localItem('a', 0)]);
+    await settled('after-a-kill');
+
+    expect(server.requests).toEqual(['/audios/no-alcohol/a.mp3']);
+    expect(await readFile(fileURLToPath(storedUri('a')), 'utf8')).toBe('recording a');
+    expect(await readdir(fileURLToPath(files.uriOf('audio-downloads/')))).toHaveLength(1);
+    expect(count()).toBe(1);
     stop();
   });
 });

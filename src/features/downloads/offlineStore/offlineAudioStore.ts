@@ -32,6 +32,10 @@ export type StoredAudio = { localUri: string; wasAlreadyDownloaded: boolean };
 
 export const DOWNLOADS_FOLDER = 'audio-downloads';
 
+// A transfer writes here and is renamed to the stored name only once whole, so a file the app
+// was killed in the middle of never carries that name.
+const PARTIAL_SUFFIX = '.part';
+
 /** Names a stored file could have: what `encodeKeyToFilename` writes, never "." or "..". */
 const STORED_FILE_NAME = /^[A-Za-z0-9\-_.!~*'()]+$/;
 
@@ -153,25 +157,30 @@ export const createOfflineAudioStore = (deps: OfflineAudioStoreDependencies) => 
     return { remoteUrl, localUri, createdAt: now(), ...(size === undefined ? {} : { size }) };
   };
 
-  /** One transfer per target at a time; a failed or refused one leaves no file behind. */
+  /**
+   * One transfer per target at a time, into a partial file that becomes the target only when it
+   * is whole; a failed or refused one leaves no file behind.
+   */
   const transfer = (remoteUrl: string, target: string) => {
     const running = transfers.get(target);
     if (running) return running;
+    const partial = `${target}${PARTIAL_SUFFIX}`;
     let announced = -1;
     const run = deps.fileSystem
-      .downloadFile(remoteUrl, target, ({ totalBytes }) => {
+      .downloadFile(remoteUrl, partial, ({ totalBytes }) => {
         announced = totalBytes;
       })
       // Some platforms resolve a transfer whose body broke off: the size the server announced
       // tells a whole file from a partial one.
       .then(async () => {
-        const size = announced > 0 ? await deps.fileSystem.fileSize(target) : undefined;
-        if (size !== undefined && size !== announced) {
+        const size = await deps.fileSystem.fileSize(partial);
+        if (size === 0 || (size !== undefined && announced > 0 && size !== announced)) {
           throw new Error(`transfer ended early: ${size} of ${announced} bytes`);
         }
+        await deps.fileSystem.moveFile(partial, target);
       })
       .catch(async (error: unknown) => {
-        await deps.fileSystem.deleteFile(target).catch(() => undefined);
+        await deps.fileSystem.deleteFile(partial).catch(() => undefined);
         throw error;
       })
       .finally(() => transfers.delete(target));
@@ -179,43 +188,39 @@ export const createOfflineAudioStore = (deps: OfflineAudioStoreDependencies) => 
     return run;
   };
 
-  /** What the index already holds for the address, or nothing when a transfer is needed. */
-  const reuseStored = (remoteUrl: string, target: string) =>
+  /**
+   * The stored file of the address, or nothing when a transfer is needed. Only an index entry
+   * vouches for a file: one found at the target without an entry may be a killed transfer's.
+   */
+  const reuseStored = (remoteUrl: string) =>
     updateIndex<string | undefined>(async (index) => {
-      let changed = false;
-      const found = findIndexEntryByCanonicalKey(index, remoteUrl);
-      if (found && !isStoredFileUri(found.entry.localUri)) {
+      const found = entryFor(index, remoteUrl);
+      if (!found) return { result: undefined, changed: false };
+      if (!isStoredFileUri(found.entry.localUri)) {
         delete index[found.key];
-        changed = true;
-      } else if (found && (await deps.fileSystem.fileExists(found.entry.localUri))) {
-        if (!index[remoteUrl]) {
-          index[remoteUrl] = { ...found.entry, remoteUrl };
-          changed = true;
-        }
-        return { result: found.entry.localUri, changed };
+        return { result: undefined, changed: true };
       }
-      const adoptable =
-        (await deps.fileSystem.fileExists(target)) &&
-        otherRecordingsUsing(index, target, remoteUrl).length === 0;
-      if (!adoptable) return { result: undefined, changed };
-      if (!index[remoteUrl]) {
-        index[remoteUrl] = await freshEntry(remoteUrl, target);
-        changed = true;
-      }
-      return { result: target, changed };
+      // A listed file that is gone keeps its entry, and its sessions, for the new transfer.
+      if (!(await deps.fileSystem.fileExists(found.entry.localUri)))
+        return { result: undefined, changed: false };
+      if (index[remoteUrl]) return { result: found.entry.localUri, changed: false };
+      index[remoteUrl] = { ...found.entry, remoteUrl };
+      return { result: found.entry.localUri, changed: true };
     });
 
   const downloadAudio = async (remoteUrl: string): Promise<string> => {
     if (!isRecordingAddress(remoteUrl)) throw new Error('Not a recording address');
     const directory = await ensureDownloadsDir();
     const target = getLocalFileForRemote(directory, remoteUrl);
-    const stored = await reuseStored(remoteUrl, target);
+    const stored = await reuseStored(remoteUrl);
     if (stored) return stored;
     await transfer(remoteUrl, target);
     // The index may have changed during the transfer: record into a fresh copy.
     return updateIndex(async (index) => {
       for (const key of otherRecordingsUsing(index, target, remoteUrl)) delete index[key];
-      index[remoteUrl] = await freshEntry(remoteUrl, target);
+      const previous = index[remoteUrl];
+      const fresh = await freshEntry(remoteUrl, target);
+      index[remoteUrl] = previous?.localUri === target ? { ...previous, ...fresh } : fresh;
       return { result: target, changed: true };
     });
   };
@@ -255,7 +260,8 @@ export const createOfflineAudioStore = (deps: OfflineAudioStoreDependencies) => 
     meta?: DownloadMeta;
   }): Promise<StoredAudio> => {
     if (!isDownloadableAudioName(meta)) throw new Error('No recording named for this session');
-    const wasAlreadyDownloaded = (await getDownloadedLocalUri(remoteUrl)) !== null;
+    // Counted already when listed, even if its file has gone and is fetched again.
+    const wasAlreadyDownloaded = entryFor(await readIndex(), remoteUrl) !== undefined;
     const localUri = await downloadAudio(remoteUrl);
     await upsertDownloadMeta(remoteUrl, meta);
     return { localUri, wasAlreadyDownloaded };
@@ -264,6 +270,16 @@ export const createOfflineAudioStore = (deps: OfflineAudioStoreDependencies) => 
   const isDownloadedSession = async (remoteUrl: string, metaKey: string): Promise<boolean> => {
     const entry = (await readIndex())[remoteUrl];
     return entry !== undefined && metaKey in entrySessions(entry);
+  };
+
+  /** Whether the address's listed file is there; changes nothing. */
+  const hasStoredFile = async (remoteUrl: string): Promise<boolean> => {
+    const found = entryFor(await readIndex(), remoteUrl);
+    return (
+      found !== undefined &&
+      isStoredFileUri(found.entry.localUri) &&
+      (await deps.fileSystem.fileExists(found.entry.localUri))
+    );
   };
 
   const isAudioDownloaded = async (remoteUrl: string) =>
@@ -345,6 +361,7 @@ export const createOfflineAudioStore = (deps: OfflineAudioStoreDependencies) => 
     recordStoredSession,
     downloadAudioWithMeta,
     isDownloadedSession,
+    hasStoredFile,
     isAudioDownloaded,
     deleteDownloadedSession,
     deleteDownloadedAudio,

@@ -3,6 +3,8 @@ import { SessionType } from '@/content/types';
 import type { KeyValueStore } from '@/platform/key-value-store/types';
 import { isBoosterSessionType } from '@/content/sessionKinds';
 
+import { addCreditMark, creditMarkOf, hasCreditMark } from './creditMarks';
+
 import {
   isEndedRecord,
   parseCurrentTrack,
@@ -28,6 +30,7 @@ export type BackgroundCompletionInput = {
   /** The current program and the signed-in user, as they stand when the check runs. */
   currentProgram: () => ProgramId;
   userId: () => string | undefined;
+  now?: () => Date;
 };
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : error);
@@ -39,6 +42,7 @@ export const skipReason = (
 ): string | undefined => {
   if (!isEndedRecord(record)) return 'not finished';
   if (record.isReplaying === true) return 'a replay';
+  // A record an earlier build marked when its player screen credited the session.
   if (record.credited === true) return 'credited by the player';
   if (record.userId === undefined || record.userId !== userId) return 'another user';
   return undefined;
@@ -74,15 +78,17 @@ const dropRecord = async (store: KeyValueStore) => {
 };
 
 /**
- * Credits a session whose track reached its end while no player screen was open: the listening
- * minutes first (once, even when a later step fails), then the completion; then the record goes.
- * A failing step ends the check and keeps the record for the next one.
+ * Credits a session whose track reached its end while no player screen was open, unless it was
+ * credited on this program day already: the listening minutes first (once, even when a later
+ * step fails), then the completion, then the day's credit mark; then the record goes. A failing
+ * step ends the check and keeps the record for the next one.
  */
 export const checkBackgroundCompletion = async ({
   userData,
   store,
   currentProgram,
   userId,
+  now = () => new Date(),
 }: BackgroundCompletionInput): Promise<void> => {
   let text: string | null;
   try {
@@ -93,7 +99,13 @@ export const checkBackgroundCompletion = async ({
   }
   if (text === null) return;
   const record = parseCurrentTrack(text);
-  if (!record || skipReason(record, userId()) !== undefined) {
+  const user = userId();
+  if (!record || user === undefined || skipReason(record, user) !== undefined) {
+    await dropRecord(store);
+    return;
+  }
+  const mark = creditMarkOf(user, record.id, now());
+  if (await hasCreditMark(store, mark)) {
     await dropRecord(store);
     return;
   }
@@ -109,6 +121,7 @@ export const checkBackgroundCompletion = async ({
     console.warn('Error crediting a background session:', messageOf(error));
     return;
   }
+  await addCreditMark(store, mark);
   await dropRecord(store);
 };
 

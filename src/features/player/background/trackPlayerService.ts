@@ -23,8 +23,6 @@ export const createTrackPlayerService = (player: AudioPlayerService, store: KeyV
   let activeTrack: Track | undefined;
   let lastState: string | undefined;
   let registered = false;
-  // Sessions the player screen credited itself since the track was loaded.
-  const credited = new Set<string>();
   // Writes of the record run one after another, each reading what the one before left.
   let writes: Promise<void> = Promise.resolve();
 
@@ -39,7 +37,8 @@ export const createTrackPlayerService = (player: AudioPlayerService, store: KeyV
         sessionType: track.meta.sessionType,
         duration: track.meta.duration,
         isReplaying: track.meta.isReplaying,
-        credited: credited.has(track.id) || same?.credited === true || undefined,
+        // Kept from a record an earlier build marked; credits are marked by session and day now.
+        credited: same?.credited === true || undefined,
         userId: track.meta.userId,
         listeningCredited: same?.listeningCredited,
       });
@@ -103,9 +102,7 @@ export const createTrackPlayerService = (player: AudioPlayerService, store: KeyV
     player.addListener('error', ({ message }) => console.warn('PlaybackError', message));
     player.addListener('activeTrack', ({ track, index }) => {
       try {
-        const next = track ?? (index === undefined ? undefined : player.getTrack(index));
-        if (next && next !== activeTrack) credited.clear();
-        activeTrack = next;
+        activeTrack = track ?? (index === undefined ? undefined : player.getTrack(index));
       } catch (error) {
         console.warn('PlaybackActiveTrackChanged handler error', messageOf(error));
       }
@@ -117,12 +114,6 @@ export const createTrackPlayerService = (player: AudioPlayerService, store: KeyV
   return {
     /** Registers the handlers once; the app calls it at start. */
     register,
-    /** The player screen credited the playing session itself; the check must not credit it again. */
-    markCredited: async (id: string) => {
-      credited.add(id);
-      if (activeTrack?.id === id && lastState !== undefined)
-        await writeRecord(activeTrack, lastState);
-    },
     /** Resolves once every write asked for so far has run. */
     settled: () => writes,
   };

@@ -9,8 +9,8 @@ import { config } from '@/config';
 import { isBoosterSessionType } from '@/content/sessionKinds';
 import { keyValueStore } from '@/platform/key-value-store';
 import { textShare } from '@/platform/share';
+import { addCreditMark, creditMarkOf, hasCreditMark } from '../background/creditMarks';
 import { removeCurrentTrack } from '../background/currentTrackRecord';
-import { trackPlayerService } from '../background/services';
 import type { PlayerParams } from '@/audio/playerParams';
 import { defaultSessionLengthMinutes } from '@/audio/sessionLength';
 import { brandConfig } from '@/program';
@@ -21,6 +21,7 @@ import { currentDayIndexSelector } from '@/store/calendar/calendarSelectors';
 import { useAppSelector, useAppStore } from '@/store/hooks';
 import {
   userAngleOriginSelector,
+  userIdSelector,
   userStabilizationCourseActivatedSelector,
   userStabilizationCourseProgressSelector,
   userTransformationCourseDaysSelector,
@@ -111,7 +112,7 @@ export const SoundPlayerScreen = ({ route, navigation }: SoundPlayerScreenProps)
       return;
     }
     const state = store.getState();
-    const started = startCompletionWrites({
+    const input = {
       services,
       sendEvent,
       sessionType,
@@ -119,11 +120,21 @@ export const SoundPlayerScreen = ({ route, navigation }: SoundPlayerScreenProps)
       program: userAngleOriginSelector(state),
       minutes,
       dayIndex: currentDayIndexSelector(state),
-    });
-    progressWrite.current = started.progress ?? Promise.resolve();
+    };
+    const userId = userIdSelector(state);
+    const mark = userId === undefined ? undefined : creditMarkOf(userId, id, new Date());
+    // A session credited on this day already, in the background or on an earlier opening, is not.
+    const marked = mark ? hasCreditMark(keyValueStore, mark) : Promise.resolve(false);
+    const started = marked.then((done) => (done ? undefined : startCompletionWrites(input)));
+    // Only waited for: its failure is logged where it happens.
+    progressWrite.current = started.then((writes) => writes?.progress).catch(() => undefined);
     // Only a session whose writes all went through is kept from the background completion.
-    started.credit
-      .then(() => trackPlayerService.markCredited(id))
+    started
+      .then(async (writes) => {
+        if (!writes) return;
+        await writes.credit;
+        if (mark) await addCreditMark(keyValueStore, mark);
+      })
       .catch((error: unknown) => console.warn('Session not credited:', messageOf(error)));
   }, [isMarkedAsCompleted, services, store, sendEvent, sessionType, id, minutes]);
 

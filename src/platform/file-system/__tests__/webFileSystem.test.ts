@@ -12,5 +12,8 @@ describe('the web build file system', () => {
     await expect(
       fileSystem.downloadFile('https://host/audios/a.mp3', 'file:///a.mp3'),
     ).rejects.toThrow('not available');
+    await expect(fileSystem.moveFile('file:///a.mp3.part', 'file:///a.mp3')).rejects.toThrow(
+      'not available',
+    );
   });
 });

@@ -7,7 +7,7 @@ import { Timestamp } from 'firebase/firestore';
 
 import type { LocalUser, ProgramProgress } from '../../userRecord';
 
-import { isDayAfterLastCoreSession, rolloverBoundary } from '../dayBoundary';
+import { isDayAfterLastCoreSession, programDayText, rolloverBoundary } from '../dayBoundary';
 import { computeNextDayForAngle } from '../dayRule';
 
 const at = (day: number, hour: number, minute = 0, month = 6, second = 0, ms = 0) =>
@@ -149,5 +149,22 @@ describe('isDayAfterLastCoreSession', () => {
     expect(isDayAfterLastCoreSession(undefined, at(20, 12))).toBe(false);
     expect(isDayAfterLastCoreSession(at(10, 22), at(11, 4))).toBe(false);
     expect(isDayAfterLastCoreSession(at(10, 22), at(11, 4, 0, 6, 0, 1))).toBe(true);
+  });
+});
+
+describe('programDayText', () => {
+  test.each([
+    ['an afternoon', at(10, 15), '2026-06-10'],
+    ['03:59, still the day before', at(11, 3, 59), '2026-06-10'],
+    ['04:00 itself, still the day before', at(11, 4), '2026-06-10'],
+    ['one millisecond after 04:00', at(11, 4, 0, 6, 0, 1), '2026-06-11'],
+    ['the last minute before midnight', at(11, 23, 59), '2026-06-11'],
+    ['04:30 on the night the clocks go forward', at(29, 4, 30, 3), '2026-03-29'],
+    // The day after a completion the evening before opens at 04:00 local on both nights.
+    ['03:30 on the night the clocks go back', at(25, 3, 30, 10), '2026-10-24'],
+    ['04:30 on the night the clocks go back', at(25, 4, 30, 10), '2026-10-25'],
+    ["a new year's night at 01:00", new Date(2027, 0, 1, 1), '2026-12-31'],
+  ])('puts %s on its program day', (_case, instant, day) => {
+    expect(programDayText(instant)).toBe(day);
   });
 });

@@ -1,4 +1,4 @@
-import { readFile, writeFile, mkdir } from 'node:fs/promises';
+import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
 
 import { AUDIO_DOWNLOAD_INDEX_KEY } from '@/config/storageKeys';
@@ -42,6 +42,16 @@ const storedIndex = () => JSON.parse(values.values.get(AUDIO_DOWNLOAD_INDEX_KEY)
 const pathOf = (uri: string) => fileURLToPath(uri);
 const exists = (uri: string) => files.fileSystem.fileExists(uri);
 const downloadsUri = (name: string) => files.uriOf(`audio-downloads/${name}`);
+
+/** Waits until some file lies in the folder. */
+const eventuallyWritten = async (folder: string) => {
+  for (let tries = 0; tries < 100; tries += 1) {
+    const names = await readdir(pathOf(folder)).catch(() => []);
+    if (names.length > 0) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(`nothing written in ${folder}`);
+};
 
 beforeEach(async () => {
   server = await startRecordingServer();
@@ -100,19 +110,32 @@ describe('storing a recording', () => {
     expect(await store.listDownloadedRemoteUrls()).toEqual([]);
   });
 
-  it('adopts a file left at the target without an entry, with no transfer', async () => {
+  it('never adopts a file left at the target without an entry: it transfers afresh over it', async () => {
     const target = downloadsUri(encodeKeyToFilename(url()));
     await mkdir(pathOf(downloadsUri('')), { recursive: true });
     await writeFile(pathOf(target), 'left over');
 
-    expect(await store.downloadAudio(url())).toBe(target);
-    expect(server.requests).toEqual([]);
-    expect(storedIndex()[url()]).toEqual({
-      remoteUrl: url(),
-      localUri: target,
-      createdAt: 1_001,
-      size: 9,
-    });
+    const stored = await store.downloadAudioWithMeta({ remoteUrl: url(), meta: meta(21) });
+    expect(stored).toEqual({ localUri: target, wasAlreadyDownloaded: false });
+    expect(server.requests).toEqual([PATH]);
+    expect(await readFile(pathOf(target), 'utf8')).toBe('recording one');
+    expect(storedIndex()[url()]).toMatchObject({ localUri: target, size: 13 });
+  });
+
+  it('keeps the sessions of a listed file that has gone, and fetches the file again', async () => {
+    const { localUri } = await store.downloadAudioWithMeta({ remoteUrl: url(), meta: meta(21) });
+    await files.fileSystem.deleteFile(localUri);
+    server.serve(PATH, { kind: 'body', body: 'recording one, again' });
+
+    const again = await store.downloadAudioWithMeta({ remoteUrl: url(), meta: meta(22) });
+    expect(again).toEqual({ localUri, wasAlreadyDownloaded: true });
+    expect(server.requests).toEqual([PATH, PATH]);
+    expect(await readFile(pathOf(localUri), 'utf8')).toBe('recording one, again');
+    expect(Object.keys(storedIndex()[url()].metas)).toEqual([
+      getAudioDownloadMetaKey(meta(21)),
+      getAudioDownloadMetaKey(meta(22)),
+    ]);
+    expect(await store.getDownloadedCountsByAngle()).toEqual({ 'weight-loss': 1 });
   });
 
   it('transfers afresh over a target file that an entry of another recording claims', async () => {
@@ -145,15 +168,41 @@ describe('a transfer that fails', () => {
     ['an error status', { kind: 'status', status: 404 } as const],
     ['a server error', { kind: 'status', status: 503 } as const],
     ['a broken body', { kind: 'broken', partial: 'half a recor' } as const],
+    ['an empty body', { kind: 'body', body: '' } as const],
   ])('on %s raises and leaves neither file nor entry', async (_case, reply) => {
     server.serve(PATH, reply);
 
     await expect(
       store.downloadAudioWithMeta({ remoteUrl: url(), meta: meta(21) }),
     ).rejects.toThrow();
-    expect(await exists(downloadsUri(encodeKeyToFilename(url())))).toBe(false);
+    expect(await readdir(pathOf(downloadsUri('')))).toEqual([]);
     expect(storedIndex()).toEqual({});
     expect(await store.getDownloadedLocalUri(url())).toBeNull();
+  });
+
+  it('that the app is killed in is never taken for stored by the next start', async () => {
+    // The killed run: half the body is written, and the transfer never settles.
+    const killed = createOfflineAudioStore({
+      keyValueStore: values,
+      fileSystem: {
+        ...files.fileSystem,
+        downloadFile: async (_url, fileUri, onProgress) => {
+          await writeFile(pathOf(fileUri), 'half a');
+          onProgress?.({ bytesWritten: 6, totalBytes: 13 });
+          await new Promise(() => undefined);
+        },
+      },
+    });
+    void killed.downloadAudioWithMeta({ remoteUrl: url(), meta: meta(21) });
+    await eventuallyWritten(downloadsUri(''));
+
+    expect(await store.isAudioDownloaded(url())).toBe(false);
+    const stored = await store.downloadAudioWithMeta({ remoteUrl: url(), meta: meta(21) });
+    expect(stored.wasAlreadyDownloaded).toBe(false);
+    expect(server.requests).toEqual([PATH]);
+    expect(await readFile(pathOf(stored.localUri), 'utf8')).toBe('recording one');
+    expect(await readdir(pathOf(downloadsUri('')))).toEqual([encodeKeyToFilename(url())]);
+    expect(await store.getDownloadedCountsByAngle()).toEqual({ 'weight-loss': 1 });
   });
 
   it('that the platform reports as done but left short raises and keeps no file', async () => {

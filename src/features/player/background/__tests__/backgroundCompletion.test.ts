@@ -1,4 +1,4 @@
-import type { ProgramId } from '@/config';
+import { SESSION_CREDIT_MARKS_KEY, type ProgramId } from '@/config';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 
 import {
@@ -45,6 +45,10 @@ const ENDED_CORE: CurrentTrackRecord = {
   userId: 'user-1',
 };
 
+const AFTERNOON = new Date(2026, 5, 10, 15, 0);
+const marksOf = (store: ReturnType<typeof createMemoryKeyValueStore>) =>
+  JSON.parse(store.values.get(SESSION_CREDIT_MARKS_KEY) ?? '[]') as unknown;
+
 const setUp = (
   stored: CurrentTrackRecord | string | undefined,
   program: ProgramId = 'weight-loss',
@@ -57,7 +61,13 @@ const setUp = (
         },
   );
   const { userData, calls } = fakeUserData();
-  const input = { userData, store, currentProgram: () => program, userId: () => 'user-1' };
+  const input = {
+    userData,
+    store,
+    currentProgram: () => program,
+    userId: () => 'user-1',
+    now: () => AFTERNOON,
+  };
   const stays = () => store.values.has(CURRENT_TRACK_KEY);
   const record = () => parseCurrentTrack(store.values.get(CURRENT_TRACK_KEY) ?? '');
   return { store, userData, calls, input, stays, record };
@@ -181,5 +191,43 @@ describe('the background completion check', () => {
     await check(input);
     expect(userData.completeCoreSession).toHaveBeenCalledTimes(1);
     expect(stays()).toBe(false);
+  });
+
+  it('marks the session credited on its program day once it is', async () => {
+    const { input, store } = setUp(ENDED_CORE);
+    await checkBackgroundCompletion(input);
+    expect(marksOf(store)).toEqual([
+      { userId: 'user-1', sessionId: 'core-session-4', day: '2026-06-10' },
+    ]);
+  });
+
+  it('sets no mark when the completion failed', async () => {
+    const { input, store, userData } = setUp(ENDED_CORE);
+    userData.completeCoreSession.mockRejectedValueOnce(new Error('offline'));
+    await checkBackgroundCompletion(input);
+    expect(store.values.has(SESSION_CREDIT_MARKS_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['another user', { userId: 'user-2', sessionId: 'core-session-4', day: '2026-06-10' }, 3],
+    ['another session', { userId: 'user-1', sessionId: 'core-session-3', day: '2026-06-10' }, 3],
+    ['the day before', { userId: 'user-1', sessionId: 'core-session-4', day: '2026-06-09' }, 3],
+    ['this session today', { userId: 'user-1', sessionId: 'core-session-4', day: '2026-06-10' }, 0],
+  ])(
+    'with a mark of %s makes %p credit calls and removes the record',
+    async (_case, mark, count) => {
+      const { input, store, calls, stays } = setUp(ENDED_CORE);
+      store.values.set(SESSION_CREDIT_MARKS_KEY, JSON.stringify([mark]));
+      await checkBackgroundCompletion(input);
+      expect(calls).toHaveLength(count);
+      expect(stays()).toBe(false);
+    },
+  );
+
+  it('credits as if unmarked when the marks cannot be read', async () => {
+    const { input, store, calls } = setUp(ENDED_CORE);
+    store.values.set(SESSION_CREDIT_MARKS_KEY, '{"userId":');
+    await checkBackgroundCompletion(input);
+    expect(calls).toHaveLength(3);
   });
 });

@@ -165,19 +165,12 @@ describe('the record of the playing track', () => {
     expect(record()?.state).toBe('playing');
   });
 
-  it('marks a session the player screen credited, also across a later write', async () => {
-    const { fake, service, store, settle, record } = await playing(900);
-    await service.markCredited('core-session-2');
-    expect(record()?.credited).toBe(true);
-    store.values.delete(CURRENT_TRACK_KEY);
+  it('keeps the credited flag of a record an earlier build wrote, for the same session only', async () => {
+    const { fake, store, settle, record } = await playing(900);
+    store.values.set(CURRENT_TRACK_KEY, JSON.stringify({ ...record(), credited: true }));
     await fake.service.pause();
     await settle();
     expect(record()).toMatchObject({ state: 'paused', credited: true });
-  });
-
-  it('forgets the credit when another track is loaded', async () => {
-    const { fake, service, settle, record } = await playing(900);
-    await service.markCredited('core-session-2');
     await fake.service.load({ ...CORE, id: 'core-session-3' });
     await settle();
     expect(record()).toMatchObject({ id: 'core-session-3', state: 'loading' });

@@ -2,6 +2,7 @@ import '@/i18n/locale';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getProgramConfig } from '@/program';
+import { SESSION_CREDIT_MARKS_KEY } from '@/config';
 import { tavoDarkTheme } from '@/config/themes';
 import { SessionType } from '@/content/types';
 import type { PlayerParams } from '@/audio/playerParams';
@@ -9,9 +10,11 @@ import { actions } from '@/store';
 import { createFakeAudioPlayer } from '@/test-support/fakeAudioPlayer';
 import { createFakeNavigation } from '@/test-support/fakeNavigation';
 import { createFakeSessionServices } from '@/test-support/fakeSessionServices';
+import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 import { createPlayerStore } from '@/test-support/playerStore';
 import { renderWithTheme } from '@/test-support/themes';
 
+import { parseCreditMarks } from '../../background/creditMarks';
 import { SessionServicesContext } from '../sessionServices';
 import { SoundPlayerScreen } from '../SoundPlayerScreen';
 
@@ -21,9 +24,11 @@ jest.mock('@/platform/audio-player', () => ({
     return mockPlayer.service;
   },
 }));
-const mockMarkCredited = jest.fn(async (_id: string) => undefined);
-jest.mock('../../background/services', () => ({
-  trackPlayerService: { markCredited: (id: string) => mockMarkCredited(id) },
+const mockValues = createMemoryKeyValueStore();
+jest.mock('@/platform/key-value-store', () => ({
+  get keyValueStore() {
+    return mockValues;
+  },
 }));
 const mockSend = jest.fn();
 jest.mock('@/services/analytics/useCreateCustomAnalyticsEvent', () => ({
@@ -114,7 +119,7 @@ beforeEach(async () => {
   mockPlayer.calls.length = 0;
   mockSend.mockClear();
   mockAlert.mockClear();
-  mockMarkCredited.mockClear();
+  mockValues.values.clear();
   mockStoredFile.mockReset();
   mockStoredFile.mockResolvedValue(undefined);
 });
@@ -124,6 +129,10 @@ afterEach(() => {
 });
 
 const names = () => mockSend.mock.calls.map(([name]) => name as string);
+const creditedSessions = () =>
+  parseCreditMarks(mockValues.values.get(SESSION_CREDIT_MARKS_KEY) ?? null).map(
+    (mark) => `${mark.userId}:${mark.sessionId}`,
+  );
 
 describe('the player screen', () => {
   it('starts a loaded session by itself once, and sends the start event with the day', async () => {
@@ -157,7 +166,7 @@ describe('the player screen', () => {
     await playFor(10);
     expect(fake.calls).toHaveLength(4);
     await act(async () => fake.succeedAll());
-    await waitFor(() => expect(mockMarkCredited).toHaveBeenCalledWith('core-session-3'));
+    await waitFor(() => expect(creditedSessions()).toEqual(['user-1:core-session-3']));
   });
 
   it('never marks a replay, and goes back at its end', async () => {
@@ -252,7 +261,7 @@ describe('the player screen', () => {
     await playFor(40);
     await waitFor(() => expect(replaceTarget(nav)?.payload.name).toBe('AudioCongratulations'));
     expect(warn).toHaveBeenCalledWith('Error completing the session:', 'permission denied');
-    expect(mockMarkCredited).not.toHaveBeenCalled();
+    expect(creditedSessions()).toEqual([]);
     warn.mockRestore();
   });
 

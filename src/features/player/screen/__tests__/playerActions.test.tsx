@@ -28,9 +28,6 @@ jest.mock('@/platform/audio-player', () => ({
     return mockPlayer.service;
   },
 }));
-jest.mock('../../background/services', () => ({
-  trackPlayerService: { markCredited: async () => undefined },
-}));
 const mockSend = jest.fn();
 jest.mock('@/services/analytics/useCreateCustomAnalyticsEvent', () => ({
   useCreateCustomAnalyticsEvent: () => mockSend,
