@@ -18,6 +18,7 @@ export type { ReminderPeriod, TimeOfDay } from './reminderTime';
 export { DEFAULT_REMINDER_TIMES } from './reminderKinds';
 export { ALARM_CATEGORY, buildReminder, selectedWeightText } from './reminderContent';
 export { createReminderService } from './reminderService';
+export { EVERY_REMINDER_ID, cancelAllReminders } from './cancelAllReminders';
 export type { ReminderOutcome, ReminderService } from './reminderService';
 export { ReminderTimeWriterContext } from './reminderTimeWriter';
 export type { ReminderTimeWriter } from './reminderTimeWriter';

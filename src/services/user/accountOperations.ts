@@ -80,6 +80,8 @@ export type UserServiceDependencies = {
   translate: (key: string) => string;
   now: () => TimestampValue;
   deviceStore: KeyValueStore;
+  /** Switches every reminder off and cancels its triggers, at sign-out and deletion. */
+  cancelReminders: () => Promise<void>;
 };
 
 export type InitializeUserOptions = { hardInitialize?: boolean; angleOrigin?: string };

@@ -65,6 +65,7 @@ const setUp = (funnelReply: (call: FunnelCall) => unknown = () => ({ data: { cod
     translate: (key) => `t(${key})`,
     now: () => NOW,
     deviceStore: createMemoryKeyValueStore(),
+    cancelReminders: async () => undefined,
   };
   const service = createAccountOperations(deps);
   const user = () => store.getState().user.user;
