@@ -20,7 +20,9 @@ jest.mock('@/i18n/useLanguage', () => ({ useStartLanguage: mockStep('language') 
 jest.mock('@/navigation/root/useAppearanceClock', () => ({
   useAppearanceClock: mockStep('appearance clock'),
 }));
-jest.mock('@/features/player/useSetupPlayer', () => ({ useSetupPlayer: mockStep('player set-up') }));
+jest.mock('@/features/player/useSetupPlayer', () => ({
+  useSetupPlayer: mockStep('player set-up'),
+}));
 // Set up by the step above, which never reaches it.
 jest.mock('@/platform/audio-player', () => ({ audioPlayer: {} }));
 jest.mock('@/navigation/root/useHardwareBackBlock', () => ({
@@ -31,6 +33,9 @@ jest.mock('@/navigation/root/initFirebase', () => ({
     mockSteps.push('remote configuration');
     onSettled();
   },
+}));
+jest.mock('@/navigation/root/useReminderStart', () => ({
+  useReminderStart: mockStep('reminders and widget'),
 }));
 jest.mock('@/navigation/linking/useInitialLinking', () => ({
   useInitialLinking: mockStep('launch URL'),
@@ -80,6 +85,7 @@ describe('the start-up order', () => {
       'player set-up',
       'back button',
       'remote configuration',
+      'reminders and widget',
       'launch URL',
       'update alert',
       'user session',
