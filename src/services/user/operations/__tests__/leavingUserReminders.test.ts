@@ -1,12 +1,19 @@
 /**
  * @jest-environment ./src/test-support/berlinTimeEnvironment.js
  */
+import { act, render } from '@testing-library/react-native';
 import { Timestamp } from 'firebase/firestore';
+import { createElement } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
-import { actions } from '@/store';
+import ReminderUpkeep from '@/services/reminders/ReminderUpkeep';
 import { NOTIFICATION_TYPES, NotificationType } from '@/services/reminders/notificationTypes';
-import { createReminderHarness } from '@/test-support/reminderHarness';
+import { appReminderService } from '@/services/reminders/useNotifications';
+import { actions, createTestStore } from '@/store';
+import { reminderAppWrapper } from '@/test-support/reminderApp';
+import { createRecordingTimeWriter, deviceNotifications } from '@/test-support/reminderHarness';
 
+import { appServiceDependencies } from '../../useFirestore';
 import { createBlankLocalUser } from '../../userDocumentDefaults';
 import { createAccountUpkeep, type AccountUpkeepDependencies } from '../accountUpkeep';
 
@@ -28,24 +35,27 @@ const REMINDER_TIME_FIELDS = [
   'alarmReminderTime',
 ] as const;
 
-// The leaving user armed every kind; the store re-arms whenever the user record changes, as the
-// reminder upkeep does when the re-arm's inputs change.
+// The leaving user armed every kind, and the app's reminder upkeep runs as it does all along,
+// re-arming whenever an input of the re-arm changes.
 const armedDevice = async () => {
   jest.useFakeTimers({ now: new Date(2026, 5, 10, 8, 0), advanceTimers: true });
-  const h = createReminderHarness({ user: leaving });
-  for (const kind of NOTIFICATION_TYPES) await h.service.toggleReminders(kind, true);
-  const rearms: Promise<void>[] = [];
-  let user = h.store.getState().user.user;
-  h.store.subscribe(() => {
-    const next = h.store.getState().user.user;
-    if (next === user) return;
-    user = next;
-    rearms.push(h.service.extendActiveReminders());
+  const store = createTestStore();
+  store.dispatch(actions.user.setUser(leaving));
+  const { wrapper, writes } = reminderAppWrapper(store);
+  const service = appReminderService(store, createRecordingTimeWriter(store).writer);
+  for (const kind of NOTIFICATION_TYPES) await service.toggleReminders(kind, true);
+  render(createElement(ReminderUpkeep), { wrapper });
+  await settle();
+  writes.length = 0;
+  const bound = appServiceDependencies({
+    getState: store.getState,
+    dispatch: store.dispatch,
+    track: () => undefined,
+    setIsAuthenticated: () => undefined,
   });
-  h.writes.length = 0;
   const deps: AccountUpkeepDependencies = {
-    getState: h.store.getState,
-    dispatch: h.store.dispatch,
+    getState: store.getState,
+    dispatch: store.dispatch,
     auth: {
       current: () => ({ uid: 'u1', email: 'ada@example.com', isAnonymous: false }),
       providerIds: () => ['password'],
@@ -70,43 +80,66 @@ const armedDevice = async () => {
     resetIdentity: async () => undefined,
     authenticateUser: async () => undefined,
     initializeUser: ({ angleOrigin }) =>
-      h.store.dispatch(actions.user.setUser(createBlankLocalUser(angleOrigin, Timestamp.now()))),
-    clearUserState: () => h.store.dispatch(actions.user.setUser(null)),
-    cancelReminders: h.service.cancelAllReminders,
+      store.dispatch(actions.user.setUser(createBlankLocalUser(angleOrigin, Timestamp.now()))),
+    clearUserState: () => store.dispatch(actions.user.setUser(null)),
+    cancelReminders: bound.cancelReminders,
     deviceStore: { removeItem: async () => undefined, setItem: async () => undefined },
   };
-  return { h, rearms, upkeep: createAccountUpkeep(deps) };
+  return { store, writes, upkeep: createAccountUpkeep(deps) };
 };
 
-afterEach(() => jest.useRealTimers());
+const settle = async () => {
+  for (let round = 0; round < 8; round += 1) await act(async () => undefined);
+};
+
+let appStateListeners: ((state: AppStateStatus) => void)[] = [];
+const toForeground = () => appStateListeners.forEach((listener) => listener('active'));
+beforeEach(() => {
+  deviceNotifications().reset();
+  appStateListeners = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListeners.push(listener);
+    return { remove: () => undefined };
+  });
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe.each([['signOutUser'], ['deleteUser']] as const)('%s', (operation) => {
   it('leaves no reminder armed with the old texts and every switch off', async () => {
-    const { h, rearms, upkeep } = await armedDevice();
-    const core = h.notifications.pending.get(`${NotificationType.CORE}-d0`);
+    const { store, upkeep } = await armedDevice();
+    const device = deviceNotifications();
+    const core = device.pending.get(`${NotificationType.CORE}-d0`);
     expect(core?.content.body).toContain('68 kg');
-    expect(h.notifications.pending.size).toBe(NOTIFICATION_TYPES.length);
+    expect(device.pending.size).toBe(NOTIFICATION_TYPES.length);
 
-    await upkeep[operation]();
-    await Promise.all(rearms);
+    await act(async () => {
+      await upkeep[operation]();
+    });
+    await settle();
 
-    expect([...h.notifications.pending.keys()]).toEqual([]);
-    expect(Object.values(h.store.getState().notifications)).toEqual(
+    expect([...device.pending.keys()]).toEqual([]);
+    expect(Object.values(store.getState().notifications)).toEqual(
       NOTIFICATION_TYPES.map(() => false),
     );
   });
 
   it('lets no re-arm write default times into the new blank record', async () => {
-    const { h, rearms, upkeep } = await armedDevice();
-    await upkeep[operation]();
-    await Promise.all(rearms);
-    await h.service.extendActiveReminders();
+    const { store, writes, upkeep } = await armedDevice();
+    await act(async () => {
+      await upkeep[operation]();
+    });
+    await settle();
+    // The next return to the foreground re-arms too.
+    await act(async () => toForeground());
+    await settle();
 
-    expect(rearms.length).toBeGreaterThan(0);
-    expect(h.writes).toEqual([]);
-    const record = h.store.getState().user.user;
+    expect(writes).toEqual([]);
+    const record = store.getState().user.user;
     expect(record).toMatchObject({ id: '', isSavedInDb: false });
     for (const field of REMINDER_TIME_FIELDS) expect(record?.[field] ?? null).toBeNull();
-    expect(h.notifications.pending.size).toBe(0);
+    expect(deviceNotifications().pending.size).toBe(0);
   });
 });
