@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, type ConfigPlugin } from 'expo/config-plugins';
 
 import brands from './src/config/brandIdentifiers.json';
 import settingDefaults from './src/config/settingDefaults.json';
@@ -28,10 +29,22 @@ const settingsFromEnvironment = (): Record<string, string> => {
   return settings;
 };
 
+/**
+ * On Android 12 and later the notification module fires a date trigger as an exact alarm only
+ * while the app may schedule exact alarms; otherwise the system may deliver it late. This is the
+ * permission the user can grant and revoke under "Alarms & reminders". USE_EXACT_ALARM is left
+ * out: the store allows it only for apps whose core function is an alarm clock or a calendar.
+ * (Kept here: the config loader compiles this file, not TypeScript files it imports.)
+ */
+export const EXACT_ALARM_PERMISSION = 'android.permission.SCHEDULE_EXACT_ALARM';
+
+export const withExactAlarmPermission: ConfigPlugin = (config) =>
+  AndroidConfig.Permissions.withPermissions(config, [EXACT_ALARM_PERMISSION]);
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const brandKey = requestedBrand();
   const brand = brands[brandKey];
-  return {
+  return withExactAlarmPermission({
     ...config,
     name: brand.name,
     slug: `${brandKey}-app`,
@@ -63,5 +76,5 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ['expo-notifications', { sounds: ['./assets/sounds/alarm_sound.wav'] }],
     ],
     extra: { settings: settingsFromEnvironment() },
-  };
+  });
 };

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { resolve } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, compileModsAsync } from 'expo/config-plugins';
 
 import brands from '../src/config/brandIdentifiers.json';
 
@@ -80,5 +81,21 @@ describe('the build configuration', () => {
     expect(settings.FIREBASE_EMULATOR_HOST).toBe('');
     expect(settings).not.toHaveProperty('CONTENT_HOST');
     expect(settings).not.toHaveProperty('OTHER_SECRET');
+  });
+
+  it('declares the exact-alarm permission in the Android manifest, and not the alarm-clock-only one', async () => {
+    const config = appConfig({ APP_TYPE: 'tavo' });
+    // Introspection runs the manifest changes on the template manifest and writes no file.
+    const compiled = await compileModsAsync(config, {
+      projectRoot: resolve(__dirname, '..'),
+      platforms: ['android'],
+      introspect: true,
+    });
+    const manifest = compiled._internal?.modResults?.android?.manifest as
+      AndroidConfig.Manifest.AndroidManifest | undefined;
+    expect(manifest).toBeDefined();
+    const permissions = AndroidConfig.Permissions.getPermissions(manifest!);
+    expect(permissions).toContain('android.permission.SCHEDULE_EXACT_ALARM');
+    expect(permissions).not.toContain('android.permission.USE_EXACT_ALARM');
   });
 });

@@ -185,4 +185,26 @@ describe('the themed application', () => {
     await start(store);
     expect([...deviceNotifications().pending.keys()]).toEqual(['morning-reminder-notification-d0']);
   });
+
+  it.each([
+    ['morning-reminder-notification', 'isMorningNotificationEnabled'],
+    ['water-reminder-notification', 'isExtraNotificationEnabled'],
+    ['alarm-reminder-notification', 'isAlarmNotificationEnabled'],
+  ] as const)(
+    'after a restart switches %s back on from its pending trigger and re-arms it',
+    async (kind, switchName) => {
+      deviceNotifications().reset();
+      // Left by the run before the restart: any of the kind's day ids counts.
+      deviceNotifications().pending.set(`${kind}-d2`, {
+        id: `${kind}-d2`,
+        content: { title: 'earlier run', body: 'earlier run', channelId: `${kind}-channel-id` },
+        trigger: { timestamp: Date.now() + 3_600_000 },
+      });
+      const store = await start();
+      await waitFor(() => expect(store.getState().notifications[switchName]).toBe(true));
+      await waitFor(() =>
+        expect([...deviceNotifications().pending.keys()]).toEqual([`${kind}-d0`]),
+      );
+    },
+  );
 });

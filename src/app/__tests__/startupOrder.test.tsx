@@ -34,6 +34,9 @@ jest.mock('@/navigation/root/initFirebase', () => ({
     onSettled();
   },
 }));
+jest.mock('@/navigation/root/useReminderStart', () => ({
+  useReminderStart: mockStep('reminders and widget'),
+}));
 jest.mock('@/navigation/linking/useInitialLinking', () => ({
   useInitialLinking: mockStep('launch URL'),
 }));
@@ -82,6 +85,7 @@ describe('the start-up order', () => {
       'player set-up',
       'back button',
       'remote configuration',
+      'reminders and widget',
       'launch URL',
       'update alert',
       'user session',

@@ -36,6 +36,7 @@ import { useAppearanceClock } from './useAppearanceClock';
 import { useClockFormat } from './useClockFormat';
 import { useForcedUpdateAlert } from './useForcedUpdateAlert';
 import { useHardwareBackBlock } from './useHardwareBackBlock';
+import { useReminderStart } from './useReminderStart';
 import { useRootReset } from './useRootReset';
 import UserSession from './UserSession';
 
@@ -83,6 +84,7 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
       onSettled: remoteConfig.settle,
     });
   }, [dispatch, remoteConfig]);
+  useReminderStart();
   const resetIfPending = useRootReset(ready, isOnboarded, firstRoute);
   useEffect(() => {
     if (isFaultyVersion) dispatch(actions.app.setAppUpdateFlag(true));

@@ -32,9 +32,10 @@ const pressOf = (response: Notifications.NotificationResponse): NotificationPres
   };
 };
 
-// The module has no alarm-clock mode: it fires date triggers as exact wake-up alarms whenever the
-// app may schedule exact alarms, and a body press always opens the app. The alarm-clock flag and
-// the press action id therefore need nothing more here.
+// The date trigger is the module's most exact: on Android it is an exact wake-up alarm whenever
+// the app may schedule exact alarms (SCHEDULE_EXACT_ALARM, declared in app.config.ts). The module
+// has no alarm-clock mode, and a body press always opens the app, so the alarm-clock flag and the
+// press action id need nothing more here.
 const requestOf = ({
   id,
   content,

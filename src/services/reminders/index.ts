@@ -18,10 +18,13 @@ export type { ReminderPeriod, TimeOfDay } from './reminderTime';
 export { DEFAULT_REMINDER_TIMES } from './reminderKinds';
 export { ALARM_CATEGORY, buildReminder, selectedWeightText } from './reminderContent';
 export { createReminderService } from './reminderService';
+export { EVERY_REMINDER_ID, cancelAllReminders } from './cancelAllReminders';
 export type { ReminderOutcome, ReminderService } from './reminderService';
 export { ReminderTimeWriterContext } from './reminderTimeWriter';
 export type { ReminderTimeWriter } from './reminderTimeWriter';
-export { useNotifications } from './useNotifications';
+export { appReminderService, useNotifications } from './useNotifications';
+export { runReminderStart } from './reminderStart';
+export type { ReminderStartDependencies } from './reminderStart';
 export { useSlideRemindersWindow } from './slideRemindersWindow';
 export { migrateLegacyNotifications, useLegacyNotificationsMigration } from './legacyMigration';
 export {

@@ -17,6 +17,7 @@ import {
   userTargetWeightSelector,
 } from '@/store';
 
+import { cancelAllReminders } from './cancelAllReminders';
 import { getDayIds } from './dayIds';
 import {
   BANNER_HIDDEN_VALUE,
@@ -239,5 +240,6 @@ export const createReminderService = (deps: ReminderServiceDependencies) => {
     getPermissionStatus,
     requestPermission,
     updateMorningWidgetLine,
+    cancelAllReminders: () => cancelAllReminders({ notifications, dispatch }),
   };
 };

@@ -78,6 +78,8 @@ export type UserServiceDependencies = {
   deviceId: () => string;
   now: () => TimestampValue;
   deviceStore: KeyValueStore;
+  /** Switches every reminder off and cancels its triggers, at sign-out and deletion. */
+  cancelReminders: () => Promise<void>;
 };
 
 export type InitializeUserOptions = { hardInitialize?: boolean; angleOrigin?: string };

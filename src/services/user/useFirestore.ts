@@ -3,6 +3,7 @@ import { useContext, useMemo } from 'react';
 import { timestampNow, timestampToMillis } from '@/program/timestampValue';
 import { useCreateCustomAnalyticsEvent } from '@/services/analytics/useCreateCustomAnalyticsEvent';
 import { keyValueStore } from '@/platform/key-value-store';
+import { localNotifications } from '@/platform/notifications';
 import {
   identifyAtAccountCreation,
   identifyAtSignIn,
@@ -14,6 +15,7 @@ import { checkUserByEmail } from '@/services/firebase/callables';
 import { userDocuments } from '@/services/firebase/userDocuments';
 import { ENDPOINTS } from '@/services/funnel-api/endpoints';
 import { funnelApiClient } from '@/services/funnel-api/funnelApiClient';
+import { cancelAllReminders } from '@/services/reminders/cancelAllReminders';
 import { useAppStore } from '@/store/hooks';
 import { userSelector } from '@/store/user/userSelectors';
 
@@ -74,6 +76,7 @@ export const createUserDataService = (deps: UserServiceDependencies) => {
     authenticateUser: account.authenticateUser,
     initializeUser: account.initializeUser,
     clearUserState: () => clearUserState(deps.dispatch),
+    cancelReminders: deps.cancelReminders,
     deviceStore: deps.deviceStore,
   });
   return {
@@ -103,6 +106,8 @@ export const appServiceDependencies = (bindings: AppBindings): UserServiceDepend
   deviceId: getUserHashedId,
   now: timestampNow,
   deviceStore: keyValueStore,
+  cancelReminders: () =>
+    cancelAllReminders({ notifications: localNotifications, dispatch: bindings.dispatch }),
 });
 
 /** The app's bindings: its store, its analytics road and the sign-in context. */

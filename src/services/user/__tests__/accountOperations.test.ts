@@ -62,6 +62,7 @@ const setUp = (funnelReply: (call: FunnelCall) => unknown = () => ({ data: { cod
     deviceId: () => 'device-1',
     now: () => NOW,
     deviceStore: createMemoryKeyValueStore(),
+    cancelReminders: async () => undefined,
   };
   const service = createAccountOperations(deps);
   const user = () => store.getState().user.user;

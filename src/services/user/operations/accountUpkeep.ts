@@ -67,6 +67,8 @@ export type AccountUpkeepDependencies = {
   authenticateUser: () => Promise<void>;
   initializeUser: (options: { hardInitialize: boolean; angleOrigin: string }) => unknown;
   clearUserState: () => void;
+  /** Switches every reminder off and cancels its triggers: they carry the leaving user's texts. */
+  cancelReminders: () => Promise<void>;
   deviceStore: Pick<KeyValueStore, 'removeItem' | 'setItem'>;
 };
 
@@ -113,6 +115,12 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
   const resetIdentity = (moment: IdentityResetMoment, failure: string): Promise<void> =>
     deps.resetIdentity(moment).catch((error: unknown) => logError(failure, error));
 
+  // A failed cancel is logged and the user still leaves; the switches are off either way.
+  const cancelReminders = () =>
+    deps
+      .cancelReminders()
+      .catch((error: unknown) => logError('Error cancelling reminders: ', error));
+
   const startAfresh = async () => {
     await deps.authenticateUser();
     deps.initializeUser({ hardInitialize: true, angleOrigin: config.INITIAL_ANGLE_ORIGIN });
@@ -120,6 +128,7 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
 
   const signOutUser = async (): Promise<void> => {
     try {
+      await cancelReminders();
       deps.clearUserState();
       await auth.signOut();
       await resetIdentity('signOut', 'Error resetting analytics user data: ');
@@ -151,6 +160,7 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
     const idToken = await auth.emailAccountIdToken().catch(() => null);
     try {
       await deps.deleteDocument(user.id);
+      await cancelReminders();
       deps.clearUserState();
       removeDeviceKeys();
     } catch (error) {

@@ -75,6 +75,7 @@ const setUp = (user: LocalUser | null = saved, providers = ['password'], hasPass
       store.dispatch(actions.user.setUser(null));
       store.dispatch(actions.user.setToken(''));
     }),
+    cancelReminders: jest.fn(step('cancelReminders')),
     deviceStore: {
       removeItem: jest.fn(async (key: string) => {
         device.delete(key);
@@ -97,6 +98,7 @@ describe('sign-out', () => {
     const { upkeep, steps, store, device } = setUp();
     await upkeep.signOutUser();
     expect(steps).toEqual([
+      'cancelReminders',
       'clear',
       'signOut',
       'resetIdentity signOut',
@@ -129,7 +131,7 @@ describe('sign-out', () => {
     const error = quiet('error');
     deps.auth.signOut.mockRejectedValueOnce(new Error('offline'));
     await upkeep.signOutUser();
-    expect(steps).toEqual(['clear']);
+    expect(steps).toEqual(['cancelReminders', 'clear']);
     expect(error).toHaveBeenCalledWith('Error signing out user: offline');
   });
 
@@ -144,6 +146,20 @@ describe('sign-out', () => {
     expect(error).toHaveBeenCalledWith(logged);
     expect(steps.slice(-2)).toEqual(['authenticate', 'initialize weight-loss']);
   });
+
+  test.each([['signOutUser'], ['deleteUser']] as const)(
+    '%s logs a failed reminder cancel and still starts the blank record',
+    async (operation) => {
+      const { upkeep, steps, deps, store } = setUp();
+      const error = quiet('error');
+      deps.cancelReminders.mockRejectedValueOnce(new Error('service gone'));
+      await upkeep[operation]();
+      expect(error).toHaveBeenCalledWith('Error cancelling reminders: service gone');
+      expect(steps).toContain('clear');
+      expect(steps.slice(-2)).toEqual(['authenticate', 'initialize weight-loss']);
+      expect(store.getState().user.user).toMatchObject({ id: '', isSavedInDb: false });
+    },
+  );
 });
 
 describe('account deletion', () => {
@@ -156,6 +172,7 @@ describe('account deletion', () => {
     expect(await upkeep.deleteUser()).toBe(true);
     expect(steps).toEqual([
       'deleteDocument u1',
+      'cancelReminders',
       'clear',
       'deleteAccount',
       'deleteLead lead-7 id-token',
@@ -193,7 +210,7 @@ describe('account deletion', () => {
     deps.auth.deleteCurrentAccount.mockRejectedValueOnce(new Error('requires-recent-login'));
     expect(await upkeep.deleteUser()).toBe(false);
     expect(store.getState().user.user).toBeNull();
-    expect(steps).toEqual(['deleteDocument u1', 'clear']);
+    expect(steps).toEqual(['deleteDocument u1', 'cancelReminders', 'clear']);
     expect(error).toHaveBeenCalledWith('Error deleting auth user: requires-recent-login');
   });
 
