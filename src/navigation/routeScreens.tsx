@@ -5,7 +5,10 @@ import { SessionDetails } from '@/features/session-details/SessionDetails';
 import { UpdateTargetWeight as UpdateTargetWeightScreen } from '@/features/cycles/UpdateTargetWeight';
 import { UpdateWeight as UpdateWeightScreen } from '@/features/cycles/UpdateWeight';
 import { playerParamsFromRoute } from '@/features/player/screen/routePlayerParams';
-import { SoundPlayerScreen, type PlayerNavigation } from '@/features/player/screen/SoundPlayerScreen';
+import {
+  SoundPlayerScreen,
+  type PlayerNavigation,
+} from '@/features/player/screen/SoundPlayerScreen';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
 
 // The screens the root stack routes to after the first, with the sheet host around those that

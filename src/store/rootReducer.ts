@@ -4,7 +4,10 @@ import { abTestActions, abTestReducer } from './abTest/abTestSlice';
 import { appActions, appReducer } from './app/appSlice';
 import { audioActions, audioReducer } from './audio/audioSlice';
 import { calendarActions, calendarReducer } from './calendar/calendarSlice';
-import { downloadCountsActions, downloadCountsReducer } from '@/features/downloads/downloadCountsSlice';
+import {
+  downloadCountsActions,
+  downloadCountsReducer,
+} from '@/features/downloads/downloadCountsSlice';
 import { downloadsActions, downloadsReducer } from '@/features/downloads/downloadsSlice';
 import { eventsActions, eventsReducer } from './events/eventsSlice';
 import { notificationsActions, notificationsReducer } from './notifications/notificationsSlice';

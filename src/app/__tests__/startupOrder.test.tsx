@@ -20,7 +20,9 @@ jest.mock('@/i18n/useLanguage', () => ({ useStartLanguage: mockStep('language') 
 jest.mock('@/navigation/root/useAppearanceClock', () => ({
   useAppearanceClock: mockStep('appearance clock'),
 }));
-jest.mock('@/features/player/useSetupPlayer', () => ({ useSetupPlayer: mockStep('player set-up') }));
+jest.mock('@/features/player/useSetupPlayer', () => ({
+  useSetupPlayer: mockStep('player set-up'),
+}));
 // Set up by the step above, which never reaches it.
 jest.mock('@/platform/audio-player', () => ({ audioPlayer: {} }));
 jest.mock('@/navigation/root/useHardwareBackBlock', () => ({

@@ -80,8 +80,14 @@ export {
   savedSessionPicture,
   savedSessionPlayerParams,
 } from '@/features/downloads/favorites/savedSessionPlay';
-export type { SavedSession, SavedSessionPlayDependencies } from '@/features/downloads/favorites/savedSessionPlay';
-export { useLibraryUserService, useSavedSessionPlay } from '@/features/downloads/favorites/useSavedSessionPlay';
+export type {
+  SavedSession,
+  SavedSessionPlayDependencies,
+} from '@/features/downloads/favorites/savedSessionPlay';
+export {
+  useLibraryUserService,
+  useSavedSessionPlay,
+} from '@/features/downloads/favorites/useSavedSessionPlay';
 export type { LibraryUserService } from '@/features/downloads/favorites/useSavedSessionPlay';
 export {
   buildSessionDownloadMeta,

@@ -38,7 +38,11 @@ import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { ProgressBar } from '@/features/explore/ExploreCards';
-import { completionPercent, imageSourceOf, programSessionTotal } from '@/features/explore/exploreRules';
+import {
+  completionPercent,
+  imageSourceOf,
+  programSessionTotal,
+} from '@/features/explore/exploreRules';
 import { confirmReset } from './confirmReset';
 import { playProgramRow, requestProgramReset, type DetailRow } from './programDetailActions';
 import {

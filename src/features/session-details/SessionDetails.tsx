@@ -8,7 +8,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { CheckMarkIcon } from '@/ui/icons';
 import { config } from '@/config';
 import { navigationRef, Route, type RootStackParamList } from '@/navigation/routes';
-import { useGetAudio, useShowVoicePicker, VoicePickerSheet, type VoiceType } from '@/features/player';
+import {
+  useGetAudio,
+  useShowVoicePicker,
+  VoicePickerSheet,
+  type VoiceType,
+} from '@/features/player';
 import { isReplayingSession, timestampToDate, toImageSource, useProgramCatalogue } from '@/program';
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 import { keyValueStore } from '@/platform/key-value-store';

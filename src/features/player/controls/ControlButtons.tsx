@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import {
-  DownloadedIcon,
-  DownloadIcon,
-  HeartIcon,
-  ShareIcon,
-  StopDownloadIcon,
-} from '@/ui/icons';
+import { DownloadedIcon, DownloadIcon, HeartIcon, ShareIcon, StopDownloadIcon } from '@/ui/icons';
 
 import { loopBadge, type LoopType } from '@/audio/loop';
 import { FontFamily } from '@/ui/text/fontFamily';

@@ -8,10 +8,7 @@ import type { ProgramId } from '@/config';
 import { isBoosterSessionType, playerFolderName } from '@/content/sessionKinds';
 import { SessionType, type SessionAudios } from '@/content/types';
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
-import {
-  AUDIO_PLAYER_PADDING,
-  AudioPlaybackControls,
-} from '../controls/AudioPlaybackControls';
+import { AUDIO_PLAYER_PADDING, AudioPlaybackControls } from '../controls/AudioPlaybackControls';
 import { DEFAULT_JUMP_SECONDS, jumpTarget } from '../background/trackPlayerService';
 import { LoopPickerSheet } from '../loopChoice/LoopPickerSheet';
 import { LOOP_RESTART_POSITION, LOOP_VALUE_MAP, LoopType } from '@/audio/loop';
