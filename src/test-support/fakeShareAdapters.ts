@@ -1,4 +1,4 @@
-import type { ShareOutcome, SharePictureOptions, ShareSheet } from '@/platform/share-sheet/types';
+import type { ShareOutcome, SharePictureOptions, ShareSheet } from '@/platform/share/types';
 import type { CapturedPicture, ViewCapture } from '@/platform/view-capture/types';
 
 /** A capture and a share sheet that record their calls; each can be set to fail or refuse. */
@@ -7,6 +7,7 @@ export const createFakeShareAdapters = () => {
     captured: [] as unknown[],
     released: [] as CapturedPicture[],
     shared: [] as [CapturedPicture, SharePictureOptions][],
+    messages: [] as string[],
   };
   let captureFails = false;
   let available = true;
@@ -21,12 +22,19 @@ export const createFakeShareAdapters = () => {
       calls.released.push(picture);
     },
   };
+  const ended = () => {
+    if (outcome instanceof Error) throw outcome;
+    return outcome;
+  };
   const shareSheet: ShareSheet = {
-    canShare: async () => available,
+    shareMessage: async (message) => {
+      calls.messages.push(message);
+      return available ? ended() : 'unavailable';
+    },
+    canSharePicture: async () => available,
     sharePicture: async (picture, options) => {
       calls.shared.push([picture, options]);
-      if (outcome instanceof Error) throw outcome;
-      return outcome;
+      return ended();
     },
   };
   return {

@@ -4,7 +4,7 @@ import { useTranslation } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
-import { shareSheet } from '@/platform/share-sheet';
+import { shareSheet } from '@/platform/share';
 import { viewCapture } from '@/platform/view-capture';
 import { useAppSelector } from '@/store/hooks';
 import { userAngleAccentColorSelector } from '@/store/user/userSelectors';

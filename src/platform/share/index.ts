@@ -1,13 +1,20 @@
-import type { TextShare } from './types';
+import type { CapturedPicture } from '../view-capture/types';
+import type { ShareSheet } from './types';
+
+const FILE_NAME = 'affirmation.png';
 
 const isAbort = (error: unknown) => error instanceof Error && error.name === 'AbortError';
 
-/** The browser's share sheet where it has one. */
-export const textShare = {
+const hasShareDialog = () =>
+  typeof navigator !== 'undefined' && typeof navigator.share === 'function';
+
+const fileOf = (picture: CapturedPicture): File | undefined =>
+  picture.blob ? new File([picture.blob], FILE_NAME, { type: 'image/png' }) : undefined;
+
+/** The browser's share dialog where it has one; pictures only where it takes files. */
+export const shareSheet = {
   shareMessage: async (message) => {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') {
-      return 'unavailable';
-    }
+    if (!hasShareDialog()) return 'unavailable';
     try {
       await navigator.share({ text: message });
       return 'shared';
@@ -16,4 +23,20 @@ export const textShare = {
       throw error;
     }
   },
-} satisfies TextShare;
+  canSharePicture: async (picture) => {
+    const file = fileOf(picture);
+    if (!file || !hasShareDialog()) return false;
+    return typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] });
+  },
+  sharePicture: async (picture, { dialogTitle }) => {
+    const file = fileOf(picture);
+    if (!file) throw new Error('The picture holds no file to share');
+    try {
+      await navigator.share({ files: [file], title: dialogTitle });
+      return 'shared';
+    } catch (error) {
+      if (isAbort(error)) return 'dismissed';
+      throw error;
+    }
+  },
+} satisfies ShareSheet;

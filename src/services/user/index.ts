@@ -31,7 +31,7 @@ export { reminderTimeWrite } from './writes/profileWrites';
 export type { CommonWriteDependencies, DocumentUpdater, UserFieldsChange } from './commonWrite';
 export { FirestoreContext, FirestoreManager } from './FirestoreContext';
 export type { FirestoreContextValue } from './FirestoreContext';
-export { clearUserState, useClearUserState, CLEARED_VOICES } from './clearUserState';
+export { clearUserState, useClearUserState } from './clearUserState';
 export { getUserHashedId } from './getUserHashedId';
 export { useUserListener } from './useUserListener';
 export { followUserDocument, handleUserSnapshot, listenedDocumentId } from './userListener';

@@ -2,8 +2,9 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { ProgramId } from '@/config';
 import { Appearance, type ResolvedAppearance } from '@/config/themes/appearance';
-import { VoiceType } from '@/content/voiceType';
+import type { VoiceType } from '@/content/voiceType';
 import type { LocalUser, UserUpdate } from '@/program/userRecord';
+import { INITIAL_VOICES } from '@/program/voiceDefaults';
 
 export { Appearance, type ResolvedAppearance };
 
@@ -28,21 +29,6 @@ export type UserSliceState = {
   angleVoiceType: AngleVoiceTypes;
 };
 
-export const INITIAL_ANGLE_VOICE_TYPE = {
-  'weight-loss': VoiceType.BASELINE,
-  'no-alcohol': VoiceType.VARIANT_A,
-  'quit-smoking': VoiceType.VARIANT_B,
-  'soothe-menopause': VoiceType.BASELINE,
-  corvani: VoiceType.BASELINE,
-  'self-love': VoiceType.BASELINE,
-  'financial-abundance': VoiceType.BASELINE,
-  'love-connection': VoiceType.BASELINE,
-  'high-confidence': VoiceType.BASELINE,
-  'career-boost': VoiceType.BASELINE,
-  brisel: VoiceType.BASELINE,
-  'deep-balance': VoiceType.BASELINE,
-} as const satisfies AngleVoiceTypes;
-
 export const INITIAL_STATE: UserSliceState = {
   user: null,
   token: '',
@@ -51,7 +37,7 @@ export const INITIAL_STATE: UserSliceState = {
   resolvedAppearance: Appearance.Dark,
   permissionStatus: -1,
   hasSeenPostLoginOnboardingFlow: false,
-  angleVoiceType: INITIAL_ANGLE_VOICE_TYPE,
+  angleVoiceType: INITIAL_VOICES,
 };
 
 /** Top-level merge: each named field replaces the stored one whole; null is kept as null. */

@@ -28,7 +28,7 @@ jest.mock('@/platform/view-capture', () => ({
     return mockAdapters.viewCapture;
   },
 }));
-jest.mock('@/platform/share-sheet', () => ({
+jest.mock('@/platform/share', () => ({
   get shareSheet() {
     return mockAdapters.shareSheet;
   },

@@ -1,4 +1,4 @@
-import type { ShareSheet } from '@/platform/share-sheet/types';
+import type { ShareSheet } from '@/platform/share/types';
 import type { CapturableView, CapturedPicture, ViewCapture } from '@/platform/view-capture/types';
 
 export type ShareDependencies = {
@@ -23,7 +23,7 @@ export const shareAffirmationPicture = async (
     return;
   }
   try {
-    if (!(await shareSheet.canShare(picture))) {
+    if (!(await shareSheet.canSharePicture(picture))) {
       alertError('sharingNotAvailable');
       return;
     }

@@ -8,7 +8,7 @@ import { POST_SESSION_PICTURES } from '@/assets/postSession';
 import { config } from '@/config';
 import { isBoosterSessionType } from '@/content/sessionKinds';
 import { keyValueStore } from '@/platform/key-value-store';
-import { textShare } from '@/platform/share';
+import { shareSheet } from '@/platform/share';
 import { addCreditMark, creditMarkOf, hasCreditMark } from '../background/creditMarks';
 import { removeCurrentTrack } from '../background/currentTrackRecord';
 import type { PlayerParams } from '@/audio/playerParams';
@@ -213,7 +213,7 @@ export const SoundPlayerScreen = ({ route, navigation }: SoundPlayerScreenProps)
       appName: config.APP_NAME,
       link: shareLink(Platform.OS, config),
     });
-    textShare
+    shareSheet
       .shareMessage(message)
       .then((outcome) => {
         if (outcome === 'unavailable') showAlert(t('common:sharingNotAvailable'));

@@ -11,6 +11,7 @@ import { downloadsActions, downloadCountsSelector, downloadsSelector } from '@/f
 import { createFakeAudioPlayer } from '@/test-support/fakeAudioPlayer';
 import { createFakeNavigation } from '@/test-support/fakeNavigation';
 import { createFakeSessionServices } from '@/test-support/fakeSessionServices';
+import { createFakeShareAdapters } from '@/test-support/fakeShareAdapters';
 import { createMemoryFileSystem } from '@/test-support/memoryFileSystem';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 import { createPlayerStore, type PlayerStoreOptions } from '@/test-support/playerStore';
@@ -33,6 +34,12 @@ jest.mock('@/services/analytics/useCreateCustomAnalyticsEvent', () => ({
   useCreateCustomAnalyticsEvent: () => mockSend,
 }));
 jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
+let mockShare = createFakeShareAdapters();
+jest.mock('@/platform/share', () => ({
+  get shareSheet() {
+    return mockShare.shareSheet;
+  },
+}));
 jest.mock('@/platform/keep-awake', () => ({
   keepAwake: { activate: async () => undefined, deactivate: async () => undefined },
 }));
@@ -105,6 +112,7 @@ beforeEach(async () => {
   mockPlayer.calls.length = 0;
   mockValues.values.clear();
   mockFiles = createMemoryFileSystem();
+  mockShare = createFakeShareAdapters();
   jest.clearAllMocks();
 });
 
@@ -234,4 +242,29 @@ describe('the player voice switch', () => {
     await show({ ...CORE, id: 'boost-1', sessionType: SessionType.Boost, audio: 'en/Boost' });
     expect(screen.queryByTestId('player-voice')).toBeNull();
   });
+});
+
+describe('the player share button', () => {
+  it.each([
+    ['a sent share', true, 'shared', []],
+    ['a closed share sheet', true, 'dismissed', []],
+    [
+      'a device without a share sheet',
+      false,
+      'shared',
+      ["Sharing isn't available on this device."],
+    ],
+  ] as const)(
+    'hands the session to the share sheet and, for %s, alerts %j',
+    async (_case, available, outcome, alerts) => {
+      await show();
+      mockShare.setAvailable(available);
+      mockShare.setOutcome(outcome);
+      fireEvent.press(screen.getByTestId('player-share'));
+      await waitFor(() => expect(mockShare.calls.messages).toHaveLength(1));
+      expect(mockShare.calls.messages[0]).toContain('A new start');
+      await act(async () => undefined);
+      expect(jest.mocked(showAlert).mock.calls.map(([title]) => title)).toEqual(alerts);
+    },
+  );
 });

@@ -1,7 +1,7 @@
-import type { TextShare } from '../types';
+import type { ShareSheet } from '../types';
 
 // The web twin is picked by explicit file name: the test preset resolves the phone one.
-const { textShare } = require('../index.ts') as { textShare: TextShare };
+const { shareSheet } = require('../index.ts') as { shareSheet: ShareSheet };
 
 const withShare = (share: ((data: ShareData) => Promise<void>) | undefined) =>
   Object.defineProperty(globalThis.navigator, 'share', { value: share, configurable: true });
@@ -15,13 +15,13 @@ afterEach(() => withShare(undefined));
 
 describe('sharing a text in the browser', () => {
   it('says sharing is unavailable where the browser has no share sheet', async () => {
-    await expect(textShare.shareMessage('Hey!')).resolves.toBe('unavailable');
+    await expect(shareSheet.shareMessage('Hey!')).resolves.toBe('unavailable');
   });
 
   it('hands the text to the share sheet', async () => {
     const share = jest.fn(async (_data: ShareData) => undefined);
     withShare(share);
-    await expect(textShare.shareMessage('Hey!')).resolves.toBe('shared');
+    await expect(shareSheet.shareMessage('Hey!')).resolves.toBe('shared');
     expect(share).toHaveBeenCalledWith({ text: 'Hey!' });
   });
 
@@ -29,10 +29,10 @@ describe('sharing a text in the browser', () => {
     withShare(async () => {
       throw Object.assign(new Error('closed'), { name: 'AbortError' });
     });
-    await expect(textShare.shareMessage('Hey!')).resolves.toBe('dismissed');
+    await expect(shareSheet.shareMessage('Hey!')).resolves.toBe('dismissed');
     withShare(async () => {
       throw new Error('not allowed');
     });
-    await expect(textShare.shareMessage('Hey!')).rejects.toThrow('not allowed');
+    await expect(shareSheet.shareMessage('Hey!')).rejects.toThrow('not allowed');
   });
 });

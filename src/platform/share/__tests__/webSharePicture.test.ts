@@ -26,7 +26,7 @@ describe('the web share sheet', () => {
     ['a browser that shares files', { share: jest.fn(), canShare: () => true }, picture, true],
   ])('offers sharing for %s: %p', async (_case, fields, shown, offered) => {
     setNavigator(fields as Partial<Navigator>);
-    await expect(shareSheet.canShare(shown)).resolves.toBe(offered);
+    await expect(shareSheet.canSharePicture(shown)).resolves.toBe(offered);
   });
 
   it('hands the picture to the dialog as a PNG file with its title', async () => {
