@@ -4,7 +4,6 @@ import { isBareLaunchAddress } from '@/navigation/linking/launchAddress';
 import { FirstStepCongratsView } from '@/features/onboarding/screens/FirstStepCongratsView';
 import { useAppSelector } from '@/store/hooks';
 import { isOnboardedSelector } from '@/store/user/userFields';
-
 import { firstScreen } from '@/navigation/root/firstScreen';
 import type { NavigatorProps } from '@/navigation/root/Navigator';
 

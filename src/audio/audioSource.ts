@@ -1,7 +1,6 @@
 import type { ProgramId } from '@/config';
 import { brandConfig } from '@/program';
 import { SessionType, type SessionAudios, type SessionRecord } from '@/content/types';
-
 import { VoiceType } from '@/content/voiceType';
 
 type LanguageField = 'audioFrench' | 'audioGerman' | 'audioItalian' | 'audioSpanish';

@@ -2,7 +2,6 @@ import type { ImageRequireSource } from 'react-native';
 
 import type { ProgramId } from '@/config';
 import type { SessionAudios, SessionRecord, SessionType } from '@/content/types';
-
 import { isBoosterSessionType } from '@/content/sessionKinds';
 
 /** A picture shipped with the app, or a remote one. */

@@ -1,7 +1,6 @@
 import type { ProgramId } from '@/config';
 import { brandConfig } from '@/program';
 import { SessionType } from '@/content/types';
-
 import { VOICE_TYPES, type VoiceType } from '@/content/voiceType';
 
 /** Whether the voice choice is offered for a session of this kind: English texts, a program with narrators, a narrated kind. */

@@ -13,7 +13,6 @@ import { styleOf } from '@/test-support/host';
 import { deviceNotifications } from '@/test-support/reminderHarness';
 
 import { START_FACES } from '../fontFaces';
-
 import { ThemedApplication } from '../ThemedApplication';
 
 const mockPlayer = createFakeAudioPlayer();

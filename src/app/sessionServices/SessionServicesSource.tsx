@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 
 import { TrackPlayerProgressListener } from '@/features/player/background/TrackPlayerProgressListener';
 import { useFirestore } from '@/services/user/useFirestore';
-
 import type { SessionUserData } from '@/app/sessionServices/appSessionServices';
 
 export type SessionServicesSourceProps = { onUserData: (userData: SessionUserData) => void };

@@ -1,12 +1,11 @@
 import { PROGRAM_IDS, type ProgramId } from '@/config';
 import { SessionType, type ProgramSessions, type SessionRecord } from '@/content/types';
 import { loadEveryCatalogue } from '@/test-support/programCatalogues';
-
 import { getAudioRemoteUrl } from '@/content/contentAddress';
-
-import { audioFolderFor, resolveSessionAudio } from '../audioSource';
 import { BOOSTERS_FOLDER } from '@/content/sessionKinds';
 import { VoiceType, type VoiceType as Voice } from '@/content/voiceType';
+
+import { audioFolderFor, resolveSessionAudio } from '../audioSource';
 
 let catalogues: Record<ProgramId, ProgramSessions>;
 

@@ -1,5 +1,4 @@
 import { isRecord } from '../isRecord';
-
 import { FONT_FAMILIES, headersFor, shadowsFor } from './platformValues';
 import type { ColorOverrides, Theme, ThemeColors, ThemeType } from './types';
 

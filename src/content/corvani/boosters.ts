@@ -1,4 +1,5 @@
 import { at, boosterTheme } from '@/content/shared/boosterTheme';
+
 import { SessionType, type BoosterTable } from '../types';
 
 const theme = boosterTheme({

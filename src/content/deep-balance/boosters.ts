@@ -8,6 +8,7 @@ import {
   stomachCleansing,
   virtualGastricBand,
 } from '@/content/shared/morningVisualisations';
+
 import { SessionType, type BoosterTable } from '../types';
 
 const theme = boosterTheme({

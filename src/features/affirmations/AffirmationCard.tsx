@@ -1,6 +1,6 @@
-import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { ShareIcon } from '@/ui/icons';
 import { useAppSelector } from '@/store/hooks';
 import {

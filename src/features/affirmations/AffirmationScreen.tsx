@@ -1,6 +1,4 @@
 import { useEffect } from 'react';
-import { useRootNavigation, useRootRoute } from '@/navigation/routes';
-import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -12,6 +10,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
+import { useRootNavigation, useRootRoute } from '@/navigation/routes';
 import { CloseIcon, ShareIcon } from '@/ui/icons';
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 import { GradientButton } from '@/ui/buttons/GradientButton';

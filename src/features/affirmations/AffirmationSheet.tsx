@@ -1,8 +1,8 @@
 import { useImperativeHandle, useReducer, useRef, type Ref } from 'react';
-import { useTranslation } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
+import { useTranslation } from '@/i18n';
 import { getProgramConfig } from '@/program/brandConfig';
 import { useAppSelector } from '@/store/hooks';
 import { userAngleOriginSelector } from '@/store/user/userSelectors';

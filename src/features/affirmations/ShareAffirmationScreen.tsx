@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
-import { useRootNavigation, useRootRoute } from '@/navigation/routes';
-import { useTranslation } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 
+import { useRootNavigation, useRootRoute } from '@/navigation/routes';
+import { useTranslation } from '@/i18n';
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 import { shareSheet } from '@/platform/share';
 import { viewCapture } from '@/platform/view-capture';

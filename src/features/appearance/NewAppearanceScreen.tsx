@@ -1,8 +1,8 @@
-import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useTranslation } from '@/i18n';
 import { CloseIcon } from '@/ui/icons';
 import { config } from '@/config';
 import { Route, useRootNavigation, replaceRoute } from '@/navigation/routes';

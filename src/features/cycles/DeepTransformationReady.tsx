@@ -1,6 +1,5 @@
 import { useTranslation } from '@/i18n';
 import { useRootRoute } from '@/navigation/routes';
-
 import { brandConfig } from '@/program';
 import { useFirestore } from '@/services/user/useFirestore';
 import { GradientButton } from '@/ui/buttons/GradientButton';

@@ -1,5 +1,4 @@
 import { useTranslation } from '@/i18n';
-
 import { CYCLE_PICTURES } from '@/assets/cycles';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import { POST_SESSION_PICTURES } from '@/assets/postSession';
 import { Route, useRootNavigation, replaceRoute } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/key-value-store';

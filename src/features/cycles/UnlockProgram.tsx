@@ -1,6 +1,6 @@
-import { useTranslation } from '@/i18n';
 import { StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { CYCLE_PICTURES } from '@/assets/cycles';
 import { Route, useRootNavigation, replaceRoute } from '@/navigation/routes';
 import { GradientButton } from '@/ui/buttons/GradientButton';

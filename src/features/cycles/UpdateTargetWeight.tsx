@@ -1,6 +1,5 @@
 import { useTranslation } from '@/i18n';
 import { useRootRoute } from '@/navigation/routes';
-
 import { useFirestore } from '@/services/user/useFirestore';
 import { showAlert } from '@/ui/alert/showAlert';
 

@@ -1,5 +1,4 @@
 import { useTranslation } from '@/i18n';
-
 import { Route, useRootNavigation, useRootRoute, replaceRoute } from '@/navigation/routes';
 import { useFirestore } from '@/services/user/useFirestore';
 

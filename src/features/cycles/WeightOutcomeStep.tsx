@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import type { ImageSourcePropType } from 'react-native';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import { Route, useRootNavigation, useRootRoute, replaceRoute } from '@/navigation/routes';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { GradientButton } from '@/ui/buttons/GradientButton';

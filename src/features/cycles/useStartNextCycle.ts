@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
-import { useRootNavigation } from '@/navigation/routes';
 import { useRef, useState } from 'react';
 
+import { useRootNavigation } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/key-value-store';
 import { brandConfig } from '@/program';
 import { useAppSelector } from '@/store/hooks';

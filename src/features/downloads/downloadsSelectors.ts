@@ -1,6 +1,7 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import type { RootState } from '@/store/rootReducer';
+
 import { countOf, injectedDownloadCountsSlice } from './downloadCountsSlice';
 import { injectedDownloadsSlice, type DownloadJob, type DownloadJobKind } from './downloadsSlice';
 

@@ -1,6 +1,6 @@
-import { useTranslation } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { Route } from '@/navigation/routes/routeNames';
 import { navigationRef } from '@/navigation/routes/navigationRef';
 import { useGetAudio } from '@/features/player';

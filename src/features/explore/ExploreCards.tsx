@@ -8,8 +8,8 @@ import {
   type ImageRequireSource,
   type ImageSourcePropType,
 } from 'react-native';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import { config } from '@/config';
 import { DownloadIcon, HeartIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';

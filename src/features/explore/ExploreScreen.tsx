@@ -1,7 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { useTranslation } from '@/i18n';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import type { ProgramId } from '@/config';
 import { Route } from '@/navigation/routes/routeNames';
 import { navigationRef } from '@/navigation/routes/navigationRef';

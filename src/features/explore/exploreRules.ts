@@ -5,7 +5,6 @@ import {
   buildFavoriteSessionEntry,
   buildFavoriteSessionKey,
 } from '@/services/user/favorites/favoriteEntries';
-
 import {
   lastCoreSessionFinishDateOf,
   numberOr0,

@@ -1,10 +1,10 @@
 import { StackActions } from '@react-navigation/native';
-import { useRootNavigation } from '@/navigation/routes';
 import type { ReactNode } from 'react';
-import { useTranslation } from '@/i18n';
 import { Image, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
+import { useRootNavigation } from '@/navigation/routes';
 import { HOME_PICTURES } from '@/assets/home';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { TextExtraLarge, TextMedium } from '@/ui/text/TextKit';

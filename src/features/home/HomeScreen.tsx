@@ -1,10 +1,10 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
-import type { HomeStackParamList } from '@/navigation/routes';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { useTranslation } from '@/i18n';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
+import type { HomeStackParamList } from '@/navigation/routes';
 import { SessionType } from '@/content/types';
 import { toImageSource } from '@/program';
 import { useSetUserProperties } from '@/services/user-properties/useSetUserProperties';
@@ -31,9 +31,9 @@ import { IntroductionSessionCard } from '@/ui/cards/IntroductionSessionCard';
 import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
 import { TextExtraLarge, TextLarge } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
-
 import { AffirmationCheckIn } from '@/features/affirmations';
 import { MysteryBoxCard, MysteryBoxDialog, mysteryDaysLeft } from '@/features/mystery-box';
+
 import { CoreSessionCard } from './cards/CoreSessionCard';
 import { WeightUpdateCard } from './WeightUpdateCard';
 import { HomeScreenProgress } from './HomeScreenProgress';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from '@/i18n';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import {
   brandConfig,
   dayStripDays,

@@ -1,6 +1,6 @@
-import { useTranslation } from '@/i18n';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { PinIcon } from '@/ui/icons';
 import type { ProgramId } from '@/config/programIds';
 import { testIdProps } from '@/ui/a11y/testIdProps';

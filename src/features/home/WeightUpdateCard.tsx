@@ -1,6 +1,6 @@
-import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { navigationRef, Route } from '@/navigation/routes';
 import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';

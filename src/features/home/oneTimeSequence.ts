@@ -3,7 +3,6 @@ import {
   SHOWN_NEW_APPEARANCE_DIALOG_KEY,
   SHOWN_SUBSCRIPTION_CONGRATULATIONS_KEY,
 } from '@/config/storageKeys';
-
 import { shouldAnnounceNewAppearance } from '@/features/appearance';
 
 export type OneTimeScreen = 'SubscriptionCongratulations' | 'NewAppearance' | 'ChooseVoice';

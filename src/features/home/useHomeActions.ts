@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import type { SessionRecord } from '@/content/types';
 import { navigationRef, Route } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/key-value-store';

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import { navigationRef, Route } from '@/navigation/routes';
 import { localNotifications } from '@/platform/notifications';
 import type { NotificationPress } from '@/platform/notifications/types';

@@ -1,6 +1,6 @@
-import { useTranslation } from '@/i18n';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { HOME_PICTURES } from '@/assets/home';
 import { LockIcon } from '@/ui/icons';
 import { navigationRef, Route } from '@/navigation/routes';

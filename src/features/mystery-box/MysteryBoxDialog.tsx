@@ -1,6 +1,6 @@
-import { useTranslation } from '@/i18n';
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { HOME_PICTURES } from '@/assets/home';
 import { SHOWN_MYSTERY_BOX_DIALOG_KEY } from '@/config/storageKeys';
 import { keyValueStore } from '@/platform/key-value-store';

@@ -1,9 +1,9 @@
 import { useRef, useState } from 'react';
-import { useRootNavigation, homeReset } from '@/navigation/routes';
-import { useTranslation } from '@/i18n';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRootNavigation, homeReset } from '@/navigation/routes';
+import { useTranslation } from '@/i18n';
 import { CYCLE_PICTURES } from '@/assets/cycles';
 import { keyValueStore } from '@/platform/key-value-store';
 import { describeError } from '@/services/user/errorText';

@@ -4,10 +4,9 @@ import type { ProgramId } from '@/config';
 import { isProgramId } from '@/program';
 import { useAppSelector } from '@/store/hooks';
 import { userAngleOriginSelector } from '@/store/user/userSelectors';
-
 import { getAudioRemoteUrl } from '@/content/contentAddress';
-
 import { audioFolderFor } from '@/audio/audioSource';
+
 import { getDownloadedLocalUri } from './downloadedAudio';
 
 export type FetchAudioRequest = {

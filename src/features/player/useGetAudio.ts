@@ -8,7 +8,6 @@ import {
   languageSelector,
   userAngleOriginSelector,
 } from '@/store/user/userSelectors';
-
 import { resolveSessionAudio } from '@/audio/audioSource';
 import { isVoiceType, VoiceType } from '@/content/voiceType';
 

@@ -5,7 +5,6 @@ import { ZERO_PROGRESS, type Progress } from '@/platform/audio-player/types';
 import { useAppSelector } from '@/store/hooks';
 import { isPlayerInitializedSelector } from '@/store/audio/audioSelectors';
 import { userIdSelector } from '@/store/user/userSelectors';
-
 import {
   createTrackPlayerWrapper,
   gatedProgress,

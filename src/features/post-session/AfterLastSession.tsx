@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useState } from 'react';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import { Route, exploreReset, replaceRoute, useRootNavigation } from '@/navigation/routes';
 import type { AfterLastSessionParams } from '@/navigation/routes/postSessionParams';
 import { CommonButton } from '@/ui/buttons/CommonButton';

@@ -1,7 +1,7 @@
-import { useTranslation } from '@/i18n';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
 import {
   homeReset,
   navigationRef,

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
+
 import { useRootNavigation } from '@/navigation/routes';
 import { useTranslation } from '@/i18n';
-
 import { POST_SESSION_PICTURES } from '@/assets/postSession';
 import { brandConfig } from '@/program';
 import { useAppSelector } from '@/store/hooks';

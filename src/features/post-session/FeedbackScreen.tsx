@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
-import { useRootNavigation } from '@/navigation/routes';
-import { useTranslation } from '@/i18n';
 import { Image, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useRootNavigation } from '@/navigation/routes';
+import { useTranslation } from '@/i18n';
 import { POST_SESSION_PICTURES } from '@/assets/postSession';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { PlayerGradientBackdrop } from '@/ui/frames/PlayerGradientBackdrop';

@@ -1,9 +1,9 @@
-import { homeReset, useRootNavigation } from '@/navigation/routes';
 import { useState } from 'react';
-import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
+import { homeReset, useRootNavigation } from '@/navigation/routes';
 import { StarIcon } from '@/ui/icons';
 import { config, type ProgramId } from '@/config';
 import { VoiceType } from '@/content/voiceType';

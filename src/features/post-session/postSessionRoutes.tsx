@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
-import { useRootNavigation, homeReset } from '@/navigation/routes';
 
-import { AfterLastSession } from './AfterLastSession';
-import { AudioCongratulations } from './AudioCongratulations';
-import { ReviewScreen } from './ReviewScreen';
+import { useRootNavigation, homeReset } from '@/navigation/routes';
 import {
   afterLastSessionParamsFromRoute,
   congratulationsParamsFromRoute,
   reviewParamsFromRoute,
 } from '@/navigation/routes/postSessionParams';
+
+import { AfterLastSession } from './AfterLastSession';
+import { AudioCongratulations } from './AudioCongratulations';
+import { ReviewScreen } from './ReviewScreen';
 
 type RouteProps = { route: { params?: unknown } };
 

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { ProfileStackParamList } from '@/navigation/routes';
 
+import type { ProfileStackParamList } from '@/navigation/routes';
 import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
 
 /** The Profile tab. Drawn as a frame until its feature arrives. */

@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useRootNavigation, useRootRoute } from '@/navigation/routes';
-import { useTranslation } from '@/i18n';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { useRootNavigation, useRootRoute } from '@/navigation/routes';
+import { useTranslation } from '@/i18n';
 import { BackArrowIcon, DownloadIcon } from '@/ui/icons';
 import {
   ProgramDownloadControl,
@@ -36,13 +36,13 @@ import { showAlert } from '@/ui/alert/showAlert';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
-
 import {
   ProgressBar,
   completionPercent,
   imageSourceOf,
   programSessionTotal,
 } from '@/features/explore';
+
 import { confirmReset } from './confirmReset';
 import { playProgramRow, requestProgramReset, type DetailRow } from './programDetailActions';
 import {

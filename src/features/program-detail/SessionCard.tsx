@@ -1,6 +1,6 @@
-import { useTranslation } from '@/i18n';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { CheckMarkIcon, DownloadedIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { CommonButton } from '@/ui/buttons/CommonButton';

@@ -1,6 +1,5 @@
 import type { ProgramId } from '@/config/programIds';
 import { SessionType, type ProgramSessions, type SessionRecord } from '@/content/types';
-
 import { rolloverBoundary } from '@/program/rules';
 
 const CYCLE_DAYS = 21;

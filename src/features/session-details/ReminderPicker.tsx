@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { FontFamily, TextMedium, useTheme } from '@/ui';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 

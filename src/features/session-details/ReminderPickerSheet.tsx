@@ -1,6 +1,6 @@
 import { useState, type Ref } from 'react';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import type { NotificationType } from '@/services/reminders';
 import TimePicker from '@/ui/pickers/TimePicker';
 import { BaseSheet, type BaseSheetHandle } from '@/ui/sheets/BaseSheet';

@@ -1,9 +1,9 @@
-import { buildPlayerParams, playRoute, sessionKindOf, shownTitle } from '@/audio/sessionPlay';
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from '@/i18n';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { buildPlayerParams, playRoute, sessionKindOf, shownTitle } from '@/audio/sessionPlay';
+import { useTranslation } from '@/i18n';
 import { CheckMarkIcon } from '@/ui/icons';
 import { config } from '@/config';
 import { navigationRef, Route, useRootNavigation, useRootRoute } from '@/navigation/routes';
@@ -39,14 +39,14 @@ import {
   useTheme,
 } from '@/ui';
 import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
-
-import { ReminderPicker } from './ReminderPicker';
-import { ReminderPickerSheet } from './ReminderPickerSheet';
-import { VoicePicker } from './VoicePicker';
 import {
   sessionDetailsParamsFrom,
   type SessionDetailsParams,
 } from '@/navigation/routes/sessionDetailsParams';
+
+import { ReminderPicker } from './ReminderPicker';
+import { ReminderPickerSheet } from './ReminderPickerSheet';
+import { VoicePicker } from './VoicePicker';
 import {
   rowReminderKind,
   saveReminderTime,

@@ -1,5 +1,4 @@
 import { useTranslation } from '@/i18n';
-
 import { brandConfig } from '@/program';
 import { useAppSelector } from '@/store/hooks';
 import { angleVoiceTypeSelector, userAngleOriginSelector } from '@/store/user/userSelectors';

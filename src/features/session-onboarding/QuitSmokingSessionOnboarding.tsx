@@ -1,5 +1,4 @@
 import { useEffect, useRef, useState } from 'react';
-import { useTranslation } from '@/i18n';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Animated, {
   cancelAnimation,
@@ -11,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
 import { BackArrowIcon, CheckMarkIcon, CloseIcon } from '@/ui/icons';
 import type { ProgramId } from '@/config';
 import { navigationRef, Route } from '@/navigation/routes';

@@ -9,7 +9,6 @@ import type { EmailLinkSignIn } from '@/services/user/accountOperations';
 import { useAppDispatch } from '@/store/hooks';
 import { showAlert } from '@/ui/alert/showAlert';
 import type { ShowAlert } from '@/ui/alert/types';
-
 import {
   onAppsFlyerDeepLink,
   type AppsFlyerDeepLinkListener,

@@ -1,6 +1,5 @@
 import { FunnelRoutes, type FunnelStackParamList } from '@/navigation/routes';
 import { createAppStack } from '@/navigation/stack';
-
 import { FunnelCongratulations, FunnelReminder } from '@/features/onboarding';
 
 const Stack = createAppStack<FunnelStackParamList>();

@@ -1,6 +1,5 @@
 import { OnboardingRoutes, type OnboardingStackParamList } from '@/navigation/routes';
 import { createAppStack } from '@/navigation/stack';
-
 import { OnboardingFirstStepCongrats, OnboardingName } from '@/features/onboarding';
 
 const Stack = createAppStack<OnboardingStackParamList>();

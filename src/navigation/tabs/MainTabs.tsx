@@ -3,9 +3,9 @@ import {
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
-import { useTranslation } from '@/i18n';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
 import { BrowsersIcon, HouseLineIcon, UserIcon, type TabIconProps } from '@/ui/icons';
 import { MainTabRoutes, type MainTabParamList } from '@/navigation/routes';
 import { ProfileStack } from '@/features/profile';

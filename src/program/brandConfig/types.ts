@@ -1,7 +1,6 @@
 import type { ImageRequireSource } from 'react-native';
 
 import type { VoiceType } from '@/content/voiceType';
-
 import type { StorageKey } from '@/config/storageKeys';
 import type { ProgramId } from '@/config/programIds';
 

@@ -1,5 +1,4 @@
 import type { BoosterProgress, TimedValue } from '../userRecord';
-
 import {
   isSameLocalDay,
   previousUtcDateText,

@@ -1,4 +1,3 @@
-import { fireAndForget } from './fireAndForget';
 import { productAnalytics } from '@/platform/amplitude';
 import type { ProductAnalytics } from '@/platform/amplitude/types';
 import { attribution } from '@/platform/appsflyer';
@@ -15,6 +14,8 @@ import { marketing } from '@/platform/klaviyo';
 import type { MarketingService } from '@/platform/klaviyo/types';
 import { mixpanel } from '@/platform/mixpanel';
 import type { MixpanelClient } from '@/platform/mixpanel/types';
+
+import { fireAndForget } from './fireAndForget';
 
 /** Every outside service the app reports to, each behind its own adapter. */
 export type OutsideServices = {

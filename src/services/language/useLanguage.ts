@@ -6,7 +6,6 @@ import { actions } from '@/store/rootReducer';
 import type { StoredLanguageCode } from '@/store/user/userSlice';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { languageSelector } from '@/store/user/userFields';
-
 import { changeLanguage } from '@/i18n/locale';
 import { applyStartLanguage, type FlagStorage } from '@/i18n/startLanguage';
 

@@ -1,6 +1,6 @@
-import { keyValueStore } from '@/platform/key-value-store';
 import { useCallback } from 'react';
 
+import { keyValueStore } from '@/platform/key-value-store';
 import type { ProgramId } from '@/config';
 import { locale } from '@/i18n';
 import { brandConfig } from '@/program';

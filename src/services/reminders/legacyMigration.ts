@@ -1,8 +1,8 @@
-import { keyValueStore } from '@/platform/key-value-store';
-import type { KeyValueStore } from '@/platform/key-value-store/types';
 import type { UnknownAction } from '@reduxjs/toolkit';
 import { useEffect, useRef } from 'react';
 
+import { keyValueStore } from '@/platform/key-value-store';
+import type { KeyValueStore } from '@/platform/key-value-store/types';
 import { NOTIFICATIONS_MIGRATED_KEY } from '@/config';
 import { localNotifications } from '@/platform/notifications';
 import type { LocalNotifications } from '@/platform/notifications/types';

@@ -1,5 +1,4 @@
 import type { TimestampValue } from '@/program';
-
 import {
   actions,
   type RootState,

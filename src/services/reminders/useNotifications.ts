@@ -1,6 +1,6 @@
-import { keyValueStore } from '@/platform/key-value-store';
 import { useMemo } from 'react';
 
+import { keyValueStore } from '@/platform/key-value-store';
 import { locale } from '@/i18n';
 import { localNotifications } from '@/platform/notifications';
 import { useAppSelector, useAppStore } from '@/store';

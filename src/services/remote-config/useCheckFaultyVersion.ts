@@ -1,7 +1,7 @@
 import { deviceInfo } from '@/platform/device-info';
-
 import { useAppSelector } from '@/store/hooks';
 import { faultyVersionSelector } from '@/store/app/appSelectors';
+
 import { isFaultyVersion } from './version';
 
 /** Whether the running version is the one marked faulty; follows the stored faulty version. */

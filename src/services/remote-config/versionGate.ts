@@ -2,9 +2,9 @@ import type { PayloadAction } from '@reduxjs/toolkit';
 import { call, put, takeLatest } from 'redux-saga/effects';
 
 import { deviceInfo } from '@/platform/device-info';
+import { appActions, type MinAppVersionPayload } from '@/store/app/appSlice';
 
 import { isUpdateRequired } from './version';
-import { appActions, type MinAppVersionPayload } from '@/store/app/appSlice';
 
 export type VersionGateDeps = {
   getAppVersion: () => string;

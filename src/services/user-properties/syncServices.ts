@@ -2,7 +2,6 @@ import type { AnalyticsType, AppType, ProgramId } from '@/config';
 import type { CrashReports } from '@/platform/crashlytics/types';
 import type { Monitoring } from '@/platform/datadog/types';
 import type { MarketingService } from '@/platform/klaviyo/types';
-
 import type { UserFieldsChange } from '@/services/user/commonWrite';
 
 import type { UserDataUpsert } from './syncDecisions';

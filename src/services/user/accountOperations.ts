@@ -1,6 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
-import type { TimestampValue } from '@/program/timestampValue';
 
+import type { TimestampValue } from '@/program/timestampValue';
 import { isRecord } from '@/config/isRecord';
 import type { KeyValueStore } from '@/platform/key-value-store/types';
 import { resolveProgramId } from '@/program';
@@ -21,6 +21,7 @@ import type { Endpoints } from '@/services/funnel-api/endpoints';
 import { actions, type RootState } from '@/store';
 import type { AnalyticsEventParams } from '@/store/events/eventsSlice';
 import { languageSelector, userSelector } from '@/store/user/userSelectors';
+import type { UserDocument } from '@/program/userRecord';
 
 import { isValidDocumentId } from './documentId';
 import { errorCodeOf, logError } from './errorText';
@@ -29,7 +30,6 @@ import { migrateLegacyTrackers } from './legacyTrackers';
 import { newAccountDocument } from './newAccountDocument';
 import { activationDateOf } from './activationDate';
 import { readUserDocument } from './readUserDocument';
-import type { UserDocument } from '@/program/userRecord';
 import { createBlankLocalUser } from './userDocumentDefaults';
 
 export const InitializeUserState = {

@@ -2,9 +2,9 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { DocumentData } from '@/services/firebase/types';
 import { actions } from '@/store';
+import type { LocalUser, UserUpdate } from '@/program/userRecord';
 
 import { isValidDocumentId } from './documentId';
-import type { LocalUser, UserUpdate } from '@/program/userRecord';
 import { LOCAL_ONLY_FIELDS } from './localOnlyFields';
 
 /** One partial update of a user's document. */

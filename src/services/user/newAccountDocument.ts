@@ -1,5 +1,6 @@
-import { createNewUserDocument, type NewDocumentInput } from './userDocumentDefaults';
 import type { LocalUser, UserDocumentFields } from '@/program/userRecord';
+
+import { createNewUserDocument, type NewDocumentInput } from './userDocumentDefaults';
 
 // Answers gathered before sign-up that the new document keeps, so none is lost with the account.
 const CARRIED_FIELDS = [

@@ -1,8 +1,8 @@
 import { PROGRAM_IDS } from '@/config';
 import { isRecord } from '@/config/isRecord';
 import { getProgramConfig, isTimestampValue } from '@/program';
-
 import type { UserDocument } from '@/program/userRecord';
+
 import { LOCAL_ONLY_FIELDS } from './localOnlyFields';
 
 type FieldKind =

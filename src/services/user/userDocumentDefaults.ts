@@ -1,7 +1,5 @@
 import type { TimestampValue } from '@/program/timestampValue';
-
 import { resolveProgramId } from '@/program/brandConfig';
-
 import {
   ActivityLevelUnit,
   Gender,

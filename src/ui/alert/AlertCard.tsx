@@ -1,6 +1,6 @@
-import { useTranslation } from '@/i18n';
 import { Modal, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { TextLarge, TextMedium } from '@/ui/text/TextKit';

@@ -1,6 +1,6 @@
-import type { BoostSessionStatusEnum } from '@/config/sessionStatus';
 import { Pressable, type ImageSourcePropType } from 'react-native';
 
+import type { BoostSessionStatusEnum } from '@/config/sessionStatus';
 import { HeartIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { useTheme } from '@/ui/theme/ThemeContext';

@@ -1,6 +1,6 @@
-import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { PlayIcon } from '@/ui/icons';
 import type { BoostSessionStatusEnum } from '@/config/sessionStatus';
 import { testIdProps } from '@/ui/a11y/testIdProps';

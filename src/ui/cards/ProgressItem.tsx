@@ -1,6 +1,6 @@
-import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { GradientContainer } from '@/ui/buttons/GradientContainer';
 import { TextMedium, TextTiny } from '@/ui/text/TextKit';

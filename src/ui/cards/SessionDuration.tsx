@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '@/i18n';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { useTranslation } from '@/i18n';
 import { TextSmall } from '@/ui/text/TextKit';
 
 const ClockIcon = ({ color }: { color: string }) => (

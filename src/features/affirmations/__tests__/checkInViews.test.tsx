@@ -1,8 +1,7 @@
-import { changeLanguage } from '@/i18n/locale';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { changeLanguage } from '@/i18n/locale';
 import { tavoDarkTheme } from '@/config/themes';
 import type { ProgramId } from '@/config';
 import type { AffirmationRecord } from '@/program/userRecord';

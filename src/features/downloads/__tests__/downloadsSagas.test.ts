@@ -1,16 +1,15 @@
 import { mkdir, readFile, readdir, writeFile } from 'node:fs/promises';
 import { fileURLToPath } from 'node:url';
-
 import { call } from 'redux-saga/effects';
 
 import { SessionType } from '@/content/types';
-import { downloadsActions } from '../downloadsSlice';
 import { createMemoryFileSystem } from '@/test-support/memoryFileSystem';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 import { startRecordingServer } from '@/test-support/recordingServer';
 import { createSagaTestStore, eventually } from '@/test-support/sagaStore';
 import { createTempDirFileSystem } from '@/test-support/tempDirFileSystem';
 
+import { downloadsActions } from '../downloadsSlice';
 import { downloadCountsSagas } from '../downloadCountsSagas';
 import { downloadsSagas } from '../downloadsSagas';
 import type { DownloadJobItem } from '../downloadsSlice';

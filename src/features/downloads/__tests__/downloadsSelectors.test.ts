@@ -1,4 +1,5 @@
 import { createTestStore } from '@/store/configStore';
+
 import { downloadCountsActions } from '../downloadCountsSlice';
 import { downloadsActions } from '../downloadsSlice';
 import {

@@ -1,14 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { useTranslation } from '@/i18n';
 import { StyleSheet } from 'react-native';
 
-import {
-  favoriteGroups,
-  groupHeadingText,
-  LibraryTab,
-  readFavorites,
-} from '../library/sessionGroups';
+import { useTranslation } from '@/i18n';
 import type { FavoriteSessionEntry } from '@/program/userRecord';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/user/userSelectors';
@@ -19,6 +13,12 @@ import { SavedSessionsFrame } from '@/ui/frames/SavedSessionsFrame';
 import { TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
+import {
+  favoriteGroups,
+  groupHeadingText,
+  LibraryTab,
+  readFavorites,
+} from '../library/sessionGroups';
 import { savedSessionMinutes, savedSessionPicture } from './savedSessionPlay';
 import { useLibraryUserService, useSavedSessionPlay } from './useSavedSessionPlay';
 

@@ -4,7 +4,6 @@ import type { SessionType } from '@/content/types';
 import { brandConfig } from '@/program/brandConfig/brandConfig';
 import { isProgramId } from '@/program/brandConfig/lookup';
 import type { FavoritePlayerParams, StoredCover } from '@/program/userRecord';
-
 import type { PlayerCover, PlayerParams } from '@/audio/playerParams';
 import { defaultSessionLengthMinutes } from '@/audio/sessionLength';
 

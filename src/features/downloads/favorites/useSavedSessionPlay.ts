@@ -8,8 +8,8 @@ import {
   userAngleOriginSelector,
   userAngleOverallProgressSelector,
 } from '@/store/user/userSelectors';
-
 import type { PlayerParams } from '@/audio/playerParams';
+
 import { openSavedSession, type SavedSession } from './savedSessionPlay';
 
 /** The user record writes the saved-session screens make. */

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import { DownloadedIcon, DownloadIcon, StopDownloadIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { TextSmall } from '@/ui/text/TextKit';

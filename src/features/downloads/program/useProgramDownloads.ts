@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import type { ProgramId } from '@/config/programIds';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { downloadsActions } from '../downloadsSlice';
 import { showAlert } from '@/ui/alert/showAlert';
 
+import { downloadsActions } from '../downloadsSlice';
 import { areDownloadsAvailable } from '../availability';
 import {
   angleActiveJobIdSelector,

@@ -1,20 +1,20 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useTranslation } from '@/i18n';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { DownloadIcon } from '@/ui/icons';
-import { savedSessionMinutes, savedSessionPicture } from '../favorites/savedSessionPlay';
-import { useSavedSessionPlay } from '../favorites/useSavedSessionPlay';
 import { useAppDispatch } from '@/store/hooks';
-import { downloadCountsActions } from '../downloadCountsSlice';
-import { downloadsActions } from '../downloadsSlice';
 import { showAlert } from '@/ui/alert/showAlert';
 import { SessionShelf } from '@/ui/cards/SessionShelf';
 import { SavedSessionsFrame } from '@/ui/frames/SavedSessionsFrame';
 import { TextLarge, TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
+import { downloadsActions } from '../downloadsSlice';
+import { downloadCountsActions } from '../downloadCountsSlice';
+import { useSavedSessionPlay } from '../favorites/useSavedSessionPlay';
+import { savedSessionMinutes, savedSessionPicture } from '../favorites/savedSessionPlay';
 import { DownloadedSessionCard } from '../library/DownloadedSessionCard';
 import {
   downloadGroups,

@@ -1,8 +1,7 @@
-import { locale } from '@/i18n/locale';
-
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { locale } from '@/i18n/locale';
 import type { ProgramId } from '@/config';
 import { tavoDarkTheme } from '@/config/themes';
 import { GreyscalePicture } from '@/platform/greyscale-picture';

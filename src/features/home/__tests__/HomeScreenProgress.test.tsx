@@ -1,9 +1,8 @@
-import { locale } from '@/i18n/locale';
-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Timestamp } from 'firebase/firestore';
 import { ScrollView } from 'react-native';
 
+import { locale } from '@/i18n/locale';
 import { tavoDarkTheme } from '@/config/themes';
 import type { LocalUser } from '@/program';
 import { actions, createTestStore } from '@/store';

@@ -1,7 +1,6 @@
-import { locale } from '@/i18n/locale';
-
 import { screen } from '@testing-library/react-native';
 
+import { locale } from '@/i18n/locale';
 import { tavoDarkTheme } from '@/config/themes';
 import { actions, createTestStore } from '@/store';
 import { createFakeNavigation } from '@/test-support/fakeNavigation';

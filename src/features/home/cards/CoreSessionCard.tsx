@@ -1,6 +1,6 @@
-import { useTranslation } from '@/i18n';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { CheckMarkIcon, PlayIcon } from '@/ui/icons';
 import { brandConfig, FIRST_CYCLE_DAYS, type CoreSessionStatusEnum } from '@/program';
 import {

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { useTranslation } from '@/i18n';
 import { Linking } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { config } from '@/config';
 import { SHOW_RATING_SHEET } from '@/config/storageKeys';
 import { keyValueStore } from '@/platform/key-value-store';

@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import { config } from '@/config';
 import { useCreateCustomAnalyticsEvent } from '@/services/analytics';
 import { ENDPOINTS, funnelApiClient } from '@/services/funnel-api';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { FunnelStackParamList } from '@/navigation/routes';
 
+import type { FunnelStackParamList } from '@/navigation/routes';
 import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
 
 /** The reminder step for a user coming from the web funnel. Drawn as a frame until its feature arrives. */

@@ -1,5 +1,4 @@
 import { useTranslation } from '@/i18n';
-
 import { POST_LOGIN_ROUTES, Route, useRootNavigation } from '@/navigation/routes';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';

@@ -1,5 +1,4 @@
 import { ANALYTICS_EVENTS } from '@/services/analytics/analyticsEvents';
-
 import { ActivityLevelUnit } from '@/program/bodyMeasurements';
 
 import { chooseForOnboardingVariant, sameTableForEveryVariant } from './onboardingVariant';

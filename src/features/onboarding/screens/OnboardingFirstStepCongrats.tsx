@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+
 import type { OnboardingStackParamList } from '@/navigation/routes';
 
 import { FirstStepCongratsView } from './FirstStepCongratsView';

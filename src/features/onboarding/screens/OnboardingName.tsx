@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import type { OnboardingStackParamList } from '@/navigation/routes';
 
+import type { OnboardingStackParamList } from '@/navigation/routes';
 import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
 
 /** The name step of the quiz. Drawn as a frame until its feature arrives. */

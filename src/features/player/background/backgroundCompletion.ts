@@ -4,7 +4,6 @@ import type { KeyValueStore } from '@/platform/key-value-store/types';
 import { isBoosterSessionType } from '@/content/sessionKinds';
 
 import { addCreditMark, creditMarkOf, hasCreditMark } from './creditMarks';
-
 import {
   isEndedRecord,
   parseCurrentTrack,

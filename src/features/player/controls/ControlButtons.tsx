@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DownloadedIcon, DownloadIcon, HeartIcon, ShareIcon, StopDownloadIcon } from '@/ui/icons';
-
 import { loopBadge, type LoopType } from '@/audio/loop';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextSmall } from '@/ui/text/TextKit';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 import { LOOP_TYPES, LoopType, type LoopType as Loop } from '@/audio/loop';
 import DialPickerIndicator from '@/ui/pickers/DialPickerIndicator';

@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import { brandConfig } from '@/program';
 import type { LoopType } from '@/audio/loop';
 import { useAppSelector } from '@/store/hooks';

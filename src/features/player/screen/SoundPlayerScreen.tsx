@@ -1,16 +1,14 @@
 import { StackActions } from '@react-navigation/native';
-import { replaceRoute } from '@/navigation/routes';
 import { useCallback, useEffect, useRef } from 'react';
-import { useTranslation } from '@/i18n';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+import { replaceRoute } from '@/navigation/routes';
 import { POST_SESSION_PICTURES } from '@/assets/postSession';
 import { config } from '@/config';
 import { isBoosterSessionType } from '@/content/sessionKinds';
 import { keyValueStore } from '@/platform/key-value-store';
 import { shareSheet } from '@/platform/share';
-import { addCreditMark, creditMarkOf, hasCreditMark } from '../background/creditMarks';
-import { removeCurrentTrack } from '../background/currentTrackRecord';
 import type { PlayerParams } from '@/audio/playerParams';
 import { defaultSessionLengthMinutes } from '@/audio/sessionLength';
 import { brandConfig } from '@/program';
@@ -32,6 +30,8 @@ import { showAlert } from '@/ui/alert/showAlert';
 import { HeaderCloseButton } from '@/ui/frames/HeaderButtons';
 import { PlayerGradientBackdrop } from '@/ui/frames/PlayerGradientBackdrop';
 
+import { removeCurrentTrack } from '../background/currentTrackRecord';
+import { addCreditMark, creditMarkOf, hasCreditMark } from '../background/creditMarks';
 import { startCompletionWrites } from './completionRules';
 import { GeneralAudioPlayerView } from './GeneralAudioPlayerView';
 import { afterLastSessionKeys, nextScreenAfterListening, type CycleFacts } from './nextScreen';

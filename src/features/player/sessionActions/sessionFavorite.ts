@@ -5,7 +5,6 @@ import type { SessionAudios, SessionType } from '@/content/types';
 import type { FavoriteSessionEntry } from '@/program/userRecord';
 import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/user/userSelectors';
-
 import type { PlayerCover } from '@/audio/playerParams';
 
 /** What a favourite is made of before the user data service stores it. */

@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import type { ProgramId } from '@/config/programIds';
 import type { SessionAudios, SessionType } from '@/content/types';
 import { serializeCover } from '@/services/user/favorites/favoriteEntries';
-
 import type { PlayerCover } from '@/audio/playerParams';
+
 import { useSessionFavorite } from './sessionFavorite';
 import { usePlayerFavoriteOperations } from './usePlayerFavoriteOperations';
 import { useSessionDownload } from './useSessionDownload';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import { ChooseVoiceActive } from '@/ui/icons';
 import { brandConfig, useProgramCatalogue } from '@/program';
 import type { SampleAudio } from '@/content/types';

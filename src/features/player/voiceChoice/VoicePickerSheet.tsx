@@ -1,7 +1,7 @@
 import { useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useTranslation } from '@/i18n';
 
+import { useTranslation } from '@/i18n';
 import type { SampleAudio } from '@/content/types';
 import { offeredVoices } from '@/audio/voiceOffer';
 import { useProgramCatalogue } from '@/program';

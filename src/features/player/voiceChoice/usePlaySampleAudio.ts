@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { SessionType, type SampleAudio } from '@/content/types';
 import { getAudioRemoteUrl } from '@/content/contentAddress';
 import { SAMPLES_FOLDER } from '@/content/sessionKinds';
+
 import { useFetchAudio } from '../useFetchAudio';
 import { useTrackPlayer } from '../useTrackPlayer';
 

@@ -1,6 +1,7 @@
 import { SessionType, type SessionRecord } from '@/content/types';
 import { buildPlayerParams, playRoute } from '@/audio/sessionPlay';
 import { NotificationType } from '@/services/reminders';
+import { sessionDetailsParamsFrom } from '@/navigation/routes/sessionDetailsParams';
 
 import {
   formatReminderTime,
@@ -10,7 +11,6 @@ import {
   voiceNameKey,
   whenToListenKey,
 } from '../sessionDetailsRules';
-import { sessionDetailsParamsFrom } from '@/navigation/routes/sessionDetailsParams';
 
 const at = (hour: number, minute: number) => new Date(2026, 4, 12, hour, minute);
 

@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 import { createDeepLinkBus } from '@/navigation/linking/attributionDeepLinks';
 import { createTestStore } from '@/store';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
-
 import type { EmailLinkSignIn } from '@/services/user/accountOperations';
 
 import { useEmailLinkAuth, type SignInWithEmailLink } from '../useEmailLinkAuth';

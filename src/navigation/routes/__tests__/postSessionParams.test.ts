@@ -1,9 +1,10 @@
+import { SessionType } from '@/content/types';
+
 import {
   afterLastSessionParamsFromRoute,
   congratulationsParamsFromRoute,
   reviewParamsFromRoute,
 } from '../postSessionParams';
-import { SessionType } from '@/content/types';
 
 const SESSION = {
   id: 'core-session-1',

@@ -6,7 +6,6 @@
 import { Timestamp } from 'firebase/firestore';
 
 import type { LocalUser, ProgramProgress } from '../../userRecord';
-
 import { isDayAfterLastCoreSession, programDayText, rolloverBoundary } from '../dayBoundary';
 import { computeNextDayForAngle } from '../dayRule';
 

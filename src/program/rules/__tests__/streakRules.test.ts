@@ -5,7 +5,6 @@
 import { Timestamp } from 'firebase/firestore';
 
 import type { BoosterProgress, TimedValue } from '../../userRecord';
-
 import { nextBoosterProgress, nextStreakValue } from '../streakRules';
 
 // New York local times; 2026-06-01 is a Monday.

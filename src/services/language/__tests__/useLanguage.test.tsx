@@ -6,9 +6,9 @@ import { createTestStore } from '@/store';
 import { INITIAL_STATE } from '@/store/user/userSlice';
 import { createFakeLocalization } from '@/test-support/fakeLocalization';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
-
 import { changeLanguage, locale } from '@/i18n';
 import { CHANGE_LANGUAGE_FIRST_TIME_KEY } from '@/i18n/startLanguage';
+
 import { useLanguage, useStartLanguage } from '../useLanguage';
 
 const storeWithLanguage = (language: string) =>

@@ -1,6 +1,7 @@
 import { createTestStore } from '@/store/configStore';
 import { registerAppStore } from '@/store/appStore';
 import { actions } from '@/store/rootReducer';
+
 import { getABCase, getABEnabledState } from '../getABCase';
 
 const options = { baseline: 'B0', variantA: 'A', variantB: 'VB', variantC: 'VC' };

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { createTestStore } from '@/store/configStore';
 import { actions } from '@/store/rootReducer';
+
 import { useCheckFaultyVersion } from '../useCheckFaultyVersion';
 
 describe('faulty version check', () => {

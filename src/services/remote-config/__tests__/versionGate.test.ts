@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import createSagaMiddleware from 'redux-saga';
 
 import { rootReducer, actions } from '@/store/rootReducer';
+
 import { appSagas, type VersionGateDeps } from '../versionGate';
 
 const startGate = (deps: VersionGateDeps) => {

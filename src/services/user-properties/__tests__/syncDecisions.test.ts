@@ -1,5 +1,4 @@
 import { timestampFromDate, type TimestampValue } from '@/program';
-
 import { AnalyticsType, AppType } from '@/config';
 import type { LocalUser, ProgramProgress, TimedValue } from '@/program/userRecord';
 

@@ -2,9 +2,9 @@ import { Timestamp } from 'firebase/firestore';
 
 import { actions, createTestStore } from '@/store';
 import { createFakeUserDocuments } from '@/test-support/fakeUserDocuments';
+import type { LocalUser } from '@/program/userRecord';
 
 import { sameFields, writeUserFields } from '../commonWrite';
-import type { LocalUser } from '@/program/userRecord';
 import { createBlankLocalUser } from '../userDocumentDefaults';
 
 const blank = createBlankLocalUser('weight-loss', Timestamp.fromMillis(0));

@@ -1,8 +1,8 @@
 import { Timestamp } from 'firebase/firestore';
 
 import { config } from '@/config';
-
 import type { LocalUser } from '@/program/userRecord';
+
 import { createBlankLocalUser, createNewUserDocument } from '../userDocumentDefaults';
 
 const now = Timestamp.fromMillis(1_700_000_000_000);

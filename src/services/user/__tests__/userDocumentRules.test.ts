@@ -2,7 +2,6 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { brandConfig } from '@/program';
-
 import type { UserDocumentFields } from '@/program/userRecord';
 
 // Every named field of the model once: a field added to or dropped from the type fails here.

@@ -1,5 +1,4 @@
 import { arrayUnion, deleteField } from '@/services/firebase/fieldOperations';
-
 import { PROGRAM_IDS, type ProgramId } from '@/config';
 import { isRecord } from '@/config/isRecord';
 import {

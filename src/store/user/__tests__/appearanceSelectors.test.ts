@@ -1,5 +1,6 @@
 import { actions } from '@/store/rootReducer';
 import { createTestStore } from '@/store/configStore';
+
 import { clockAppearanceSelector } from '../userFields';
 import { appearanceSelector } from '../userSelectors';
 

@@ -3,9 +3,9 @@ import { Timestamp } from 'firebase/firestore';
 import { config } from '@/config';
 import { brandConfig } from '@/program/brandConfig';
 import type { AffirmationRecord, LocalUser, ProgramProgress } from '@/program/userRecord';
-
 import { createTestStore } from '@/store/configStore';
 import { actions, type RootState } from '@/store/rootReducer';
+
 import {
   angleBoosterProgressSelector,
   boosterProgressByAngleSelector,

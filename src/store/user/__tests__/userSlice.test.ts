@@ -2,8 +2,8 @@ import { Timestamp } from 'firebase/firestore';
 
 import { VoiceType } from '@/content/voiceType';
 import type { LocalUser, UserUpdate } from '@/program/userRecord';
-
 import { actions } from '@/store/rootReducer';
+
 import { INITIAL_STATE, userReducer } from '../userSlice';
 
 const blank: LocalUser = { id: '', isSavedInDb: false, name: 'Ann', angleOrigin: 'weight-loss' };

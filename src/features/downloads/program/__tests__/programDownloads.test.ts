@@ -1,6 +1,6 @@
 import { SessionType } from '@/content/types';
-import type { DownloadListingRow } from '../../offlineStore/downloadIndex';
 
+import type { DownloadListingRow } from '../../offlineStore/downloadIndex';
 import {
   buildDownloadItems,
   downloadControlMode,

@@ -8,12 +8,12 @@ import { all, fork } from 'redux-saga/effects';
 import { tavoDarkTheme } from '@/config/themes';
 import { SessionType } from '@/content/types';
 import type { FileSystemAdapter } from '@/platform/file-system/types';
-import { downloadsActions } from '../../downloadsSlice';
 import { createMemoryFileSystem } from '@/test-support/memoryFileSystem';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 import { createSagaTestStore } from '@/test-support/sagaStore';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 
+import { downloadsActions } from '../../downloadsSlice';
 import { downloadCountsSagas } from '../../downloadCountsSagas';
 import { downloadsSagas } from '../../downloadsSagas';
 import { ProgramDownloadControl, ProgramDownloadProgress } from '../ProgramDownloadControl';

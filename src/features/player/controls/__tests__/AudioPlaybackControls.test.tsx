@@ -5,10 +5,9 @@ import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { tavoDarkTheme } from '@/config/themes';
 import { LoopType } from '@/audio/loop';
 import { renderWithTheme } from '@/test-support/themes';
-
-import { AudioPlaybackControls, type AudioPlaybackControlsProps } from '../AudioPlaybackControls';
 import { DownloadedIcon, StopDownloadIcon } from '@/ui/icons';
 
+import { AudioPlaybackControls, type AudioPlaybackControlsProps } from '../AudioPlaybackControls';
 import { InfinityIcon } from '../icons';
 import { SeekSlider } from '../SeekSlider';
 

@@ -18,8 +18,8 @@ import { createPlayerStore, type PlayerStoreOptions } from '@/test-support/playe
 import { renderWithTheme } from '@/test-support/themes';
 import { showAlert } from '@/ui/alert/showAlert';
 import { BaseSheet } from '@/ui/sheets/BaseSheet';
-import { VoicePickerSheet } from '../../voiceChoice/VoicePickerSheet';
 
+import { VoicePickerSheet } from '../../voiceChoice/VoicePickerSheet';
 import { SessionServicesContext } from '../sessionServices';
 import { SoundPlayerScreen } from '../SoundPlayerScreen';
 
