@@ -1,19 +1,49 @@
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { doc, setDoc, setLogLevel } from 'firebase/firestore';
+
+import { clientAddress } from '../functions/src/callerBudgets';
 import { nextCallWindow, readCallWindow } from '../functions/src/callWindow';
-import { callFunction, clearAccounts, createAccount, signInAnonymously } from './emulators';
+import {
+  callFunction,
+  clearAccounts,
+  clearFirestore,
+  createAccount,
+  FIRESTORE_PORT,
+  HOST,
+  PROJECT_ID,
+  signInAnonymously,
+} from './emulators';
 
 // The calls one caller may make in a minute.
 const CALLS_PER_MINUTE = 10;
+// The calls all callers from one address may make in a minute; the emulator gives every local
+// caller the same address.
+const CALLS_PER_ADDRESS = 30;
 
 const check = async (data: unknown) =>
   callFunction('checkUserByEmail', data, (await signInAnonymously()).idToken);
 
 describe('checkUserByEmail', () => {
+  let env: RulesTestEnvironment;
+
   beforeAll(async () => {
+    setLogLevel('error');
+    env = await initializeTestEnvironment({
+      projectId: PROJECT_ID,
+      firestore: { host: HOST, port: FIRESTORE_PORT },
+    });
     await clearAccounts();
     await createAccount('listener@example.com', 'secret-123');
   });
 
-  afterAll(clearAccounts);
+  // Each case starts with every budget unspent.
+  beforeEach(clearFirestore);
+
+  afterAll(async () => {
+    await clearAccounts();
+    await clearFirestore();
+    await env.cleanup();
+  });
 
   it.each([
     ['an address that has an account', 'listener@example.com', true],
@@ -75,6 +105,103 @@ describe('checkUserByEmail', () => {
     expect(over.status).toBe(429);
     expect(over.body.error?.status).toBe('RESOURCE_EXHAUSTED');
     expect((await check({ email: 'nobody@example.com' })).status).toBe(200);
+  });
+
+  it('lets all callers from one address check 30 addresses a minute together', async () => {
+    const statuses: number[] = [];
+    for (let account = 0; account < 4; account += 1) {
+      const { idToken } = await createAccount(`caller${account}@example.com`, 'secret-123');
+      for (let made = 0; made < CALLS_PER_MINUTE; made += 1) {
+        statuses.push(
+          (await callFunction('checkUserByEmail', { email: 'nobody@example.com' }, idToken)).status,
+        );
+      }
+    }
+    expect(statuses).toEqual([
+      ...Array(CALLS_PER_ADDRESS).fill(200),
+      ...Array(40 - CALLS_PER_ADDRESS).fill(429),
+    ]);
+  });
+
+  it('holds a script that makes a fresh anonymous account every ten checks to the address budget', async () => {
+    const attempts = 200;
+    let answered = 0;
+    const started = Date.now();
+    let idToken = '';
+    for (let made = 0; made < attempts; made += 1) {
+      if (made % CALLS_PER_MINUTE === 0) idToken = (await signInAnonymously()).idToken;
+      const { status } = await callFunction(
+        'checkUserByEmail',
+        { email: `x${made}@example.com` },
+        idToken,
+      );
+      expect([200, 429]).toContain(status);
+      if (status === 200) answered += 1;
+    }
+    const seconds = (Date.now() - started) / 1000;
+    console.log(
+      `checkUserByEmail bypass: ${answered} of ${attempts} checks answered in ${seconds.toFixed(1)} s ` +
+        `(a fresh anonymous account every ${CALLS_PER_MINUTE} checks, one address)`,
+    );
+    expect(answered).toBe(CALLS_PER_ADDRESS);
+  });
+
+  it('refuses anonymous callers once their shared budget is spent, and still answers an account', async () => {
+    // As if anonymous callers everywhere had used this minute's budget up.
+    await env.withSecurityRulesDisabled((context) =>
+      setDoc(doc(context.firestore(), 'callLimits/checkUserByEmail_@anonymous'), {
+        startedAt: Date.now(),
+        count: 1_000_000,
+      }),
+    );
+    const over = await check({ email: 'listener@example.com' });
+    expect(over.status).toBe(429);
+    expect(over.body.error?.status).toBe('RESOURCE_EXHAUSTED');
+    const { idToken } = await createAccount('member@example.com', 'secret-123');
+    const member = await callFunction(
+      'checkUserByEmail',
+      { email: 'listener@example.com' },
+      idToken,
+    );
+    expect(member.status).toBe(200);
+  });
+
+  it('answers 200 calls at once from one caller with its budget and 429s, never a 503', async () => {
+    const { idToken } = await signInAnonymously();
+    const replies = await Promise.all(
+      Array.from({ length: 200 }, () =>
+        callFunction('checkUserByEmail', { email: 'nobody@example.com' }, idToken),
+      ),
+    );
+    const statuses = replies.map((reply) => reply.status);
+    expect(statuses.filter((status) => status !== 200 && status !== 429)).toEqual([]);
+    expect(statuses.filter((status) => status === 200).length).toBeLessThanOrEqual(
+      CALLS_PER_MINUTE,
+    );
+  });
+});
+
+describe('the address a budget is kept for', () => {
+  it.each([
+    [
+      'the entry the front end appended',
+      { 'x-forwarded-for': '6.6.6.6, 203.0.113.7' },
+      '203.0.113.7',
+    ],
+    ['a lone entry', { 'x-forwarded-for': '203.0.113.7' }, '203.0.113.7'],
+    ['the /64 of an IPv6 address', { 'x-forwarded-for': '2001:db8:1:2:3:4:5:6' }, '2001:db8:1:2::'],
+    ['a shortened IPv6 address', { 'x-forwarded-for': '2001:db8::1' }, '2001:db8:0:0::'],
+    ['an IPv4-mapped address', { 'x-forwarded-for': '::ffff:203.0.113.7' }, '203.0.113.7'],
+    ['text that is no address', { 'x-forwarded-for': 'evil/../x' }, 'unknown'],
+  ])('is %s', (_, headers, expected) => {
+    expect(clientAddress({ headers })).toBe(expected);
+  });
+
+  it("is the connection's own without the header, and one shared address without either", () => {
+    expect(clientAddress({ headers: {}, socket: { remoteAddress: '::ffff:127.0.0.1' } })).toBe(
+      '127.0.0.1',
+    );
+    expect(clientAddress({ headers: {}, socket: {} })).toBe('unknown');
   });
 });
 

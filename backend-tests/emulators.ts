@@ -17,6 +17,16 @@ export const clearAccounts = async () =>
     'clearing accounts',
   );
 
+/** Empties the Firestore emulator, the call counters of the functions included. */
+export const clearFirestore = async () =>
+  expectOk(
+    await fetch(
+      `http://${HOST}:${FIRESTORE_PORT}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`,
+      { method: 'DELETE' },
+    ),
+    'clearing Firestore',
+  );
+
 const signUp = async (account: { email?: string; password?: string }) => {
   const response = await expectOk(
     await fetch(
