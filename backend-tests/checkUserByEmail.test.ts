@@ -2,7 +2,8 @@ import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/
 import { doc, setDoc, setLogLevel } from 'firebase/firestore';
 
 import { clientAddress } from '../functions/src/callerBudgets';
-import { nextCallWindow, readCallWindow } from '../functions/src/callWindow';
+import { callCounterId } from '../functions/src/callLimit';
+import { callWindowAt, isWithinLimit } from '../functions/src/callWindow';
 import {
   callFunction,
   clearAccounts,
@@ -12,6 +13,7 @@ import {
   HOST,
   PROJECT_ID,
   signInAnonymously,
+  startWithinOneMinute,
 } from './emulators';
 
 // The calls one caller may make in a minute.
@@ -36,8 +38,11 @@ describe('checkUserByEmail', () => {
     await createAccount('listener@example.com', 'secret-123');
   });
 
-  // Each case starts with every budget unspent.
-  beforeEach(clearFirestore);
+  // Each case starts with every budget unspent, its calls in one window.
+  beforeEach(async () => {
+    await clearFirestore();
+    await startWithinOneMinute();
+  });
 
   afterAll(async () => {
     await clearAccounts();
@@ -123,37 +128,49 @@ describe('checkUserByEmail', () => {
     ]);
   });
 
-  it('holds a script that makes a fresh anonymous account every ten checks to the address budget', async () => {
-    const attempts = 200;
-    let answered = 0;
-    const started = Date.now();
-    let idToken = '';
-    for (let made = 0; made < attempts; made += 1) {
-      if (made % CALLS_PER_MINUTE === 0) idToken = (await signInAnonymously()).idToken;
-      const { status } = await callFunction(
-        'checkUserByEmail',
-        { email: `x${made}@example.com` },
-        idToken,
+  // The bypass found before: 4,540 checks a minute from one script, 12,207 with ten workers.
+  it.each([
+    ['one worker', 1],
+    ['ten workers', 10],
+  ])(
+    'holds a script that makes a fresh anonymous account every ten checks to the address budget: %s',
+    async (_, workers) => {
+      const attempts = 200;
+      const started = Date.now();
+      const worker = async (index: number) => {
+        const statuses: number[] = [];
+        let idToken = '';
+        for (let made = 0; made < attempts / workers; made += 1) {
+          if (made % CALLS_PER_MINUTE === 0) idToken = (await signInAnonymously()).idToken;
+          const email = `x${index}-${made}@example.com`;
+          statuses.push((await callFunction('checkUserByEmail', { email }, idToken)).status);
+        }
+        return statuses;
+      };
+      const statuses = (
+        await Promise.all(Array.from({ length: workers }, (_unused, index) => worker(index)))
+      ).flat();
+      const answered = statuses.filter((status) => status === 200).length;
+      const seconds = (Date.now() - started) / 1000;
+      console.log(
+        `checkUserByEmail bypass, ${workers} worker(s): ${answered} of ${attempts} checks answered ` +
+          `in ${seconds.toFixed(1)} s (a fresh anonymous account every ${CALLS_PER_MINUTE} checks, one address)`,
       );
-      expect([200, 429]).toContain(status);
-      if (status === 200) answered += 1;
-    }
-    const seconds = (Date.now() - started) / 1000;
-    console.log(
-      `checkUserByEmail bypass: ${answered} of ${attempts} checks answered in ${seconds.toFixed(1)} s ` +
-        `(a fresh anonymous account every ${CALLS_PER_MINUTE} checks, one address)`,
-    );
-    expect(answered).toBe(CALLS_PER_ADDRESS);
-  });
+      expect(statuses.filter((status) => status !== 200 && status !== 429)).toEqual([]);
+      expect(answered).toBe(CALLS_PER_ADDRESS);
+    },
+  );
 
   it('refuses anonymous callers once their shared budget is spent, and still answers an account', async () => {
     // As if anonymous callers everywhere had used this minute's budget up.
-    await env.withSecurityRulesDisabled((context) =>
-      setDoc(doc(context.firestore(), 'callLimits/checkUserByEmail_@anonymous'), {
-        startedAt: Date.now(),
-        count: 1_000_000,
-      }),
-    );
+    // This window's counter and the next one's, should the minute turn meanwhile.
+    const { index } = callWindowAt(Date.now(), 60_000);
+    await env.withSecurityRulesDisabled(async (context) => {
+      for (const window of [index, index + 1]) {
+        const id = callCounterId('checkUserByEmail', '@anonymous', window);
+        await setDoc(doc(context.firestore(), 'callLimits', id), { count: 1_000_000 });
+      }
+    });
     const over = await check({ email: 'listener@example.com' });
     expect(over.status).toBe(429);
     expect(over.body.error?.status).toBe('RESOURCE_EXHAUSTED');
@@ -181,6 +198,28 @@ describe('checkUserByEmail', () => {
   });
 });
 
+describe('the call windows', () => {
+  it.each([
+    ['the first moment of a window', 60_000, { index: 1, expiresAt: 180_000 }],
+    ['its last moment', 119_999, { index: 1, expiresAt: 180_000 }],
+    ['the next window', 120_000, { index: 2, expiresAt: 240_000 }],
+  ])('place a call at %s', (_, now, expected) => {
+    expect(callWindowAt(now, 60_000)).toEqual(expected);
+  });
+
+  it.each([
+    ['the first call', 1, true],
+    ['the last call within the limit', 10, true],
+    ['a call over the limit', 11, false],
+    ['a counter that is not a number', '1', false],
+    ['a fractional counter', 1.5, false],
+    ['no counter', undefined, false],
+    ['an endless counter', Infinity, false],
+  ])('count %s', (_, count, allowed) => {
+    expect(isWithinLimit(count, 10)).toBe(allowed);
+  });
+});
+
 describe('the address a budget is kept for', () => {
   it.each([
     [
@@ -202,46 +241,5 @@ describe('the address a budget is kept for', () => {
       '127.0.0.1',
     );
     expect(clientAddress({ headers: {}, socket: {} })).toBe('unknown');
-  });
-});
-
-describe('the per-caller call window', () => {
-  const limit = { calls: 3, windowMs: 1000 };
-
-  it.each([
-    ['a first call', undefined, 5000, { startedAt: 5000, count: 1 }],
-    [
-      'a call within the window',
-      { startedAt: 5000, count: 2 },
-      5999,
-      { startedAt: 5000, count: 3 },
-    ],
-    ['a call over the limit', { startedAt: 5000, count: 3 }, 5999, null],
-    [
-      'a call once the window is over',
-      { startedAt: 5000, count: 3 },
-      6000,
-      { startedAt: 6000, count: 1 },
-    ],
-    [
-      'a window from the future',
-      { startedAt: 9000, count: 3 },
-      5000,
-      { startedAt: 5000, count: 1 },
-    ],
-  ])('counts %s', (_, current, now, expected) => {
-    expect(nextCallWindow(current, now, limit)).toEqual(expected);
-  });
-
-  it.each([
-    [undefined],
-    [null],
-    ['text'],
-    [{ startedAt: '5000', count: 1 }],
-    [{ startedAt: 5000, count: -1 }],
-    [{ startedAt: 5000, count: 1.5 }],
-    [{ startedAt: Number.NaN, count: 1 }],
-  ])('reads the stored window %j as none', (data) => {
-    expect(readCallWindow(data)).toBeUndefined();
   });
 });

@@ -9,6 +9,7 @@ import {
   HOST,
   PROJECT_ID,
   signInAnonymously,
+  startWithinOneMinute,
 } from './emulators';
 
 let env: RulesTestEnvironment;
@@ -160,6 +161,7 @@ describe('claimFunnelDocument', () => {
   });
 
   it('lets one caller try at most 10 ids a minute', async () => {
+    await startWithinOneMinute();
     const { idToken } = await signInAnonymously();
     const statuses: number[] = [];
     for (let tried = 0; tried < 12; tried += 1) {

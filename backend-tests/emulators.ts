@@ -68,3 +68,14 @@ export const callFunction = async (name: string, data: unknown, idToken?: string
     body: (await response.json()) as { result?: unknown; error?: { status: string } },
   };
 };
+
+const MINUTE_MS = 60_000;
+
+/**
+ * The functions count calls in fixed clock minutes; a case that counts them waits for the next
+ * minute when fewer than `needMs` of this one are left, so its calls all fall in one window.
+ */
+export const startWithinOneMinute = async (needMs = 15_000) => {
+  const left = MINUTE_MS - (Date.now() % MINUTE_MS);
+  if (left < needMs) await new Promise((resolve) => setTimeout(resolve, left + 100));
+};

@@ -63,18 +63,10 @@ export const clientAddress = (request: BudgetedRequest['rawRequest']): string =>
 const isAnonymous = (request: BudgetedRequest): boolean =>
   request.auth?.token.firebase?.sign_in_provider === 'anonymous';
 
-const errorCode = (error: unknown): unknown =>
-  typeof error === 'object' && error !== null ? (error as { code?: unknown }).code : undefined;
-
-// gRPC ABORTED: the counter's transaction lost to others on the same window too often.
-const ABORTED = 10;
-
 const take = async (name: string, key: string, limit: CallLimit): Promise<boolean> => {
   try {
     return await takeCall(name, key, limit);
   } catch (error) {
-    // A burst on one counter is the caller being too fast, not the service being down.
-    if (errorCode(error) === ABORTED) return false;
     logger.error(`Counting a call of ${name} failed`, error);
     throw new HttpsError('unavailable', 'The service is unavailable; try again later.');
   }
