@@ -1,10 +1,7 @@
 import { EMAIL_FOR_SIGN_IN_KEY, SHOW_RATING_SHEET } from '@/config';
 import { authAccounts } from '@/services/firebase/authAccounts';
 import { createFunnelApiClient } from '@/services/funnel-api/createFunnelApiClient';
-import {
-  SIGN_OUT_DEVICE_KEYS,
-  PasswordResetResult,
-} from '@/services/user/operations/accountUpkeep';
+import { SIGN_OUT_DEVICE_KEYS } from '@/services/user/operations/accountUpkeep';
 import { actions } from '@/store';
 
 import { HOST } from './emulators';
@@ -132,14 +129,10 @@ describe('account upkeep against the emulators', () => {
     await clearFunnelReceived();
     const logs = jest.spyOn(console, 'log').mockImplementation(() => {});
 
-    await expect(app.service.sendResetPasswordEmail('nobody@example.com')).resolves.toBe(
-      PasswordResetResult.UnknownAddress,
-    );
+    await expect(app.service.sendResetPasswordEmail('nobody@example.com')).resolves.toBe(false);
     expect(await funnelReceived()).toEqual([]);
 
-    await expect(app.service.sendResetPasswordEmail('ann@example.com')).resolves.toBe(
-      PasswordResetResult.Sent,
-    );
+    await expect(app.service.sendResetPasswordEmail('ann@example.com')).resolves.toBe(true);
     expect(await funnelReceived()).toMatchObject([
       { method: 'POST', path: '/api/clients/reset-password', body: { email: 'ann@example.com' } },
     ]);
@@ -157,9 +150,7 @@ describe('account upkeep against the emulators', () => {
     const app = createAppServices({ funnel: unreachable });
     await app.service.authenticateUser();
     const errors = quietErrors();
-    await expect(app.service.sendResetPasswordEmail('ann@example.com')).resolves.toBe(
-      PasswordResetResult.Failed,
-    );
+    await expect(app.service.sendResetPasswordEmail('ann@example.com')).resolves.toBe(false);
     expect(errors).toHaveBeenCalled();
     errors.mockRestore();
   });

@@ -35,8 +35,14 @@ describe('the affirmation service client against the stand-in', () => {
     });
     const received = await (await control('GET', '/__received')).json();
     expect(received.requests).toEqual([
-      { path: '/giveAffirmation/giveAffirmation', authorized: true, body: request },
+      {
+        path: '/giveAffirmation/giveAffirmation',
+        authorized: true,
+        body: request,
+        bodyText: expect.any(String),
+      },
     ]);
+    expect(JSON.parse(received.requests[0].bodyText)).toEqual(request);
   });
 
   it('fails with the service’s own error text for a body it refuses', async () => {

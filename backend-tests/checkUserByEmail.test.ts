@@ -1,19 +1,54 @@
-import { nextCallWindow, readCallWindow } from '../functions/src/callWindow';
-import { callFunction, clearAccounts, createAccount, signInAnonymously } from './emulators';
+import { initializeTestEnvironment, type RulesTestEnvironment } from '@firebase/rules-unit-testing';
+import { doc, setDoc, setLogLevel } from 'firebase/firestore';
+
+import { clientAddress } from '../functions/src/callerBudgets';
+import { callCounterId } from '../functions/src/callLimit';
+import { callWindowAt, isWithinLimit } from '../functions/src/callWindow';
+import {
+  callFunction,
+  clearAccounts,
+  clearFirestore,
+  createAccount,
+  FIRESTORE_PORT,
+  HOST,
+  PROJECT_ID,
+  signInAnonymously,
+  startWithinOneMinute,
+} from './emulators';
 
 // The calls one caller may make in a minute.
 const CALLS_PER_MINUTE = 10;
+// The calls all callers from one address may make in a minute; the emulator gives every local
+// caller the same address.
+const CALLS_PER_ADDRESS = 30;
 
 const check = async (data: unknown) =>
   callFunction('checkUserByEmail', data, (await signInAnonymously()).idToken);
 
 describe('checkUserByEmail', () => {
+  let env: RulesTestEnvironment;
+
   beforeAll(async () => {
+    setLogLevel('error');
+    env = await initializeTestEnvironment({
+      projectId: PROJECT_ID,
+      firestore: { host: HOST, port: FIRESTORE_PORT },
+    });
     await clearAccounts();
     await createAccount('listener@example.com', 'secret-123');
   });
 
-  afterAll(clearAccounts);
+  // Each case starts with every budget unspent, its calls in one window.
+  beforeEach(async () => {
+    await clearFirestore();
+    await startWithinOneMinute();
+  });
+
+  afterAll(async () => {
+    await clearAccounts();
+    await clearFirestore();
+    await env.cleanup();
+  });
 
   it.each([
     ['an address that has an account', 'listener@example.com', true],
@@ -76,45 +111,135 @@ describe('checkUserByEmail', () => {
     expect(over.body.error?.status).toBe('RESOURCE_EXHAUSTED');
     expect((await check({ email: 'nobody@example.com' })).status).toBe(200);
   });
+
+  it('lets all callers from one address check 30 addresses a minute together', async () => {
+    const statuses: number[] = [];
+    for (let account = 0; account < 4; account += 1) {
+      const { idToken } = await createAccount(`caller${account}@example.com`, 'secret-123');
+      for (let made = 0; made < CALLS_PER_MINUTE; made += 1) {
+        statuses.push(
+          (await callFunction('checkUserByEmail', { email: 'nobody@example.com' }, idToken)).status,
+        );
+      }
+    }
+    expect(statuses).toEqual([
+      ...Array(CALLS_PER_ADDRESS).fill(200),
+      ...Array(40 - CALLS_PER_ADDRESS).fill(429),
+    ]);
+  });
+
+  // The bypass found before: 4,540 checks a minute from one script, 12,207 with ten workers.
+  it.each([
+    ['one worker', 1],
+    ['ten workers', 10],
+  ])(
+    'holds a script that makes a fresh anonymous account every ten checks to the address budget: %s',
+    async (_, workers) => {
+      const attempts = 200;
+      const started = Date.now();
+      const worker = async (index: number) => {
+        const statuses: number[] = [];
+        let idToken = '';
+        for (let made = 0; made < attempts / workers; made += 1) {
+          if (made % CALLS_PER_MINUTE === 0) idToken = (await signInAnonymously()).idToken;
+          const email = `x${index}-${made}@example.com`;
+          statuses.push((await callFunction('checkUserByEmail', { email }, idToken)).status);
+        }
+        return statuses;
+      };
+      const statuses = (
+        await Promise.all(Array.from({ length: workers }, (_unused, index) => worker(index)))
+      ).flat();
+      const answered = statuses.filter((status) => status === 200).length;
+      const seconds = (Date.now() - started) / 1000;
+      console.log(
+        `checkUserByEmail bypass, ${workers} worker(s): ${answered} of ${attempts} checks answered ` +
+          `in ${seconds.toFixed(1)} s (a fresh anonymous account every ${CALLS_PER_MINUTE} checks, one address)`,
+      );
+      expect(statuses.filter((status) => status !== 200 && status !== 429)).toEqual([]);
+      expect(answered).toBe(CALLS_PER_ADDRESS);
+    },
+  );
+
+  it('refuses anonymous callers once their shared budget is spent, and still answers an account', async () => {
+    // As if anonymous callers everywhere had used this minute's budget up.
+    // This window's counter and the next one's, should the minute turn meanwhile.
+    const { index } = callWindowAt(Date.now(), 60_000);
+    await env.withSecurityRulesDisabled(async (context) => {
+      for (const window of [index, index + 1]) {
+        const id = callCounterId('checkUserByEmail', '@anonymous', window);
+        await setDoc(doc(context.firestore(), 'callLimits', id), { count: 1_000_000 });
+      }
+    });
+    const over = await check({ email: 'listener@example.com' });
+    expect(over.status).toBe(429);
+    expect(over.body.error?.status).toBe('RESOURCE_EXHAUSTED');
+    const { idToken } = await createAccount('member@example.com', 'secret-123');
+    const member = await callFunction(
+      'checkUserByEmail',
+      { email: 'listener@example.com' },
+      idToken,
+    );
+    expect(member.status).toBe(200);
+  });
+
+  it('answers 200 calls at once from one caller with its budget and 429s, never a 503', async () => {
+    const { idToken } = await signInAnonymously();
+    const replies = await Promise.all(
+      Array.from({ length: 200 }, () =>
+        callFunction('checkUserByEmail', { email: 'nobody@example.com' }, idToken),
+      ),
+    );
+    const statuses = replies.map((reply) => reply.status);
+    expect(statuses.filter((status) => status !== 200 && status !== 429)).toEqual([]);
+    expect(statuses.filter((status) => status === 200).length).toBeLessThanOrEqual(
+      CALLS_PER_MINUTE,
+    );
+  });
 });
 
-describe('the per-caller call window', () => {
-  const limit = { calls: 3, windowMs: 1000 };
-
+describe('the call windows', () => {
   it.each([
-    ['a first call', undefined, 5000, { startedAt: 5000, count: 1 }],
-    [
-      'a call within the window',
-      { startedAt: 5000, count: 2 },
-      5999,
-      { startedAt: 5000, count: 3 },
-    ],
-    ['a call over the limit', { startedAt: 5000, count: 3 }, 5999, null],
-    [
-      'a call once the window is over',
-      { startedAt: 5000, count: 3 },
-      6000,
-      { startedAt: 6000, count: 1 },
-    ],
-    [
-      'a window from the future',
-      { startedAt: 9000, count: 3 },
-      5000,
-      { startedAt: 5000, count: 1 },
-    ],
-  ])('counts %s', (_, current, now, expected) => {
-    expect(nextCallWindow(current, now, limit)).toEqual(expected);
+    ['the first moment of a window', 60_000, { index: 1, expiresAt: 180_000 }],
+    ['its last moment', 119_999, { index: 1, expiresAt: 180_000 }],
+    ['the next window', 120_000, { index: 2, expiresAt: 240_000 }],
+  ])('place a call at %s', (_, now, expected) => {
+    expect(callWindowAt(now, 60_000)).toEqual(expected);
   });
 
   it.each([
-    [undefined],
-    [null],
-    ['text'],
-    [{ startedAt: '5000', count: 1 }],
-    [{ startedAt: 5000, count: -1 }],
-    [{ startedAt: 5000, count: 1.5 }],
-    [{ startedAt: Number.NaN, count: 1 }],
-  ])('reads the stored window %j as none', (data) => {
-    expect(readCallWindow(data)).toBeUndefined();
+    ['the first call', 1, true],
+    ['the last call within the limit', 10, true],
+    ['a call over the limit', 11, false],
+    ['a counter that is not a number', '1', false],
+    ['a fractional counter', 1.5, false],
+    ['no counter', undefined, false],
+    ['an endless counter', Infinity, false],
+  ])('count %s', (_, count, allowed) => {
+    expect(isWithinLimit(count, 10)).toBe(allowed);
+  });
+});
+
+describe('the address a budget is kept for', () => {
+  it.each([
+    [
+      'the entry the front end appended',
+      { 'x-forwarded-for': '6.6.6.6, 203.0.113.7' },
+      '203.0.113.7',
+    ],
+    ['a lone entry', { 'x-forwarded-for': '203.0.113.7' }, '203.0.113.7'],
+    ['the /64 of an IPv6 address', { 'x-forwarded-for': '2001:db8:1:2:3:4:5:6' }, '2001:db8:1:2::'],
+    ['a shortened IPv6 address', { 'x-forwarded-for': '2001:db8::1' }, '2001:db8:0:0::'],
+    ['an IPv4-mapped address', { 'x-forwarded-for': '::ffff:203.0.113.7' }, '203.0.113.7'],
+    ['text that is no address', { 'x-forwarded-for': 'evil/../x' }, 'unknown'],
+  ])('is %s', (_, headers, expected) => {
+    expect(clientAddress({ headers })).toBe(expected);
+  });
+
+  it("is the connection's own without the header, and one shared address without either", () => {
+    expect(clientAddress({ headers: {}, socket: { remoteAddress: '::ffff:127.0.0.1' } })).toBe(
+      '127.0.0.1',
+    );
+    expect(clientAddress({ headers: {}, socket: {} })).toBe('unknown');
   });
 });

@@ -17,6 +17,16 @@ export const clearAccounts = async () =>
     'clearing accounts',
   );
 
+/** Empties the Firestore emulator, the call counters of the functions included. */
+export const clearFirestore = async () =>
+  expectOk(
+    await fetch(
+      `http://${HOST}:${FIRESTORE_PORT}/emulator/v1/projects/${PROJECT_ID}/databases/(default)/documents`,
+      { method: 'DELETE' },
+    ),
+    'clearing Firestore',
+  );
+
 const signUp = async (account: { email?: string; password?: string }) => {
   const response = await expectOk(
     await fetch(
@@ -57,4 +67,15 @@ export const callFunction = async (name: string, data: unknown, idToken?: string
     status: response.status,
     body: (await response.json()) as { result?: unknown; error?: { status: string } },
   };
+};
+
+const MINUTE_MS = 60_000;
+
+/**
+ * The functions count calls in fixed clock minutes; a case that counts them waits for the next
+ * minute when fewer than `needMs` of this one are left, so its calls all fall in one window.
+ */
+export const startWithinOneMinute = async (needMs = 15_000) => {
+  const left = MINUTE_MS - (Date.now() % MINUTE_MS);
+  if (left < needMs) await new Promise((resolve) => setTimeout(resolve, left + 100));
 };

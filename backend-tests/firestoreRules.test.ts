@@ -9,12 +9,14 @@ import {
 import {
   collection,
   deleteDoc,
+  deleteField,
   doc,
   getDoc,
   getDocs,
   query,
   setDoc,
   setLogLevel,
+  Timestamp,
   updateDoc,
   where,
 } from 'firebase/firestore';
@@ -22,6 +24,9 @@ import {
 import { FIRESTORE_PORT, HOST, PROJECT_ID } from './emulators';
 
 let env: RulesTestEnvironment;
+
+// The token claims of an anonymous session, as the Auth service signs them.
+const anonymousToken = { firebase: { sign_in_provider: 'anonymous' as const } };
 
 // What sign-up writes as a new document, with the id some writers add.
 const SIGN_UP_DOCUMENT = {
@@ -141,6 +146,179 @@ describe('user documents', () => {
   });
 });
 
+describe('what the owner may write', () => {
+  const stamp = Timestamp.fromMillis(Date.UTC(2026, 0, 5));
+  const timed = (value: number) => ({ value, lastUpdatedAt: stamp });
+  const FULL_PROGRESS = {
+    courseProgress: 21,
+    lastCoreSessionFinishDate: stamp,
+    transformationCourseProgress: 7,
+    transformationCourseDays: 14,
+    stabilizationCourseProgress: 3,
+    stabilizationCourseActivated: true,
+    boosterProgress: {
+      completedSessionIds: ['b1'],
+      currentDay: 2,
+      streak: 1,
+      lastCompletionDate: '2026-01-05',
+    },
+    streak: { currentStreak: timed(4), recordStreak: 9 },
+  };
+
+  // The writes the app makes, each in one update.
+  it.each([
+    [
+      'a profile write',
+      {
+        name: 'n'.repeat(200),
+        email: 'alice@example.com',
+        profileImageUrl: `https://example.com/${'p'.repeat(1000)}.png`,
+        heightInInch: 70,
+        age: 44,
+        activityLevel: 1.6,
+        gender: null,
+      },
+    ],
+    [
+      'a weight check-in',
+      { weightInLbs: timed(180.5), weightHistory: [{ weightInLbs: 180, date: stamp }] },
+    ],
+    ['quiz answers', { limitingBeliefs: ['a', 'b'], mainGoal: 'calm', isUsingMetric: true }],
+    [
+      'reminder times',
+      { coreReminderTime: stamp, boosterReminderTime: null, waterReminderTime: stamp },
+    ],
+    ['a whole program record', { weightLossProgress: FULL_PROGRESS }],
+    ['one progress number', { 'weightLossProgress.courseProgress': 5 }],
+    [
+      'a booster completion',
+      {
+        completedBoostSessionIds: ['b1'],
+        'weightLossProgress.boosterProgress': FULL_PROGRESS.boosterProgress,
+        'boosterProgressByAngle.weight-loss': FULL_PROGRESS.boosterProgress,
+      },
+    ],
+    [
+      'the streaks after a completion',
+      {
+        currentStreak: timed(4),
+        recordStreak: 9,
+        'weightLossProgress.streak': FULL_PROGRESS.streak,
+        'streakByAngle.weight-loss': FULL_PROGRESS.streak,
+      },
+    ],
+    [
+      'listening time',
+      {
+        timeSpentListening: 12.5,
+        timeSpentListeningWeightLoss: 12.5,
+        timeSpentListeningToday: timed(12.5),
+        timeSpentListeningWeightLossToday: { value: 3, lastUpdatedAt: null },
+      },
+    ],
+    ['a check-in', { 'lastAffirmationsByAngle.self-love': [{ affirmation: 'x', chips: [] }] }],
+    ['cleared fields', { name: null, weightInLbs: null }],
+  ])('takes %s within its bounds', async (_, fields) => {
+    // A user well into a program, whose records the write changes.
+    await env.withSecurityRulesDisabled(async (context) => {
+      await updateDoc(doc(context.firestore(), 'users/alice'), {
+        weightLossProgress: FULL_PROGRESS,
+        boosterProgressByAngle: { 'weight-loss': FULL_PROGRESS.boosterProgress },
+        streakByAngle: { 'weight-loss': FULL_PROGRESS.streak },
+      });
+    });
+    const db = env.authenticatedContext('alice').firestore();
+    await assertSucceeds(updateDoc(doc(db, 'users/alice'), fields));
+  });
+
+  it("takes a program's reset, which removes its booster and streak entries", async () => {
+    const db = env.authenticatedContext('alice').firestore();
+    await env.withSecurityRulesDisabled(async (context) => {
+      await updateDoc(doc(context.firestore(), 'users/alice'), {
+        weightLossProgress: FULL_PROGRESS,
+        boosterProgressByAngle: {
+          'weight-loss': FULL_PROGRESS.boosterProgress,
+          'self-love': FULL_PROGRESS.boosterProgress,
+        },
+        streakByAngle: { 'weight-loss': FULL_PROGRESS.streak },
+      });
+    });
+    await assertSucceeds(
+      updateDoc(doc(db, 'users/alice'), {
+        weightLossProgress: {
+          courseProgress: 0,
+          lastCoreSessionFinishDate: null,
+          transformationCourseProgress: 0,
+          transformationCourseDays: 0,
+          stabilizationCourseProgress: 0,
+          stabilizationCourseActivated: false,
+        },
+        completedBoostSessionIds: [],
+        'boosterProgressByAngle.weight-loss': deleteField(),
+        'streakByAngle.weight-loss': deleteField(),
+      }),
+    );
+  });
+
+  it.each([
+    ['a name of 1 MB', { name: 'n'.repeat(1024 * 1024 - 200) }],
+    ['a name over 200 characters', { name: 'n'.repeat(201) }],
+    ['a number for the name', { name: 42 }],
+    ['a list for the gender', { gender: ['female'] }],
+    ['an e-mail address over 320 characters', { email: `${'a'.repeat(320)}@example.com` }],
+    ['a text for a flag', { isOnboarded: 'yes' }],
+    ['a negative age', { age: -1 }],
+    ['an age of a thousand years', { age: 1000 }],
+    ['a text for the height', { heightInInch: '70' }],
+    ['an infinite weight', { weightInLbs: { value: Infinity, lastUpdatedAt: null } }],
+    ['a weight that is not a number', { weightInLbs: { value: Number.NaN, lastUpdatedAt: null } }],
+    ['a weight without its value', { weightInLbs: { lastUpdatedAt: null } }],
+    ['an unknown key in a weight', { weightInLbs: { value: 180, lastUpdatedAt: null, x: 1 } }],
+    ['a text for a reminder time', { coreReminderTime: '09:00' }],
+    [
+      'a list of 100,000 items',
+      { completedBoostSessionIds: Array.from({ length: 100000 }, () => 1) },
+    ],
+    ['too many limiting beliefs', { limitingBeliefs: Array.from({ length: 51 }, () => 'b') }],
+    ['a map for a list', { favoriteSessions: { a: 1 } }],
+    [
+      'an unknown key inside a progress map',
+      { weightLossProgress: { courseProgress: 1, admin: true } },
+    ],
+    ['a path to an unknown key inside a progress map', { 'weightLossProgress.admin': true }],
+    ['a core progress past the program', { 'weightLossProgress.courseProgress': 22 }],
+    ['a negative core progress', { 'weightLossProgress.courseProgress': -1 }],
+    ['a fractional core progress', { 'weightLossProgress.courseProgress': 1.5 }],
+    ['a text for a progress number', { 'weightLossProgress.stabilizationCourseProgress': '3' }],
+    ['an endless transformation cycle', { 'weightLossProgress.transformationCourseDays': 1e9 }],
+    ['a text for the finish date', { 'weightLossProgress.lastCoreSessionFinishDate': 'today' }],
+    ['an unknown key in the booster progress', { 'weightLossProgress.boosterProgress': { x: 1 } }],
+    ['a progress record that is not a map', { weightLossProgress: 5 }],
+    ['a negative listening time', { timeSpentListening: -5 }],
+    ['a text for a listening time', { timeSpentListeningSelfLove: 'lots' }],
+    [
+      'a listening day past its bounds',
+      { timeSpentListeningToday: { value: 1e6, lastUpdatedAt: null } },
+    ],
+    ['an unknown program in the boosters', { boosterProgressByAngle: { 'no-such-program': {} } }],
+    ['a bad booster day', { 'boosterProgressByAngle.weight-loss': { currentDay: 'x' } }],
+    [
+      'an unknown key in a program streak',
+      { 'streakByAngle.self-love': { recordStreak: 1, x: 1 } },
+    ],
+    ['a check-in list that is not a list', { 'lastAffirmationsByAngle.self-love': 'x' }],
+    ['an unknown program in the check-ins', { 'lastAffirmationsByAngle.nope': [] }],
+  ])('refuses %s', async (_, fields) => {
+    const db = env.authenticatedContext('alice').firestore();
+    await assertFails(updateDoc(doc(db, 'users/alice'), fields));
+    if (Object.keys(fields).every((field) => !field.includes('.'))) {
+      await assertFails(setDoc(doc(db, 'users/alice'), fields, { merge: true }));
+      const fresh = env.authenticatedContext('dave').firestore();
+      await assertFails(setDoc(doc(fresh, 'users/dave'), { ...SIGN_UP_DOCUMENT, ...fields }));
+    }
+  });
+});
+
 describe('documents the web funnel made', () => {
   // The funnel's document, under an id of its own that only the funnel link carries.
   const FUNNEL_DOCUMENT = {
@@ -156,39 +334,52 @@ describe('documents the web funnel made', () => {
     await env.withSecurityRulesDisabled(async (context) => {
       const db = context.firestore();
       await setDoc(doc(db, 'users/f-2b9c4d'), FUNNEL_DOCUMENT);
-      // An app-made document, as sign-up writes it with no funnel key, under a device's id.
-      await setDoc(doc(db, 'users/device-123'), { ...SIGN_UP_DOCUMENT, funnelKey: '' });
+      await setDoc(doc(db, 'users/f-claimed'), { ...FUNNEL_DOCUMENT, claimedBy: 'anon-1' });
+      // An account's own document: sign-up copied the funnel key into it.
+      await setDoc(doc(db, 'users/bob'), { ...SIGN_UP_DOCUMENT, funnelKey: 'weight-loss-funnel' });
     });
   });
 
-  const anonymous = () => env.authenticatedContext('anon-1').firestore();
+  const claimer = () => env.authenticatedContext('anon-1', anonymousToken).firestore();
+  const strangers = [
+    ['an anonymous stranger', () => env.authenticatedContext('anon-2', anonymousToken).firestore()],
+    ['a signed-in stranger', () => env.authenticatedContext('mallory').firestore()],
+    ['a client that is not signed in', () => env.unauthenticatedContext().firestore()],
+  ] as const;
 
-  it('may be read by id by any signed-in caller, anonymous included', async () => {
-    await assertSucceeds(getDoc(doc(anonymous(), 'users/f-2b9c4d')));
-    await assertFails(getDoc(doc(env.unauthenticatedContext().firestore(), 'users/f-2b9c4d')));
-  });
+  it.each(strangers)(
+    'stay closed to %s: unclaimed, claimed by another, or an account of the funnel',
+    async (_, database) => {
+      const db = database();
+      for (const id of ['f-2b9c4d', 'f-claimed', 'bob']) {
+        await assertFails(getDoc(doc(db, 'users', id)));
+        await assertFails(updateDoc(doc(db, 'users', id), { name: 'Mallory' }));
+        await assertFails(updateDoc(doc(db, 'users', id), { isOnboarded: true }));
+        await assertFails(setDoc(doc(db, 'users', id), { name: 'Mallory' }, { merge: true }));
+        await assertFails(deleteDoc(doc(db, 'users', id)));
+      }
+    },
+  );
 
   it.each([
-    ['the whole collection', () => collection(anonymous(), 'users')],
+    ['the whole collection', () => collection(claimer(), 'users')],
     [
       'the funnel documents by their key',
-      () => query(collection(anonymous(), 'users'), where('funnelKey', '==', 'weight-loss-funnel')),
+      () => query(collection(claimer(), 'users'), where('funnelKey', '==', 'weight-loss-funnel')),
+    ],
+    [
+      'the documents the caller claimed',
+      () => query(collection(claimer(), 'users'), where('claimedBy', '==', 'anon-1')),
     ],
   ])('are never listed: %s', async (_, target) => {
     await assertFails(getDocs(target()));
   });
 
-  it("give no access to another account's document, such as one under the device id", async () => {
-    const db = anonymous();
-    await assertFails(getDoc(doc(db, 'users/device-123')));
-    await assertFails(updateDoc(doc(db, 'users/device-123'), { isOnboarded: true }));
-    await assertFails(getDoc(doc(db, 'users/alice')));
-  });
-
-  it('take the fields the app writes there', async () => {
-    const db = anonymous();
+  it('let the session that claimed one read it and write the fields the app writes there', async () => {
+    const db = claimer();
+    await assertSucceeds(getDoc(doc(db, 'users/f-claimed')));
     await assertSucceeds(
-      updateDoc(doc(db, 'users/f-2b9c4d'), {
+      updateDoc(doc(db, 'users/f-claimed'), {
         sobrietyTrackers: [],
         legacySobrietyTrackersMigrated: true,
         isOnboarded: true,
@@ -196,7 +387,18 @@ describe('documents the web funnel made', () => {
         'weightLossProgress.courseProgress': 1,
       }),
     );
-    await assertSucceeds(setDoc(doc(db, 'users/f-2b9c4d'), { name: 'Erin B' }, { merge: true }));
+    await assertSucceeds(setDoc(doc(db, 'users/f-claimed'), { name: 'Erin B' }, { merge: true }));
+    // The heaviest write the app makes: the streaks after a completion.
+    const streak = { currentStreak: { value: 2, lastUpdatedAt: null }, recordStreak: 2 };
+    await assertSucceeds(
+      updateDoc(doc(db, 'users/f-claimed'), {
+        currentStreak: streak.currentStreak,
+        recordStreak: 2,
+        'weightLossProgress.streak': streak,
+        'streakByAngle.weight-loss': streak,
+      }),
+    );
+    await assertFails(getDoc(doc(db, 'users/f-2b9c4d')));
   });
 
   it.each([
@@ -207,14 +409,29 @@ describe('documents the web funnel made', () => {
     ['the activation time', { createdAt: null }],
     ['an id', { id: 'anon-1' }],
     ['an unknown field', { isAdmin: true }],
-  ])('refuse a write of %s', async (_, fields) => {
-    await assertFails(updateDoc(doc(anonymous(), 'users/f-2b9c4d'), fields));
+    ['the claim, to hand it on', { claimedBy: 'anon-2' }],
+    ['the claim, to drop it', { claimedBy: null }],
+    ['a name of the wrong type', { name: 42 }],
+    ['a progress past the program', { 'weightLossProgress.courseProgress': 99 }],
+  ])('refuse the claimer a write of %s', async (_, fields) => {
+    await assertFails(updateDoc(doc(claimer(), 'users/f-claimed'), fields));
   });
 
-  it('cannot be replaced, deleted or made under a new id by another account', async () => {
-    const db = anonymous();
-    await assertFails(setDoc(doc(db, 'users/f-2b9c4d'), { name: 'Erin' }));
-    await assertFails(deleteDoc(doc(db, 'users/f-2b9c4d')));
-    await assertFails(setDoc(doc(db, 'users/f-new'), FUNNEL_DOCUMENT));
+  it('refuse the claimer replacing or deleting it, and anyone claiming one by a write', async () => {
+    const db = claimer();
+    await assertFails(setDoc(doc(db, 'users/f-claimed'), { name: 'Erin' }));
+    await assertFails(deleteDoc(doc(db, 'users/f-claimed')));
+    await assertFails(updateDoc(doc(db, 'users/f-2b9c4d'), { claimedBy: 'anon-1' }));
+    const owner = env.authenticatedContext('bob').firestore();
+    await assertFails(updateDoc(doc(owner, 'users/bob'), { claimedBy: 'anon-1' }));
+    await assertFails(
+      setDoc(doc(db, 'users/anon-1'), { ...SIGN_UP_DOCUMENT, id: 'anon-1', claimedBy: 'anon-1' }),
+    );
+  });
+
+  it("keep an account's own document, funnel key and all, its owner's", async () => {
+    const db = env.authenticatedContext('bob').firestore();
+    await assertSucceeds(getDoc(doc(db, 'users/bob')));
+    await assertSucceeds(updateDoc(doc(db, 'users/bob'), { isOnboarded: true }));
   });
 });

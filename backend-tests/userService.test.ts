@@ -260,7 +260,7 @@ describe('the user data service against the emulators', () => {
     errors.mockRestore();
   });
 
-  it('continues a web-funnel user from the document id of the funnel link', async () => {
+  it('continues a web-funnel user from the funnel link, claiming the document for the session', async () => {
     const soberSince = Timestamp.fromMillis(Date.UTC(2025, 4, 1));
     await asAdmin((db) =>
       setDoc(doc(db, 'users', 'funnel-7f3a9c'), {
@@ -274,8 +274,14 @@ describe('the user data service against the emulators', () => {
     const app = createAppServices();
     await app.service.authenticateUser();
     await expect(app.service.getUserData({ id: 'funnel-7f3a9c' })).resolves.toBe(true);
-    expect(app.user()).toMatchObject({ id: 'funnel-7f3a9c', isSavedInDb: true, name: 'Erin' });
+    expect(app.user()).toMatchObject({
+      id: 'funnel-7f3a9c',
+      isSavedInDb: true,
+      name: 'Erin',
+      soberSince: { seconds: soberSince.seconds, nanoseconds: 0 },
+    });
     expect(await adminRead('funnel-7f3a9c')).toMatchObject({
+      claimedBy: authAccounts.current()?.uid,
       funnelKey: 'weight-loss-funnel',
       legacySobrietyTrackersMigrated: true,
       sobrietyTrackers: [expect.objectContaining({ type: 'alcohol' })],

@@ -143,6 +143,7 @@ describe('the daily affirmation', () => {
           emotional_score: 5,
           chips: ['stress', 'boredom'],
         },
+        bodyText: expect.any(String),
       },
     ]);
 

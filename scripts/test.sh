@@ -38,7 +38,7 @@ fi
 step "local services" bash scripts/local-services.sh start --no-web
 backend_args=(-c jest.backend.config.js)
 # checkUserByEmail counts its calls in Firestore.
-[ "$firestore" = 0 ] && backend_args+=(--testPathIgnorePatterns firestoreRules checkUserByEmail)
+[ "$firestore" = 0 ] && backend_args+=(--testPathIgnorePatterns firestoreRules checkUserByEmail claimFunnelDocument)
 suite backend "${backend_args[@]}"
 bash scripts/local-services.sh stop >/dev/null
 

@@ -1,24 +1,29 @@
-import { getFirestore } from 'firebase-admin/firestore';
+import { FieldValue, getFirestore } from 'firebase-admin/firestore';
 
-import { nextCallWindow, readCallWindow, type CallLimit } from './callWindow';
+import { callWindowAt, isWithinLimit, type CallLimit } from './callWindow';
+
+/** The counter's document id of `name` called by `callerId` in a window. */
+export const callCounterId = (name: string, callerId: string, windowIndex: number): string =>
+  `${name}_${callerId}_${windowIndex}`;
 
 /**
  * Counts one call of `name` by `callerId` in Firestore, so the limit holds across instances.
- * The collection is closed to clients by the security rules. Gives false when over the limit.
+ * The counter is raised without a transaction, so a burst of calls never queues on a lock. The
+ * collection is closed to clients by the security rules. Gives false when over the limit.
  */
 export const takeCall = async (
   name: string,
   callerId: string,
   limit: CallLimit,
 ): Promise<boolean> => {
-  const db = getFirestore();
-  const ref = db.collection('callLimits').doc(`${name}_${callerId}`);
-  return db.runTransaction(async (transaction) => {
-    const now = Date.now();
-    const next = nextCallWindow(readCallWindow((await transaction.get(ref)).data()), now, limit);
-    if (next === null) return false;
-    // expiresAt lets a TTL policy remove windows of callers who stopped calling.
-    transaction.set(ref, { ...next, expiresAt: new Date(next.startedAt + 2 * limit.windowMs) });
-    return true;
-  });
+  const window = callWindowAt(Date.now(), limit.windowMs);
+  const ref = getFirestore()
+    .collection('callLimits')
+    .doc(callCounterId(name, callerId, window.index));
+  // expiresAt lets a TTL policy remove the counters of windows that are over.
+  await ref.set(
+    { count: FieldValue.increment(1), expiresAt: new Date(window.expiresAt) },
+    { merge: true },
+  );
+  return isWithinLimit((await ref.get()).get('count'), limit.calls);
 };

@@ -1,31 +1,15 @@
-/** One caller's calls of a function in the current fixed window. */
-export type CallWindow = { startedAt: number; count: number };
-
 export type CallLimit = { calls: number; windowMs: number };
 
-/** The stored window, or undefined for a missing or unreadable one (which starts afresh). */
-export const readCallWindow = (data: unknown): CallWindow | undefined => {
-  if (typeof data !== 'object' || data === null) return undefined;
-  const { startedAt, count } = data as Record<string, unknown>;
-  return typeof startedAt === 'number' &&
-    Number.isFinite(startedAt) &&
-    typeof count === 'number' &&
-    Number.isInteger(count) &&
-    count >= 0
-    ? { startedAt, count }
-    : undefined;
+/** The fixed window a call at `now` counts in, and when its counter may be dropped. */
+export const callWindowAt = (now: number, windowMs: number) => {
+  const index = Math.floor(now / windowMs);
+  return { index, expiresAt: (index + 2) * windowMs };
 };
 
-/** The window after one more call at `now`, or null when that call is over the limit. */
-export const nextCallWindow = (
-  current: CallWindow | undefined,
-  now: number,
-  { calls, windowMs }: CallLimit,
-): CallWindow | null => {
-  // A window from the future (a clock step back) starts afresh rather than blocking for long.
-  if (!current || now - current.startedAt >= windowMs || now < current.startedAt) {
-    return { startedAt: now, count: 1 };
-  }
-  if (current.count >= calls) return null;
-  return { startedAt: current.startedAt, count: current.count + 1 };
-};
+/**
+ * Whether the call whose count brought the window's counter to `count` is within the limit. A
+ * counter read after calls made at the same moment is higher than the call's own place, so a
+ * burst is refused early rather than let through; an unreadable counter refuses.
+ */
+export const isWithinLimit = (count: unknown, calls: number): boolean =>
+  typeof count === 'number' && Number.isInteger(count) && count >= 1 && count <= calls;

@@ -2,7 +2,7 @@ import { getAuth } from 'firebase-admin/auth';
 import { HttpsError, onCall } from 'firebase-functions/v2/https';
 import { logger } from 'firebase-functions';
 
-import { takeCall } from './callLimit';
+import { callsPerMinuteFrom, takeBudgetedCall } from './callerBudgets';
 import type { CallLimit } from './callWindow';
 
 export type CheckUserByEmailRequest = { email?: unknown };
@@ -14,6 +14,11 @@ const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+$/;
 
 /** Enough for a person typing, far too few to walk a list of addresses. */
 const CHECK_USER_BY_EMAIL_LIMIT = { calls: 10, windowMs: 60_000 } satisfies CallLimit;
+/** A script that makes a fresh anonymous account every few checks still has one address. */
+const CHECKS_PER_ADDRESS = { calls: 30, windowMs: 60_000 } satisfies CallLimit;
+/** Shared by every anonymous caller; sized for the app's traffic by a setting. */
+export const ANONYMOUS_CHECKS_SETTING = 'CHECK_USER_BY_EMAIL_ANONYMOUS_PER_MINUTE';
+const DEFAULT_ANONYMOUS_CHECKS_PER_MINUTE = 300;
 
 export const normaliseEmail = (value: unknown): string | null => {
   if (typeof value !== 'string') return null;
@@ -32,17 +37,20 @@ const invalidEmail = () =>
 export const checkUserByEmail = onCall<CheckUserByEmailRequest>(
   async (request): Promise<CheckUserByEmailReply> => {
     // The app signs in (anonymously at least) before it asks; anyone else is refused.
-    const callerId = request.auth?.uid;
-    if (!callerId) throw new HttpsError('unauthenticated', 'Sign in before checking an address.');
-    const allowed = await takeCall('checkUserByEmail', callerId, CHECK_USER_BY_EMAIL_LIMIT).catch(
-      (error: unknown) => {
-        logger.error('Counting an e-mail check failed', error);
-        throw new HttpsError('unavailable', 'The account lookup is unavailable.');
+    if (!request.auth?.uid)
+      throw new HttpsError('unauthenticated', 'Sign in before checking an address.');
+    await takeBudgetedCall(
+      'checkUserByEmail',
+      { ...request, auth: request.auth },
+      {
+        perCaller: CHECK_USER_BY_EMAIL_LIMIT,
+        perAddress: CHECKS_PER_ADDRESS,
+        anonymous: callsPerMinuteFrom(
+          ANONYMOUS_CHECKS_SETTING,
+          DEFAULT_ANONYMOUS_CHECKS_PER_MINUTE,
+        ),
       },
     );
-    if (!allowed) {
-      throw new HttpsError('resource-exhausted', 'Too many address checks; try again in a minute.');
-    }
     const email = normaliseEmail(request.data?.email);
     if (email === null) throw invalidEmail();
     try {

@@ -4,6 +4,7 @@
 import {
   AFFIRMATION_PATH,
   createAffirmationStandIn,
+  MAX_RECORDED_REQUESTS,
   type StandInRequest,
 } from '../affirmation-service/routes';
 
@@ -110,6 +111,24 @@ describe('the affirmation service stand-in', () => {
       body: undefined,
     });
     expect(listed.body).toEqual({ requests: [], behaviour: { mode: 'ok', delayMs: 0 } });
+  });
+
+  it(`keeps only the newest ${MAX_RECORDED_REQUESTS} requests, each with the text sent`, async () => {
+    const { standIn } = setUp();
+    for (let day = 1; day <= MAX_RECORDED_REQUESTS + 20; day += 1) {
+      const sent = { ...body, day };
+      await standIn.handle({ ...post(sent), bodyText: JSON.stringify(sent) });
+    }
+    const listed = await standIn.handle({
+      method: 'GET',
+      path: '/__received',
+      authorization: undefined,
+      body: undefined,
+    });
+    const { requests } = listed.body as { requests: { body: { day: number }; bodyText: string }[] };
+    expect(requests).toHaveLength(MAX_RECORDED_REQUESTS);
+    expect(requests[0].body.day).toBe(21);
+    expect(JSON.parse(requests[0].bodyText)).toEqual(requests[0].body);
   });
 
   it.each([

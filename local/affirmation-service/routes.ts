@@ -1,12 +1,25 @@
+import { keepNewest } from '../lib/http';
+
 /** What the stand-in was sent; the tests read these back through GET /__received. */
-export type AffirmationRequestRecord = { path: string; authorized: boolean; body: unknown };
+export type AffirmationRequestRecord = {
+  path: string;
+  authorized: boolean;
+  body: unknown;
+  /** The body as sent, whatever it holds. */
+  bodyText: string;
+};
 
 export type StandInRequest = {
   method: string;
   path: string;
   authorization: string | undefined;
   body: unknown;
+  /** The body as sent; the server always reads it. */
+  bodyText?: string;
 };
+
+/** The newest requests kept for GET /__received; older ones are dropped. */
+export const MAX_RECORDED_REQUESTS = 500;
 export type StandInReply = { status: number; body: unknown };
 
 /** `fail` answers 503; `slow` answers after `delayMs`; `ok` at once. */
@@ -112,7 +125,11 @@ export const createAffirmationStandIn = ({
     if (request.path !== AFFIRMATION_PATH) return fail(404, 'not found');
     if (request.method !== 'POST') return fail(405, 'method not allowed');
     const authorized = request.authorization === `Bearer ${serviceKey}`;
-    received.push({ path: request.path, authorized, body: request.body });
+    received = keepNewest(
+      received,
+      { path: request.path, authorized, body: request.body, bodyText: request.bodyText ?? '' },
+      MAX_RECORDED_REQUESTS,
+    );
     if (!authorized) return fail(401, 'invalid key');
     const checked = checkRequest(request.body);
     if ('error' in checked) return fail(400, checked.error);

@@ -20,6 +20,7 @@ startJsonServer(
       method: request.method ?? 'GET',
       path: url.pathname,
       authorization: request.headers.authorization,
-      body,
+      body: body.json,
+      bodyText: body.text,
     }),
 );

@@ -1,5 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
+import { keepNewest, type JsonAnswer } from '../lib/http';
+
 /** A request as the stand-in records it; the tests read these back through GET /__received. */
 export type ReceivedRequest = {
   method: string;
@@ -7,9 +9,12 @@ export type ReceivedRequest = {
   query: Record<string, string>;
   headers: Record<string, string | undefined>;
   body: unknown;
+  /** The body as sent, whatever it holds. */
+  bodyText: string;
 };
 
-export type FunnelRequest = ReceivedRequest;
+/** A request as the server hands it over; the server always reads the body's text. */
+export type FunnelRequest = Omit<ReceivedRequest, 'bodyText'> & { bodyText?: string };
 export type FunnelReply = { status: number; body: unknown };
 
 type Lead = { code: string; email: string; externalData: Record<string, unknown> };
@@ -21,6 +26,9 @@ export type FunnelStandInOptions = {
   apiToken: string;
   sendEmail: (kind: EmailKind, email: string) => Promise<void>;
 };
+
+/** The newest requests kept for GET /__received; older ones are dropped. */
+export const MAX_RECORDED_REQUESTS = 500;
 
 const RECORDED_HEADERS = [
   'authorization',
@@ -160,7 +168,11 @@ export const createFunnelStandIn = ({ apiToken, sendEmail }: FunnelStandInOption
         return ok();
       }
     }
-    received.push(request);
+    received = keepNewest(
+      received,
+      { ...request, bodyText: request.bodyText ?? '' },
+      MAX_RECORDED_REQUESTS,
+    );
     const matches = routes
       .map((route) => ({ route, match: route.pattern.exec(request.path) }))
       .filter(({ match }) => match !== null);
@@ -183,3 +195,16 @@ export const createFunnelStandIn = ({ apiToken, sendEmail }: FunnelStandInOption
     workflowsOf: (code: string): readonly string[] => workflows.get(code) ?? [],
   };
 };
+
+/** The stand-in behind a JSON server: each request as the stand-in reads it. */
+export const funnelAnswer =
+  (standIn: ReturnType<typeof createFunnelStandIn>): JsonAnswer =>
+  (request, url, body) =>
+    standIn.handle({
+      method: request.method ?? 'GET',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+      headers: recordedHeaders(request.headers),
+      body: body.json,
+      bodyText: body.text,
+    });

@@ -1,5 +1,5 @@
 import { portFrom, startJsonServer } from '../lib/http';
-import { createFunnelStandIn, recordedHeaders, type EmailKind } from './routes';
+import { createFunnelStandIn, funnelAnswer, type EmailKind } from './routes';
 
 const authEmulator = process.env.FIREBASE_AUTH_EMULATOR_HOST ?? '127.0.0.1:9099';
 const continueUrl = process.env.SIGN_IN_CONTINUE_URL ?? 'http://127.0.0.1:8081/';
@@ -24,12 +24,4 @@ const standIn = createFunnelStandIn({
 });
 
 // Stand-in for the web-funnel API: the endpoints the app calls, and GET /__received for tests.
-startJsonServer('funnel-api', portFrom('FUNNEL_API_PORT', 8091), (request, url, body) =>
-  standIn.handle({
-    method: request.method ?? 'GET',
-    path: url.pathname,
-    query: Object.fromEntries(url.searchParams),
-    headers: recordedHeaders(request.headers),
-    body,
-  }),
-);
+startJsonServer('funnel-api', portFrom('FUNNEL_API_PORT', 8091), funnelAnswer(standIn));

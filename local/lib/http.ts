@@ -91,26 +91,57 @@ export const startServer = (
 class BodyError extends Error {}
 
 const MAX_BODY_BYTES = 64 * 1024;
+// Past this the upload is cut off rather than read to its end to be refused.
+const MAX_DRAINED_BYTES = 64 * 1024 * 1024;
+// Far deeper than anything the app sends; the stand-ins' records must stay printable as JSON.
+export const MAX_BODY_DEPTH = 64;
 
-/** A request's JSON body (undefined when empty); too large or not JSON rejects with a BodyError. */
-export const readBody = (request: IncomingMessage, maxBytes = MAX_BODY_BYTES): Promise<unknown> =>
+/** How deep a JSON text nests its arrays and objects, read without parsing it. */
+export const jsonDepth = (text: string): number => {
+  let depth = 0;
+  let deepest = 0;
+  let inString = false;
+  for (let index = 0; index < text.length; index += 1) {
+    const char = text[index];
+    if (inString) {
+      if (char === '\\') index += 1;
+      else if (char === '"') inString = false;
+    } else if (char === '"') inString = true;
+    else if (char === '{' || char === '[') deepest = Math.max(deepest, ++depth);
+    else if (char === '}' || char === ']') depth -= 1;
+  }
+  return deepest;
+};
+
+/** A request body as received: its text, and the JSON it holds (undefined when empty). */
+export type RequestBody = { text: string; json: unknown };
+
+/**
+ * Reads a request's JSON body. One too large, too deep or not JSON rejects with a BodyError
+ * once the upload has ended, so the client reads the 400 instead of a reset connection.
+ */
+export const readBody = (
+  request: IncomingMessage,
+  maxBytes = MAX_BODY_BYTES,
+): Promise<RequestBody> =>
   new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
     request.on('data', (chunk: Buffer) => {
       size += chunk.length;
-      if (size > maxBytes) {
-        reject(new BodyError('body too large'));
+      if (size > MAX_DRAINED_BYTES) {
         request.destroy();
         return;
       }
-      chunks.push(chunk);
+      if (size <= maxBytes) chunks.push(chunk);
     });
     request.on('end', () => {
+      if (size > maxBytes) return reject(new BodyError('body too large'));
       const text = Buffer.concat(chunks).toString('utf8');
-      if (text.trim() === '') return resolve(undefined);
+      if (text.trim() === '') return resolve({ text, json: undefined });
+      if (jsonDepth(text) > MAX_BODY_DEPTH) return reject(new BodyError('body nests too deep'));
       try {
-        resolve(JSON.parse(text));
+        resolve({ text, json: JSON.parse(text) });
       } catch {
         reject(new BodyError('body is not JSON'));
       }
@@ -120,18 +151,21 @@ export const readBody = (request: IncomingMessage, maxBytes = MAX_BODY_BYTES): P
 
 export type JsonReply = { status: number; body: unknown };
 
+export type JsonAnswer = (
+  request: IncomingMessage,
+  url: URL,
+  body: RequestBody,
+) => Promise<JsonReply>;
+
 /**
- * A stand-in that answers JSON requests: GET /health, a refused body with 400, and every other
- * request with what `answer` gives for it and its parsed body.
+ * Answers JSON requests: GET /health, a refused body with 400, and every other request with
+ * what `answer` gives for it and its body.
  */
-export const startJsonServer = (
-  name: string,
-  port: number,
-  answer: (request: IncomingMessage, url: URL, body: unknown) => Promise<JsonReply>,
-): Server =>
-  startServer(name, port, async (request, response, url) => {
+export const jsonHandler =
+  (answer: JsonAnswer): Handler =>
+  async (request, response, url) => {
     if (url.pathname === '/health') return sendJson(response, 200, { status: 'ok' });
-    let body: unknown;
+    let body: RequestBody;
     try {
       body = await readBody(request);
     } catch (error) {
@@ -140,7 +174,17 @@ export const startJsonServer = (
     }
     const reply = await answer(request, url, body);
     sendJson(response, reply.status, reply.body);
-  });
+  };
+
+/** A stand-in that answers JSON requests on a loopback port (see jsonHandler). */
+export const startJsonServer = (name: string, port: number, answer: JsonAnswer): Server =>
+  startServer(name, port, jsonHandler(answer));
+
+/** The list with the item added, holding at most `max` of the newest. */
+export const keepNewest = <T>(list: readonly T[], item: T, max: number): T[] => [
+  ...list.slice(Math.max(list.length - max + 1, 0)),
+  item,
+];
 
 /** The port a variable names (0 for any free one), else the fallback. */
 export const portFrom = (variable: string, fallback: number): number => {

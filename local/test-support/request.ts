@@ -4,9 +4,10 @@ import { connect } from 'node:net';
 export type Reply = { status: number; headers: IncomingHttpHeaders; body: string };
 
 // Node's own client: the unit tests' preset replaces the global fetch with the app's one.
-export const request = (url: string, method = 'GET'): Promise<Reply> =>
+export const request = (url: string, method = 'GET', body?: string): Promise<Reply> =>
   new Promise((resolve, reject) => {
-    const outgoing = httpRequest(url, { method }, (response) => {
+    const headers = body === undefined ? {} : { 'content-type': 'application/json' };
+    const outgoing = httpRequest(url, { method, headers }, (response) => {
       let body = '';
       response.setEncoding('utf8');
       response.on('data', (chunk: string) => (body += chunk));
@@ -15,7 +16,7 @@ export const request = (url: string, method = 'GET'): Promise<Reply> =>
       );
     });
     outgoing.on('error', reject);
-    outgoing.end();
+    outgoing.end(body);
   });
 
 /** Sends a request head as raw text, so headers a client would refuse reach the server; gives the status. */

@@ -118,6 +118,10 @@ export const createFakeAuthAccounts = () => {
     signOut: () => {
       current = null;
     },
+    /** Signs in as an e-mail account of this id, as a restored session would be. */
+    signInAsAccount: (uid: string) => {
+      current = { uid, email: `${uid}@example.com`, isAnonymous: false };
+    },
     accounts,
     tokenOf,
   };

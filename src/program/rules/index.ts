@@ -21,8 +21,15 @@ export {
   readListeningToday,
   readProgramProgress,
   recordProgramOf,
+  storedProgramProgress,
   type UserRecord,
 } from './progressReads';
+export {
+  CORE_CYCLE_DAYS,
+  clampProgramProgress,
+  MAX_TRANSFORMATION_DAYS,
+  STABILIZATION_CYCLE_DAYS,
+} from './programLengths';
 export { listOrEmpty, numberOr0, textOrEmpty, timestampToDate } from './recordValues';
 export { programCurrentStreak, programRecordStreak } from './streaks';
 export { nextBoosterProgress, nextStreakValue } from './streakRules';

@@ -3,6 +3,7 @@ import type { ProgramId } from '@/config/programIds';
 
 import { getProgramConfig, isProgramId } from '../brandConfig/lookup';
 import type { AffirmationRecord, ProgramProgress, TimedValue } from '../userRecord';
+import { clampProgramProgress } from './programLengths';
 import { recordProgramOf, type UserRecord } from './programOfRecord';
 import { listOrEmpty, numberOr0, timestampToDate } from './recordValues';
 
@@ -12,8 +13,29 @@ export type { UserRecord } from './programOfRecord';
 const EMPTY_TIMED_VALUE: TimedValue = Object.freeze({ value: 0, lastUpdatedAt: null });
 const LATEST_AFFIRMATIONS = 5;
 
-/** The program's progress record in the user record, when it holds one. */
+// One clamped copy per stored record, so readers and selectors see the same object each time.
+const clampedRecords = new WeakMap<object, Partial<ProgramProgress>>();
+
+/**
+ * The program's progress record in the user record, when it holds one, with its counters read
+ * within the program's length (a document may hold any number a client wrote).
+ */
 export const readProgramProgress = (
+  user: UserRecord,
+  program: string,
+): Partial<ProgramProgress> | undefined => {
+  const progress = storedProgramProgress(user, program);
+  if (progress === undefined) return undefined;
+  let clamped = clampedRecords.get(progress);
+  if (clamped === undefined) {
+    clamped = clampProgramProgress(progress);
+    clampedRecords.set(progress, clamped);
+  }
+  return clamped;
+};
+
+/** The program's progress record exactly as stored, for the upkeep that repairs it. */
+export const storedProgramProgress = (
   user: UserRecord,
   program: string,
 ): Partial<ProgramProgress> | undefined => {

@@ -65,3 +65,9 @@ export type UserDocuments = {
 
 /** The callable function that tells whether an account holds an address; gives its reply data. */
 export type CheckUserByEmail = (email: string) => Promise<unknown>;
+
+/**
+ * The callable function that binds the web funnel's document of a funnel link to the signed-in
+ * session; gives its reply data, {user: the document's fields}.
+ */
+export type ClaimFunnelDocument = (funnelId: string) => Promise<unknown>;

@@ -1,5 +1,11 @@
 import { AnalyticsType, AppType, PROGRAM_IDS, type ProgramId } from '@/config';
-import { getProgramConfig, isTimestampValue, numberOr0, readProgramProgress } from '@/program';
+import {
+  getProgramConfig,
+  isTimestampValue,
+  numberOr0,
+  readProgramProgress,
+  storedProgramProgress,
+} from '@/program';
 import type { MarketingProfile } from '@/platform/klaviyo/types';
 import type { MonitoringUser } from '@/platform/datadog/types';
 import type { LocalUser, ProgramProgress, TimedValue } from '@/program/userRecord';
@@ -118,7 +124,8 @@ export const CORE_DAYS = 21;
 /** Brings the program's core progress back to 21 when it went past it; the record's other members stay. */
 export const planCoreProgressCap = (user: User, program: ProgramId): UserFieldsChange | null => {
   const field = progressFieldOf(program);
-  const progress = readProgramProgress(user, program);
+  // The stored record: readers see it clamped already, the document still holds the excess.
+  const progress = storedProgramProgress(user, program);
   if (field === undefined || !progress || numberOr0(progress.courseProgress) <= CORE_DAYS)
     return null;
   return {

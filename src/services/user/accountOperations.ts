@@ -14,6 +14,7 @@ import type {
   AccountSession,
   AuthAccounts,
   CheckUserByEmail,
+  ClaimFunnelDocument,
   UserDocuments,
 } from '@/services/firebase/types';
 import { FunnelApiError, type FunnelApiClient } from '@/services/funnel-api/createFunnelApiClient';
@@ -25,6 +26,7 @@ import type { UserDocument } from '@/program/userRecord';
 
 import { isValidDocumentId } from './documentId';
 import { errorCodeOf, logError } from './errorText';
+import { isValidFunnelId } from './funnelId';
 import { buildLeadRequest } from './leadRequest';
 import { migrateLegacyTrackers } from './legacyTrackers';
 import { newAccountDocument } from './newAccountDocument';
@@ -69,6 +71,7 @@ export type UserServiceDependencies = {
   auth: AuthAccounts;
   documents: UserDocuments;
   checkUserByEmail: CheckUserByEmail;
+  claimFunnelDocument: ClaimFunnelDocument;
   funnel: FunnelApiClient;
   endpoints: Endpoints;
   identity: IdentitySteps;
@@ -96,6 +99,12 @@ const leadCodeOf = (reply: unknown): string => {
 
 const sameAddress = (a: string | null, b: string): boolean =>
   a !== null && a.trim().toLowerCase() === b.trim().toLowerCase();
+
+// The claim function's refusals of a link: no claimable funnel document, or a bad id.
+const NO_SUCH_FUNNEL_CODES = new Set(['not-found', 'invalid-argument', 'permission-denied']);
+
+const isNoSuchFunnel = (error: unknown): boolean =>
+  NO_SUCH_FUNNEL_CODES.has((errorCodeOf(error) ?? '').replace(/^functions\//, ''));
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : 'unknown error';
@@ -257,25 +266,51 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
   };
 
   /**
+   * A web funnel's document, through the function that binds it to this session (made
+   * anonymously when none is held); the rules open it to no one else.
+   */
+  const readFunnelDocument = async (funnelId: string): Promise<UserDocument | null> => {
+    await auth.ready();
+    if (!auth.current()) await auth.signInAnonymously();
+    let reply: unknown;
+    try {
+      reply = await deps.claimFunnelDocument(funnelId);
+    } catch (error) {
+      if (isNoSuchFunnel(error)) return null;
+      throw error;
+    }
+    const data = isRecord(reply) ? reply.user : undefined;
+    return isRecord(data) ? readUserDocument(data) : null;
+  };
+
+  const readOwnDocument = async (documentId: string): Promise<UserDocument | null> => {
+    try {
+      const data = await documents.read(documentId);
+      return data === null ? null : readUserDocument(data);
+    } catch (error) {
+      if (errorCodeOf(error) === 'permission-denied') return null;
+      throw error;
+    }
+  };
+
+  /**
    * Loads a user's document into the local record: true when loaded, false when there is no such
-   * user (a missing document, an id that cannot name one, or one the caller may not read).
+   * user (a missing document, an id that cannot name one, or one the caller may not read). An id
+   * other than the signed-in account's comes from a funnel link and is read through the claim.
    */
   const getUserData = async ({
     id,
     isLogin = false,
   }: GetUserDataOptions = {}): Promise<boolean> => {
     const documentId = id ?? deps.deviceId();
-    if (!isValidDocumentId(documentId)) return false;
+    const fromFunnelLink = id !== undefined && auth.current()?.uid !== id;
+    if (fromFunnelLink ? !isValidFunnelId(id) : !isValidDocumentId(documentId)) return false;
     try {
-      let data;
-      try {
-        data = await documents.read(documentId);
-      } catch (error) {
-        if (errorCodeOf(error) === 'permission-denied') return false;
-        throw error;
-      }
-      if (data === null) return false;
-      await loadDocument(documentId, readUserDocument(data), isLogin);
+      const user = fromFunnelLink
+        ? await readFunnelDocument(documentId)
+        : await readOwnDocument(documentId);
+      if (user === null) return false;
+      await loadDocument(documentId, user, isLogin);
       return true;
     } catch (error) {
       logError(`${LOAD_FAILED_MESSAGE}: `, error);

@@ -39,3 +39,4 @@ export { migrateLegacyTrackers } from './legacyTrackers';
 export { readUserDocument } from './readUserDocument';
 export { activationDateOf } from './activationDate';
 export { isValidDocumentId } from './documentId';
+export { isValidFunnelId } from './funnelId';

@@ -11,7 +11,7 @@ import {
   resetIdentity,
 } from '@/services/analytics/identity';
 import { authAccounts } from '@/services/firebase/authAccounts';
-import { checkUserByEmail } from '@/services/firebase/callables';
+import { checkUserByEmail, claimFunnelDocument } from '@/services/firebase/callables';
 import { userDocuments } from '@/services/firebase/userDocuments';
 import { ENDPOINTS } from '@/services/funnel-api/endpoints';
 import { funnelApiClient } from '@/services/funnel-api/funnelApiClient';
@@ -100,6 +100,7 @@ export const appServiceDependencies = (bindings: AppBindings): UserServiceDepend
   auth: authAccounts,
   documents: userDocuments,
   checkUserByEmail,
+  claimFunnelDocument,
   funnel: funnelApiClient,
   endpoints: ENDPOINTS,
   identity: IDENTITY_STEPS,

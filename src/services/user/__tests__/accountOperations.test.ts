@@ -47,6 +47,9 @@ const setUp = (funnelReply: (call: FunnelCall) => unknown = () => ({ data: { cod
   };
   const events: { name: string; params: Record<string, unknown> }[] = [];
   const checkUserByEmail = jest.fn(async (_email: string): Promise<unknown> => ({ exists: false }));
+  const claimFunnelDocument = jest.fn(async (_funnelId: string): Promise<unknown> => {
+    throw Object.assign(new Error('not found'), { code: 'functions/not-found' });
+  });
   const setIsAuthenticated = jest.fn();
   const deps: UserServiceDependencies = {
     getState: store.getState,
@@ -54,6 +57,7 @@ const setUp = (funnelReply: (call: FunnelCall) => unknown = () => ({ data: { cod
     auth: fakeAuth.auth,
     documents: fakeDocs.documents,
     checkUserByEmail,
+    claimFunnelDocument,
     funnel,
     endpoints,
     identity,
@@ -74,6 +78,7 @@ const setUp = (funnelReply: (call: FunnelCall) => unknown = () => ({ data: { cod
     identity,
     events,
     checkUserByEmail,
+    claimFunnelDocument,
     setIsAuthenticated,
     service,
     user,
@@ -311,7 +316,8 @@ describe('loading a document', () => {
   const soberSince = Timestamp.fromMillis(Date.UTC(2025, 5, 1));
 
   it('loads a malformed document with safe values and tells analytics without an activation date', async () => {
-    const { service, fakeDocs, user, events } = setUp();
+    const { service, fakeAuth, fakeDocs, user, events } = setUp();
+    fakeAuth.signInAsAccount('u1');
     fakeDocs.docs.set('u1', {
       name: 42,
       isOnboarded: 'yes',
@@ -346,25 +352,76 @@ describe('loading a document', () => {
     });
   });
 
-  it('keeps a web-funnel document as it is when it is not a sign-in', async () => {
+  it("reads a funnel link's document through the claim, in a session made for it, and keeps it as it is", async () => {
     const createdAt = Timestamp.fromMillis(Date.UTC(2025, 2, 3, 4, 5, 6, 7));
-    const { service, fakeDocs, user, events, identity } = setUp();
-    fakeDocs.docs.set('funnel-doc', {
-      funnelKey: 'f-7',
-      mpUserId: 'web-1',
-      createdAt,
-      isOnboarded: false,
-      isProgressCorrected: true,
-      legacySobrietyTrackersMigrated: true,
-    });
+    const { service, fakeAuth, fakeDocs, user, events, identity, claimFunnelDocument } = setUp();
+    claimFunnelDocument.mockImplementationOnce(async () => ({
+      user: {
+        funnelKey: 'f-7',
+        mpUserId: 'web-1',
+        createdAt: { seconds: createdAt.seconds, nanoseconds: createdAt.nanoseconds },
+        isOnboarded: false,
+        isProgressCorrected: true,
+        legacySobrietyTrackersMigrated: true,
+        name: 42,
+      },
+    }));
     await expect(service.getUserData({ id: 'funnel-doc' })).resolves.toBe(true);
+    expect(claimFunnelDocument).toHaveBeenCalledWith('funnel-doc');
+    expect(fakeAuth.auth.current()).toMatchObject({ isAnonymous: true });
     expect(fakeDocs.writes).toEqual([]);
-    expect(user()).toMatchObject({ id: 'funnel-doc', isOnboarded: false, funnelKey: 'f-7' });
+    expect(user()).toMatchObject({
+      id: 'funnel-doc',
+      isOnboarded: false,
+      funnelKey: 'f-7',
+      createdAt: { seconds: createdAt.seconds },
+    });
+    expect(user()).not.toHaveProperty('name');
     expect(events).toEqual([{ name: 'successful_login', params: { funnel: 'f-7' } }]);
     expect(identity.identifyAtSignIn).toHaveBeenCalledWith(
       expect.objectContaining({ documentId: 'funnel-doc' }),
     );
     expect(identity.identifyProfileAtSignIn).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['no claimable document', 'functions/not-found'],
+    ['an id the function refuses', 'functions/invalid-argument'],
+    ['a refusal', 'permission-denied'],
+  ])('counts a claim that finds %s as no such user', async (_case, code) => {
+    const { service, user, claimFunnelDocument } = setUp();
+    claimFunnelDocument.mockRejectedValueOnce(Object.assign(new Error('refused'), { code }));
+    await expect(service.getUserData({ id: 'funnel-doc' })).resolves.toBe(false);
+    expect(user()).toBeNull();
+  });
+
+  it.each([
+    ['no reply', undefined],
+    ['a reply without the document', { ok: true }],
+    ['a document that is not a record', { user: ['a'] }],
+  ])('counts a claim with %s as no such user', async (_case, reply) => {
+    const { service, user, claimFunnelDocument } = setUp();
+    claimFunnelDocument.mockResolvedValueOnce(reply);
+    await expect(service.getUserData({ id: 'funnel-doc' })).resolves.toBe(false);
+    expect(user()).toBeNull();
+  });
+
+  it.each([
+    ['the claim is over its budget', 'functions/resource-exhausted'],
+    ['the function cannot be reached', 'functions/unavailable'],
+  ])('fails with its own message when %s', async (_case, code) => {
+    const { service, claimFunnelDocument } = setUp();
+    claimFunnelDocument.mockRejectedValueOnce(Object.assign(new Error('claim failed'), { code }));
+    await expect(service.getUserData({ id: 'funnel-doc' })).rejects.toThrow(LOAD_FAILED_MESSAGE);
+    expect(loggedText()).toContain('claim failed');
+  });
+
+  it("reads the signed-in account's own document directly, never through the claim", async () => {
+    const { service, fakeAuth, fakeDocs, claimFunnelDocument } = setUp();
+    fakeAuth.signInAsAccount('u1');
+    fakeDocs.docs.set('u1', { legacySobrietyTrackersMigrated: true, funnelKey: 'f-7' });
+    await expect(service.getUserData({ id: 'u1' })).resolves.toBe(true);
+    expect(claimFunnelDocument).not.toHaveBeenCalled();
   });
 
   it('reads the device id when no id is given', async () => {
@@ -378,21 +435,26 @@ describe('loading a document', () => {
     ['an id with a slash', 'users/other'],
     ['a dot', '.'],
     ['two dots', '..'],
-    ['an overlong id', 'x'.repeat(1501)],
-  ])('counts %s as no such user without reading', async (_case, id) => {
-    const { service, fakeDocs } = setUp();
+    ['an overlong id', 'x'.repeat(129)],
+    ['a control character', 'funnel\u0000doc'],
+    ['a line break', 'funnel\ndoc'],
+    ['a name the document store keeps', '__name__'],
+  ])('counts %s as no such user without reading or claiming', async (_case, id) => {
+    const { service, fakeDocs, claimFunnelDocument } = setUp();
     fakeDocs.failNextRead(new Error('must not be read'));
     await expect(service.getUserData({ id })).resolves.toBe(false);
+    expect(claimFunnelDocument).not.toHaveBeenCalled();
   });
 
   it('counts a document it may not read as no such user', async () => {
     const { service, fakeDocs } = setUp();
     fakeDocs.failNextRead(Object.assign(new Error('denied'), { code: 'permission-denied' }));
-    await expect(service.getUserData({ id: 'someone' })).resolves.toBe(false);
+    await expect(service.getUserData()).resolves.toBe(false);
   });
 
   it('fails with its own message on any other error', async () => {
-    const { service, fakeDocs } = setUp();
+    const { service, fakeAuth, fakeDocs } = setUp();
+    fakeAuth.signInAsAccount('u1');
     fakeDocs.failNextRead(Object.assign(new Error('offline'), { code: 'unavailable' }));
     await expect(service.getUserData({ id: 'u1' })).rejects.toThrow(LOAD_FAILED_MESSAGE);
     expect(loggedText()).toContain('offline');

@@ -2,7 +2,9 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { brandConfig } from '@/program';
-import type { UserDocumentFields } from '@/program/userRecord';
+import type { LocalUser, UserDocumentFields } from '@/program/userRecord';
+
+import { newAccountDocument } from '../newAccountDocument';
 
 // Every named field of the model once: a field added to or dropped from the type fails here.
 const MODEL_FIELDS = {
@@ -77,16 +79,33 @@ const findRules = (): string => {
   throw new Error('firestore.rules not found above the tests');
 };
 
-/** The quoted names of the rules' userDocumentFields() list, in their order. */
-const fieldsInRules = (rules: string): string[] => {
-  const list = /function userDocumentFields\(\) \{\s*return \[([^\]]*)\];/.exec(rules);
-  if (list === null) throw new Error('userDocumentFields() not found in firestore.rules');
-  return [...list[1].matchAll(/'([^']+)'/g)].map((match) => match[1]);
+/** The quoted names of a list function of the rules, such as userDocumentFields(), in order. */
+const fieldsInRules = (rules: string, list = 'userDocumentFields'): string[] => {
+  const found = new RegExp(`function ${list}\\(\\) \\{\\s*return \\[([^\\]]*)\\];`).exec(rules);
+  if (found === null) throw new Error(`${list}() not found in firestore.rules`);
+  return [...found[1].matchAll(/'([^']+)'/g)].map((match) => match[1]);
 };
+
+// A record with every field sign-up may carry into the new document.
+const FULL_LOCAL_USER = {
+  id: '',
+  isSavedInDb: false,
+  mainGoal: 'calm',
+  complementaryGoal: 'sleep',
+  limitingBeliefs: ['a'],
+  intensityLevel: 'high',
+  isUsingMetric: true,
+  weightHistory: [],
+} satisfies LocalUser;
 
 describe('the fields the Firestore rules let a user write', () => {
   it('are the user record fields and every program field, sorted', () => {
     // After a change to the model or the program table, the failure shows the lines to edit.
     expect(fieldsInRules(findRules())).toEqual(expectedFields);
+  });
+
+  it('at sign-up are those the new document may hold, with the id, sorted', () => {
+    const written = Object.keys(newAccountDocument(FULL_LOCAL_USER, { documentId: 'u1' }));
+    expect(fieldsInRules(findRules(), 'signUpFields')).toEqual([...written, 'id'].sort());
   });
 });

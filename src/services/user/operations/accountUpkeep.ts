@@ -72,14 +72,6 @@ export type AccountUpkeepDependencies = {
   deviceStore: Pick<KeyValueStore, 'removeItem' | 'setItem'>;
 };
 
-/** How a password-reset request ended, so the screen can tell a wrong address from no network. */
-export const PasswordResetResult = {
-  Sent: 'sent',
-  UnknownAddress: 'unknown-address',
-  Failed: 'failed',
-} as const;
-export type PasswordResetResult = (typeof PasswordResetResult)[keyof typeof PasswordResetResult];
-
 const PASSWORD_PROVIDER = 'password';
 
 /**
@@ -222,24 +214,25 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
     }
   };
 
-  const sendResetPasswordEmail = async (email: string): Promise<PasswordResetResult> => {
+  /** True only once the e-mail is on its way; each way to fail is logged on its own. */
+  const sendResetPasswordEmail = async (email: string): Promise<boolean> => {
     let reply: unknown;
     try {
       reply = await deps.checkUserByEmail(email);
     } catch (error) {
       logError('Error checking the email before a password reset: ', error);
-      return PasswordResetResult.Failed;
+      return false;
     }
     if (!isRecord(reply) || reply.exists !== true) {
       console.log('Email does not exist');
-      return PasswordResetResult.UnknownAddress;
+      return false;
     }
     try {
       await deps.funnel.sendResetPasswordEmail(email);
-      return PasswordResetResult.Sent;
+      return true;
     } catch (error) {
       logError('Error sending the password reset email: ', error);
-      return PasswordResetResult.Failed;
+      return false;
     }
   };
 

@@ -6,12 +6,7 @@ import { createFakeUserWriter } from '@/test-support/fakeUserWriter';
 import type { LocalUser } from '@/program';
 
 import { createBlankLocalUser } from '../../userDocumentDefaults';
-import {
-  createAccountUpkeep,
-  PasswordResetResult,
-  SIGN_OUT_DEVICE_KEYS,
-  type UpkeepAuth,
-} from '../accountUpkeep';
+import { createAccountUpkeep, SIGN_OUT_DEVICE_KEYS, type UpkeepAuth } from '../accountUpkeep';
 
 const saved: LocalUser = {
   id: 'u1',
@@ -289,29 +284,39 @@ describe('re-authentication and e-mail change', () => {
 describe('password reset', () => {
   test('is sent for a known address', async () => {
     const { upkeep, steps } = setUp();
-    expect(await upkeep.sendResetPasswordEmail('ada@example.com')).toBe(PasswordResetResult.Sent);
+    expect(await upkeep.sendResetPasswordEmail('ada@example.com')).toBe(true);
     expect(steps).toEqual(['resetEmail ada@example.com']);
   });
 
   test.each([
-    ['no such address', { exists: false }, PasswordResetResult.UnknownAddress],
-    ['a reply without the answer', 'garbage', PasswordResetResult.UnknownAddress],
-  ])('sends nothing for %s', async (_case, reply, expected) => {
-    const { upkeep, deps, steps } = setUp();
-    quiet('log');
-    deps.checkUserByEmail.mockResolvedValueOnce(reply);
-    expect(await upkeep.sendResetPasswordEmail('nobody@example.com')).toBe(expected);
-    expect(steps).toEqual([]);
-  });
+    ['no such address', { exists: false }],
+    ['a reply without the answer', 'garbage'],
+    ['an answer that is not a flag', { exists: 'yes' }],
+  ])(
+    'sends nothing for %s, answers false and logs it as an unknown address',
+    async (_case, reply) => {
+      const { upkeep, deps, steps } = setUp();
+      const log = quiet('log');
+      const error = quiet('error');
+      deps.checkUserByEmail.mockResolvedValueOnce(reply);
+      expect(await upkeep.sendResetPasswordEmail('nobody@example.com')).toBe(false);
+      expect(steps).toEqual([]);
+      expect(log).toHaveBeenCalledWith('Email does not exist');
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 
-  test('tells a check or a request that failed on the network apart from an unknown address', async () => {
+  test('answers false for a check or a request that failed, each logged as such', async () => {
     const { upkeep, deps } = setUp();
     const error = quiet('error');
     deps.checkUserByEmail.mockRejectedValueOnce(new Error('unavailable'));
-    expect(await upkeep.sendResetPasswordEmail('ada@example.com')).toBe(PasswordResetResult.Failed);
+    expect(await upkeep.sendResetPasswordEmail('ada@example.com')).toBe(false);
     deps.funnel.sendResetPasswordEmail.mockRejectedValueOnce(new Error('offline'));
-    expect(await upkeep.sendResetPasswordEmail('ada@example.com')).toBe(PasswordResetResult.Failed);
-    expect(error).toHaveBeenCalledTimes(2);
+    expect(await upkeep.sendResetPasswordEmail('ada@example.com')).toBe(false);
+    expect(error.mock.calls.map(([text]) => text)).toEqual([
+      'Error checking the email before a password reset: unavailable',
+      'Error sending the password reset email: offline',
+    ]);
   });
 });
 
