@@ -1,6 +1,6 @@
 import type { ProgramId } from '@/config/programIds';
+import { type PlayerParams } from '@/audio/playerParams';
 import { SessionType, type BoosterTable, type SessionRecord } from '@/content/types';
-import type { PlayerParams } from '@/features/player';
 import {
   buildFavoriteSessionEntry,
   buildFavoriteSessionKey,

@@ -1,47 +1,10 @@
-export { resolveSessionAudio, audioFolderFor } from '@/audio/audioSource';
-export { getAudioRemoteUrl } from '@/content/contentAddress';
-export type { AudioChoice } from '@/audio/audioSource';
 export { getDownloadedLocalUri } from './downloadedAudio';
 export type { DownloadedAudioLookup } from './downloadedAudio';
-export {
-  LOOP_RESTART_POSITION,
-  LOOP_TYPES,
-  LOOP_VALUE_MAP,
-  LoopType,
-  NO_LOOP_STATE,
-  isLoopType,
-  loopAtTrackEnd,
-  loopBadge,
-} from '@/audio/loop';
-export type { LoopBadge, LoopState } from '@/audio/loop';
-export { isEffectivelyAtEnd } from '@/audio/playbackEnd';
-export { playerSessionId } from '@/audio/playerParams';
-export type {
-  CongratulationsPlayerParams,
-  PlayerCover,
-  PlayerParams,
-  SerializedCover,
-  StoredPlayerParams,
-} from '@/audio/playerParams';
-export {
-  BOOSTER_SESSION_TYPES,
-  BOOSTERS_FOLDER,
-  MAIN_SESSION_TYPES,
-  SAMPLES_FOLDER,
-  isBoosterSessionType,
-  isMainSessionType,
-  playerFolderName,
-} from '@/content/sessionKinds';
-export { defaultSessionLengthMinutes } from '@/audio/sessionLength';
-export { leftSecondsToPlayerFormat, secondsToPlayerFormat } from '@/audio/timeFormat';
-export { offeredVoices, shouldOfferVoicePicker } from '@/audio/voiceOffer';
-export { VOICE_TYPES, VoiceType, isVoiceType } from '@/content/voiceType';
 export { useFetchAudio } from './useFetchAudio';
 export type { FetchAudioRequest, FetchedAudio } from './useFetchAudio';
 export { useGetAudio } from './useGetAudio';
 export { PLAYER_SETUP_OPTIONS, useSetupPlayer } from './useSetupPlayer';
 export { useTrackPlayer } from './useTrackPlayer';
-export type { LoadAudioRequest } from '@/audio/trackPlayerWrapper';
 export { AUDIO_PLAYER_PADDING, AudioPlaybackControls } from './controls/AudioPlaybackControls';
 export type { AudioPlaybackControlsProps } from './controls/AudioPlaybackControls';
 export { AudioSeekbar } from './controls/AudioSeekbar';

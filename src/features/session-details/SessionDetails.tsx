@@ -2,17 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type VoiceType } from '@/content/voiceType';
 import { buildPlayerParams, playRoute, sessionKindOf, shownTitle } from '@/audio/sessionPlay';
 import { useTranslation } from '@/i18n';
 import { CheckMarkIcon } from '@/ui/icons';
 import { config } from '@/config';
 import { navigationRef, Route, useRootNavigation, useRootRoute } from '@/navigation/routes';
-import {
-  useGetAudio,
-  useShowVoicePicker,
-  VoicePickerSheet,
-  type VoiceType,
-} from '@/features/player';
+import { useGetAudio, useShowVoicePicker, VoicePickerSheet } from '@/features/player';
 import { isReplayingSession, timestampToDate, toImageSource, useProgramCatalogue } from '@/program';
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 import { keyValueStore } from '@/platform/key-value-store';

@@ -10,11 +10,11 @@ import Animated, {
 } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { type PlayerParams } from '@/audio/playerParams';
 import { useTranslation } from '@/i18n';
 import { BackArrowIcon, CheckMarkIcon, CloseIcon } from '@/ui/icons';
 import type { ProgramId } from '@/config';
 import { navigationRef, Route } from '@/navigation/routes';
-import type { PlayerParams } from '@/features/player';
 import { keyValueStore } from '@/platform/key-value-store';
 import { useAppSelector } from '@/store/hooks';
 import { userAngleOriginSelector } from '@/store/user/userSelectors';

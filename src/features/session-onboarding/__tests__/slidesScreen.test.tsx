@@ -2,11 +2,11 @@ import '@/i18n/locale';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { type PlayerParams } from '@/audio/playerParams';
 import type { ProgramId } from '@/config';
 import { tavoDarkTheme } from '@/config/themes';
 import { SessionType } from '@/content/types';
 import { navigationRef } from '@/navigation/routes';
-import type { PlayerParams } from '@/features/player';
 import { asDrawn, gradientColorsIn } from '@/test-support/gradients';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 import { createPlayerStore } from '@/test-support/playerStore';
