@@ -13,3 +13,11 @@ export { UpsellMultiSelect } from './upsell/UpsellMultiSelect';
 export { UpsellSingleSelect } from './upsell/UpsellSingleSelect';
 export { UpsellTargetWeight } from './upsell/UpsellTargetWeight';
 export { UpsellWeight } from './upsell/UpsellWeight';
+export {
+  nextQuizStep,
+  parseAgeText,
+  shortenGoal,
+  shortenParamString,
+  type QuizStep,
+  type QuizStepRoute,
+} from './quizRules';

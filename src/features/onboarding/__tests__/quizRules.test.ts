@@ -1,0 +1,211 @@
+import { OnboardingRoutes } from '@/navigation/routes';
+
+import { nextQuizStep, parseAgeText, shortenGoal, shortenParamString } from '..';
+import {
+  generalQuestions,
+  noAlcoholQuestions,
+  onboardingQuestions,
+  type QuestionTable,
+  QuestionType,
+  quitSmokingQuestions,
+  selfLoveQuestions,
+  sootheMenopauseQuestions,
+} from '../questions';
+
+describe('shortenGoal', () => {
+  test.each([
+    ['general-feeling-discontent', 'general-feeling'],
+    ['break-up', 'break'],
+    ['2.2-very-active', '2.2-very'],
+    ['photo', 'photo'],
+    ['-photo-', 'photo'],
+    ['a--b-c', 'a-b'],
+    ['', ''],
+    ['---', ''],
+  ])('%j gives %j', (id, expected) => {
+    expect(shortenGoal(id)).toBe(expected);
+  });
+});
+
+describe('shortenParamString', () => {
+  const weightLossReasons = [
+    'general-feeling-discontent',
+    'upcoming-event',
+    'comment-from-friends-family',
+    'photo',
+    'dress-fitting',
+    'medical-appointment',
+    'loved-one-who-lost-weight',
+    'break-up',
+    'other',
+  ];
+
+  it('shortens every member once when one pass fits the limit', () => {
+    expect(weightLossReasons.join(',')).toHaveLength(150);
+    const shortened = shortenParamString(weightLossReasons).join(',');
+    expect(shortened).toBe(
+      'general-feeling,upcoming,comment-from-friends,photo,dress,medical,loved-one-who-lost,break,other',
+    );
+    expect(shortened).toHaveLength(96);
+  });
+
+  test.each([
+    // 5 × 24 + 4 commas = 124; one pass gives 5 × 19 + 4 = 99.
+    ['one pass', 'aaaa-bbbb-cccc-dddd-eeee', 'aaaa-bbbb-cccc-dddd'],
+    // 5 × 26 + 4 = 134; the first pass gives 109, the second 84.
+    ['two passes', 'a'.repeat(16) + '-bbbb-cccc', 'a'.repeat(16)],
+  ])('shortens until the joined text fits: %s', (_, id, expected) => {
+    const ids = Array.from({ length: 5 }, () => id);
+    expect(shortenParamString(ids)).toEqual(Array.from({ length: 5 }, () => expected));
+  });
+
+  test.each([
+    ['exactly 100 characters', ['a-b'.repeat(20), 'c'.repeat(39)], 100],
+    ['short', ['a-b', 'c-d'], 7],
+    ['empty', [], 0],
+  ])('leaves a list of %s unchanged', (_, ids, length) => {
+    expect(ids.join(',')).toHaveLength(length);
+    expect(shortenParamString(ids)).toEqual(ids);
+  });
+
+  it('shortens a list of 101 characters, also its short members', () => {
+    const ids = ['x'.repeat(95) + '-y', 'a-b'];
+    expect(ids.join(',')).toHaveLength(101);
+    expect(shortenParamString(ids)).toEqual(['x'.repeat(95), 'a']);
+  });
+
+  test.each([
+    ['single-piece members', Array.from({ length: 11 }, () => 'abcdefghij')],
+    ['one long member', ['z'.repeat(150)]],
+  ])('returns %s over the limit as they are', (_, ids) => {
+    expect(shortenParamString(ids)).toEqual(ids);
+  });
+
+  it('stops at the pass after which nothing changes, still over the limit', () => {
+    expect(shortenParamString(['z'.repeat(120) + '-tail', 'a-b-c'])).toEqual([
+      'z'.repeat(120),
+      'a',
+    ]);
+  });
+
+  it('returns a new list and leaves the given one alone', () => {
+    const ids = [...weightLossReasons];
+    const shortened = shortenParamString(ids);
+    expect(ids).toEqual(weightLossReasons);
+    const short = ['photo'];
+    expect(shortenParamString(short)).not.toBe(short);
+    expect(shortened).toHaveLength(ids.length);
+  });
+
+  const tables: [string, QuestionTable][] = [
+    ['weight-loss', onboardingQuestions],
+    ['no-alcohol', noAlcoholQuestions],
+    ['quit-smoking', quitSmokingQuestions],
+    ['soothe-menopause', sootheMenopauseQuestions],
+    ['self-love', selfLoveQuestions],
+    ['general', generalQuestions],
+  ];
+  const multiChoices = tables.flatMap(([table, questions]) =>
+    questions
+      .filter((question) => question.type === QuestionType.MultiSelectQuestion)
+      .map((question): [string, string[]] => [
+        `${table} ${question.content.id ?? ''}`,
+        (question.content.answers ?? []).map((answer) => answer.id),
+      ]),
+  );
+
+  test.each(multiChoices)('%s with every answer chosen fits the limit', (_, ids) => {
+    expect(shortenParamString(ids).join(',').length).toBeLessThanOrEqual(100);
+  });
+});
+
+describe('parseAgeText', () => {
+  test.each([
+    ['35', 35],
+    [' 35 ', 35],
+    ['\t35\n', 35],
+    ['10', 10],
+    ['120', 120],
+    ['0035', 35],
+    ['0'.repeat(498) + '35', 35],
+  ])('%j gives %j', (text, age) => {
+    expect(parseAgeText(text)).toBe(age);
+  });
+
+  test.each([
+    ['9'],
+    ['0'],
+    ['121'],
+    [''],
+    ['   '],
+    ['-35'],
+    ['+35'],
+    ['3.5'],
+    ['35.0'],
+    ['1e2'],
+    ['0x23'],
+    ['3 5'],
+    ['35a'],
+    ['٣٥'],
+    ['３５'],
+    ['😀'],
+    ['3️⃣5'],
+    ['9'.repeat(500)],
+  ])('%j gives nothing', (text) => {
+    expect(parseAgeText(text)).toBeUndefined();
+  });
+});
+
+describe('nextQuizStep', () => {
+  test.each([
+    [QuestionType.UserNameQuestion, OnboardingRoutes.NameQuestion],
+    [QuestionType.GenderQuestion, OnboardingRoutes.GenderQuestion],
+    [QuestionType.SingleSelectQuestion, OnboardingRoutes.SingleSelectQuestion],
+    [QuestionType.MultiSelectQuestion, OnboardingRoutes.MultiSelectQuestion],
+    [QuestionType.AgeQuestion, OnboardingRoutes.AgeQuestion],
+    [QuestionType.HeightQuestion, OnboardingRoutes.HeightQuestion],
+    [QuestionType.CurrentWeightQuestion, OnboardingRoutes.WeightQuestion],
+    [QuestionType.TargetWeightQuestion, OnboardingRoutes.TargetWeightQuestion],
+    [QuestionType.ReminderQuestion, OnboardingRoutes.ReminderQuestion],
+    [QuestionType.LandingAffirmation, OnboardingRoutes.LandingAffirmation],
+    [QuestionType.HypnosisProgram, OnboardingRoutes.HypnosisProgram],
+    [QuestionType.TavoReview, OnboardingRoutes.TavoReview],
+    [QuestionType.ScientificallyMethod, OnboardingRoutes.ScientificallyMethod],
+    [QuestionType.DigitalSignature, OnboardingRoutes.DigitalSignature],
+    [QuestionType.TrustpilotReview, OnboardingRoutes.Trustpilot],
+    [QuestionType.InfoScreen, OnboardingRoutes.InfoScreen],
+    [QuestionType.GraphEstimation, OnboardingRoutes.WeightForecast],
+    [QuestionType.QuitAlcoholSummary, OnboardingRoutes.QuitAlcoholSummary],
+    [QuestionType.QuitSmokingSummary, OnboardingRoutes.QuitSmokingSummary],
+    [QuestionType.SelfLoveSummary, OnboardingRoutes.SelfLoveSummary],
+    [QuestionType.MenopauseForecast, OnboardingRoutes.MenopauseForecast],
+    [QuestionType.UserEmailQuestion, OnboardingRoutes.EmailQuestion],
+    [QuestionType.UserEmailAndPasswordQuestion, OnboardingRoutes.EmailPasswordQuestion],
+    [QuestionType.UserPasswordQuestion, OnboardingRoutes.PasswordQuestion],
+    [QuestionType.LoseWeightQuestion, OnboardingRoutes.SingleSelectQuestion],
+    [QuestionType.RateImportanceQuestion, OnboardingRoutes.SingleSelectQuestion],
+  ])('%s opens %s', (kind, route) => {
+    expect(nextQuizStep(kind, 3)).toEqual({ name: route, params: { index: 4 } });
+  });
+
+  test.each([
+    ['no kind', undefined],
+    ['an empty kind', ''],
+    ['a kind of another case', 'usernamequestion'],
+    ['an object key', 'toString'],
+    ['the prototype key', '__proto__'],
+    ['a route name that is no kind', 'Trustpilot'],
+  ])('%s opens the single-choice step', (_, kind) => {
+    expect(nextQuizStep(kind, 0)).toEqual({
+      name: OnboardingRoutes.SingleSelectQuestion,
+      params: { index: 1 },
+    });
+  });
+
+  it('opens the first entry from a start screen', () => {
+    expect(nextQuizStep(QuestionType.UserNameQuestion, -1)).toEqual({
+      name: OnboardingRoutes.NameQuestion,
+      params: { index: 0 },
+    });
+  });
+});

@@ -1,0 +1,89 @@
+import { OnboardingRoutes, type QuizStepParams } from '@/navigation/routes';
+
+import { QuestionType } from './questions/types';
+
+/** Analytics parameter values are cut off beyond this many characters. */
+const MAX_ANSWERS_LENGTH = 100;
+
+/** Drops the last "-" piece of an answer id; an id of one piece is that piece. */
+export function shortenGoal(id: string): string {
+  const pieces = id.split('-').filter((piece) => piece !== '');
+  if (pieces.length === 1) return pieces[0];
+  return pieces.slice(0, -1).join('-');
+}
+
+const joinedLength = (ids: readonly string[]): number => ids.join(',').length;
+
+/**
+ * Shortens every chosen answer id, a pass at a time, until the ","-joined text fits the
+ * analytics limit. Stops when a pass changes nothing, so ids that cannot shrink cannot loop.
+ */
+export function shortenParamString(ids: readonly string[]): string[] {
+  let current = [...ids];
+  while (joinedLength(current) > MAX_ANSWERS_LENGTH) {
+    const next = current.map(shortenGoal);
+    if (next.every((id, i) => id === current[i])) break;
+    current = next;
+  }
+  return current;
+}
+
+const MIN_AGE = 10;
+const MAX_AGE = 120;
+
+/** The age typed in the age step, when it is ASCII digits only and a plausible age. */
+export function parseAgeText(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!/^[0-9]+$/.test(trimmed)) return undefined;
+  const age = Number(trimmed);
+  return age >= MIN_AGE && age <= MAX_AGE ? age : undefined;
+}
+
+const STEP_ROUTES = {
+  [QuestionType.UserNameQuestion]: OnboardingRoutes.NameQuestion,
+  [QuestionType.GenderQuestion]: OnboardingRoutes.GenderQuestion,
+  [QuestionType.SingleSelectQuestion]: OnboardingRoutes.SingleSelectQuestion,
+  [QuestionType.MultiSelectQuestion]: OnboardingRoutes.MultiSelectQuestion,
+  [QuestionType.AgeQuestion]: OnboardingRoutes.AgeQuestion,
+  [QuestionType.HeightQuestion]: OnboardingRoutes.HeightQuestion,
+  [QuestionType.CurrentWeightQuestion]: OnboardingRoutes.WeightQuestion,
+  [QuestionType.TargetWeightQuestion]: OnboardingRoutes.TargetWeightQuestion,
+  [QuestionType.ReminderQuestion]: OnboardingRoutes.ReminderQuestion,
+  [QuestionType.LandingAffirmation]: OnboardingRoutes.LandingAffirmation,
+  [QuestionType.HypnosisProgram]: OnboardingRoutes.HypnosisProgram,
+  [QuestionType.TavoReview]: OnboardingRoutes.TavoReview,
+  [QuestionType.ScientificallyMethod]: OnboardingRoutes.ScientificallyMethod,
+  [QuestionType.DigitalSignature]: OnboardingRoutes.DigitalSignature,
+  [QuestionType.TrustpilotReview]: OnboardingRoutes.Trustpilot,
+  [QuestionType.InfoScreen]: OnboardingRoutes.InfoScreen,
+  [QuestionType.GraphEstimation]: OnboardingRoutes.WeightForecast,
+  [QuestionType.QuitAlcoholSummary]: OnboardingRoutes.QuitAlcoholSummary,
+  [QuestionType.QuitSmokingSummary]: OnboardingRoutes.QuitSmokingSummary,
+  [QuestionType.SelfLoveSummary]: OnboardingRoutes.SelfLoveSummary,
+  [QuestionType.MenopauseForecast]: OnboardingRoutes.MenopauseForecast,
+  [QuestionType.UserEmailQuestion]: OnboardingRoutes.EmailQuestion,
+  [QuestionType.UserEmailAndPasswordQuestion]: OnboardingRoutes.EmailPasswordQuestion,
+  [QuestionType.UserPasswordQuestion]: OnboardingRoutes.PasswordQuestion,
+  // These kinds have no screen of their own.
+  [QuestionType.LoseWeightQuestion]: OnboardingRoutes.SingleSelectQuestion,
+  [QuestionType.RateImportanceQuestion]: OnboardingRoutes.SingleSelectQuestion,
+} as const satisfies Record<QuestionType, OnboardingRoutes>;
+
+export type QuizStepRoute = (typeof STEP_ROUTES)[QuestionType];
+
+/** The screen to push (never navigate to) for the next quiz entry. */
+export type QuizStep = { name: QuizStepRoute; params: QuizStepParams };
+
+const isQuestionType = (kind: string): kind is QuestionType => Object.hasOwn(STEP_ROUTES, kind);
+
+/**
+ * The step after the entry at `currentIndex`, chosen by the next entry's kind alone; a missing
+ * or unknown kind opens the single-choice step. A start screen passes -1 to open entry 0.
+ */
+export function nextQuizStep(nextType: string | undefined, currentIndex: number): QuizStep {
+  const name =
+    nextType !== undefined && isQuestionType(nextType)
+      ? STEP_ROUTES[nextType]
+      : OnboardingRoutes.SingleSelectQuestion;
+  return { name, params: { index: currentIndex + 1 } };
+}
