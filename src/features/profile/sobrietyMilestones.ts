@@ -3,22 +3,21 @@ import { useCallback, useMemo } from 'react';
 import { SHOWN_SOBRIETY_MILESTONES_7 } from '@/config/storageKeys';
 import { navigationRef, Route } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/key-value-store';
-import { isTimestampValue, timestampToMillis, wholeLocalDaysBetween } from '@/program';
 import type { SobrietyTracker } from '@/program/userRecord';
 import { useAppSelector, userSobrietyTrackersSelector } from '@/store';
 
+import { getCurrentStreak } from './trackers';
+
 const MILESTONE_DAYS = 7;
 
-/** The trackers that stand at exactly seven whole days now. */
+export const SHOWN_SOBRIETY_MILESTONES_KEY = SHOWN_SOBRIETY_MILESTONES_7;
+
+/** The trackers whose running streak stands at exactly seven whole 24-hour periods now. */
 export const sevenDayTrackersOf = (
   trackers: readonly SobrietyTracker[],
   now: Date,
 ): SobrietyTracker[] =>
-  trackers.filter(
-    (tracker) =>
-      isTimestampValue(tracker.startAt) &&
-      wholeLocalDaysBetween(new Date(timestampToMillis(tracker.startAt)), now) === MILESTONE_DAYS,
-  );
+  trackers.filter((tracker) => getCurrentStreak(tracker.startAt, now)?.days === MILESTONE_DAYS);
 
 /** The stored list of shown tracker ids; anything unreadable counts as none shown. */
 export const shownMilestoneIds = (stored: string | null): string[] => {
@@ -42,11 +41,11 @@ export const showUnseenMilestones = async (
   store: MilestoneStore,
   open: (trackerIds: string[]) => void,
 ): Promise<boolean> => {
-  const shown = shownMilestoneIds(await store.getItem(SHOWN_SOBRIETY_MILESTONES_7));
+  const shown = shownMilestoneIds(await store.getItem(SHOWN_SOBRIETY_MILESTONES_KEY));
   const unseen = trackers.map((tracker) => tracker.id).filter((id) => !shown.includes(id));
   if (unseen.length === 0) return false;
   open(unseen);
-  await store.setItem(SHOWN_SOBRIETY_MILESTONES_7, JSON.stringify([...shown, ...unseen]));
+  await store.setItem(SHOWN_SOBRIETY_MILESTONES_KEY, JSON.stringify([...shown, ...unseen]));
   return true;
 };
 
