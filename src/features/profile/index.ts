@@ -5,3 +5,27 @@ export { SobrietyMilestoneScreen } from './SobrietyMilestoneScreen';
 export { SobrietyScreen } from './SobrietyScreen';
 export { WeightPromptPopUpScreen } from './WeightPromptPopUpScreen';
 export { ProfileStack } from './ProfileStack';
+export { formatListeningTime } from './stats/listeningTime';
+export { convertTimeListenedToMinutes } from '@/program/rules';
+export {
+  computeYAxis,
+  formatDate,
+  formatWeight,
+  isUnset,
+  pickStep,
+  shownWeight,
+  toLbsInt,
+  weightChartAxis,
+  weightChartBars,
+  weightChartPoints,
+  weightSheetInitials,
+  weightToStore,
+  weightUnit,
+} from './weight/weightChartRules';
+export type {
+  ChartBar,
+  ChartPoint,
+  WeightSheetInitials,
+  WeightUnit,
+  YAxis,
+} from './weight/weightChartRules';

@@ -40,7 +40,11 @@ export {
   utcDateText,
   wholeLocalDaysBetween,
 } from './localDates';
-export { convertTimeListenedToMinutes } from './listeningTime';
+export {
+  convertTimeListenedToMinutes,
+  splitListeningMinutes,
+  type ListeningDuration,
+} from './listeningTime';
 export { MAIN_SESSION_TYPES } from '@/content/sessionKinds';
 export {
   BoostSessionStatusEnum,
