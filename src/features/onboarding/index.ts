@@ -21,3 +21,6 @@ export {
   type QuizStep,
   type QuizStepRoute,
 } from './quizRules';
+export { AccountAlertKey, accountLocalAlert, validatePassword } from './account/accountRules';
+export { SignUpRoad, signUpRoad, type SignUpRoadInput } from './account/signUpRoad';
+export { funnelQuestions } from './funnel/funnelQuestions';

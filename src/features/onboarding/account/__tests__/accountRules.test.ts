@@ -1,0 +1,59 @@
+import { AccountAlertKey, accountLocalAlert, validatePassword } from '../..';
+
+describe('validatePassword', () => {
+  test.each([
+    ['empty', '', false],
+    ['5 characters', 'abcde', false],
+    ['6 characters', 'abcdef', true],
+    ['6 spaces', '      ', true],
+    ['1,000 characters', 'x'.repeat(1000), true],
+    ['1,000 characters ending in a line feed', `${'x'.repeat(999)}\n`, false],
+    ['3 emoji (6 code units)', '😀😀😀', true],
+    ['2 emoji and a letter (5 code units)', '😀😀a', false],
+    ['4 letters and an emoji (6 code units)', 'abcd😀', true],
+    ['6 accented letters', 'éèêëàç', true],
+  ])('%s', (_label, password, expected) => {
+    expect(validatePassword(password)).toBe(expected);
+  });
+
+  test.each([
+    ['line feed', '\n'],
+    ['carriage return', '\r'],
+    ['line separator', '\u2028'],
+    ['paragraph separator', '\u2029'],
+  ])('refuses a %s anywhere in the text', (_label, lineBreak) => {
+    for (const password of [`${lineBreak}abcdef`, `abc${lineBreak}def`, `abcdef${lineBreak}`]) {
+      expect(validatePassword(password)).toBe(false);
+    }
+  });
+
+  test.each([
+    ['tab', '\t'],
+    ['vertical tab', '\v'],
+    ['form feed', '\f'],
+    ['next line', '\u0085'],
+  ])('keeps a %s, which is no line terminator', (_label, char) => {
+    expect(validatePassword(`abcde${char}`)).toBe(true);
+  });
+});
+
+describe('accountLocalAlert', () => {
+  test.each([
+    ['a short password, even when confirmed', 'abcde', 'abcde', AccountAlertKey.PasswordTooShort],
+    ['a short password before a mismatch', 'abc', 'xyz', AccountAlertKey.PasswordTooShort],
+    ['an empty password', '', '', AccountAlertKey.PasswordTooShort],
+    [
+      'a line break in a confirmed password',
+      'abc\ndef',
+      'abc\ndef',
+      AccountAlertKey.PasswordTooShort,
+    ],
+    ['a different case', 'Secret1', 'secret1', AccountAlertKey.PasswordsDoNotMatch],
+    ['a trailing space', 'secret1', 'secret1 ', AccountAlertKey.PasswordsDoNotMatch],
+    ['an empty confirmation', 'secret1', '', AccountAlertKey.PasswordsDoNotMatch],
+    ['a valid confirmed password', 'secret1', 'secret1', undefined],
+    ['confirmed emoji', '😀😀😀', '😀😀😀', undefined],
+  ])('%s', (_label, password, confirmation, expected) => {
+    expect(accountLocalAlert(password, confirmation)).toBe(expected);
+  });
+});
