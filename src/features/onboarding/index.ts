@@ -24,3 +24,45 @@ export {
 export { AccountAlertKey, accountLocalAlert, validatePassword } from './account/accountRules';
 export { SignUpRoad, signUpRoad, type SignUpRoadInput } from './account/signUpRoad';
 export { funnelQuestions } from './funnel/funnelQuestions';
+export {
+  MENOPAUSE_DAYS,
+  QUIT_SMOKING_DAYS,
+  SELF_LOVE_DAYS,
+  addLocalDays,
+  formatResultDate,
+  formatWeightText,
+  menopauseDateText,
+  quitSmokingDateText,
+  selfLoveDateText,
+  weightLossDateLine,
+  weightLossResult,
+  type ResultDatePattern,
+  type WeightLossAnswers,
+  type WeightLossResult,
+} from './results/resultDates';
+export {
+  CURRENT_INTENSITY,
+  CURRENT_WEIGHT,
+  TARGET_DATE,
+  TARGET_INTENSITY,
+  TARGET_WEIGHT,
+  TODAY,
+  escapeJsonStringContent,
+  intensityChartReplacements,
+  menopauseHeadline,
+  quitSmokingChartReplacements,
+  replaceChartPlaceholders,
+  targetIntensity,
+  weightLossChartReplacements,
+  type PlaceholderReplacements,
+  type QuitSmokingChartTexts,
+} from './results/chartDocument';
+export {
+  COMMITMENT_DISC_SIZE,
+  COMMITMENT_TIMINGS,
+  commitmentScale,
+  commitmentTextKey,
+  nextCommitmentPhase,
+  type CommitmentEvent,
+  type CommitmentPhase,
+} from './results/commitment';
