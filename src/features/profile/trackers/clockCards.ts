@@ -34,10 +34,7 @@ export const CLOCK_CARDS = [
   { id: SobrietyTrackerType.Sugar, titleKey: 'sobriety:cardsSugar', icon: 'iceCream' },
 ] as const satisfies readonly ClockCard[];
 
-/**
- * The editor's heading in edit mode. No table holds it, so the lookup shows the key's own text in
- * every language until one does.
- */
+/** The editor's heading in edit mode, translated in every language. */
 export const TRACKER_EDIT_HEADING_KEY = 'sobriety:yourAddiction';
 
 /** The table entry of a kind, or nothing for a kind the table lacks (old or damaged records). */

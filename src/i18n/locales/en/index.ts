@@ -59,6 +59,10 @@ import { updateWeightCard } from './updateWeightCard';
 import { ratingSheet } from './ratingSheet';
 import { onboardingCongratulations } from './onboardingCongratulations';
 import { onboardingCarousel } from './onboardingCarousel';
+import { sobriety } from './sobriety';
+import { trackerStreak } from './trackerStreak';
+import { sobrietyEmptyState } from './sobrietyEmptyState';
+import { sobrietyMilestone } from './sobrietyMilestone';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
@@ -122,6 +126,10 @@ export const english = {
   ratingSheet,
   onboardingCongratulations,
   onboardingCarousel,
+  sobriety,
+  trackerStreak,
+  sobrietyEmptyState,
+  sobrietyMilestone,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

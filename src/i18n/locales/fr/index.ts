@@ -60,6 +60,10 @@ import { updateWeightCard } from './updateWeightCard';
 import { ratingSheet } from './ratingSheet';
 import { onboardingCongratulations } from './onboardingCongratulations';
 import { onboardingCarousel } from './onboardingCarousel';
+import { sobriety } from './sobriety';
+import { trackerStreak } from './trackerStreak';
+import { sobrietyEmptyState } from './sobrietyEmptyState';
+import { sobrietyMilestone } from './sobrietyMilestone';
 
 export const french = {
   unlockProgram,
@@ -122,4 +126,8 @@ export const french = {
   ratingSheet,
   onboardingCongratulations,
   onboardingCarousel,
+  sobriety,
+  trackerStreak,
+  sobrietyEmptyState,
+  sobrietyMilestone,
 } satisfies TranslationOf<EnglishTable>;
