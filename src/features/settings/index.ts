@@ -5,3 +5,36 @@ export { DailyExperiencesSettings } from './DailyExperiencesSettings';
 export { ManageAccount } from './ManageAccount';
 export { NotificationSettings } from './NotificationSettings';
 export { Settings } from './Settings';
+export {
+  APPEARANCE_OPTIONS,
+  LANGUAGE_OPTIONS,
+  MIN_PASSWORD_LENGTH,
+  PERMISSION_DENIED,
+  PermissionCheckOutcome,
+  SettingsRow,
+  SettingsSection,
+  changeEmailButtonEnabled,
+  initialAppearance,
+  languageToSave,
+  notificationPermissionCheck,
+  sendsEmailChange,
+  settingsSections,
+  validatePassword,
+} from './settingsRules';
+export type {
+  ChangeEmailInput,
+  LanguageOption,
+  SettingsContext,
+  SettingsSectionRows,
+} from './settingsRules';
+export {
+  DAILY_EXPERIENCE_CARDS,
+  DAILY_EXPERIENCE_READ_ORDER,
+  SESSION_REMINDER_CARDS,
+  defaultReminderClockTime,
+  reminderCardOn,
+  reminderCardTime,
+  reminderSheetInitialTime,
+  savedReminderTime,
+} from './reminderCardRules';
+export type { ClockTime } from './reminderCardRules';
