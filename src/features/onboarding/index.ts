@@ -21,7 +21,8 @@ export {
   type QuizStep,
   type QuizStepRoute,
 } from './quizRules';
-export { AccountAlertKey, accountLocalAlert, validatePassword } from './account/accountRules';
+export { AccountAlertKey, accountLocalAlert } from './account/accountRules';
+export { validatePassword } from '@/ui/validation/validatePassword';
 export { SignUpRoad, signUpRoad, type SignUpRoadInput } from './account/signUpRoad';
 export { funnelQuestions } from './funnel/funnelQuestions';
 export {

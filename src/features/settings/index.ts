@@ -8,7 +8,6 @@ export { Settings } from './Settings';
 export {
   APPEARANCE_OPTIONS,
   LANGUAGE_OPTIONS,
-  MIN_PASSWORD_LENGTH,
   PERMISSION_DENIED,
   PermissionCheckOutcome,
   SettingsRow,
@@ -19,7 +18,6 @@ export {
   notificationPermissionCheck,
   sendsEmailChange,
   settingsSections,
-  validatePassword,
 } from './settingsRules';
 export type {
   ChangeEmailInput,

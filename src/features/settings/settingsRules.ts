@@ -1,3 +1,4 @@
+import { validatePassword } from '@/ui/validation/validatePassword';
 import { AppType } from '@/config/appType';
 import { Appearance } from '@/config/themes';
 import { DEFAULT_LANGUAGE, LanguageCode } from '@/i18n';
@@ -92,10 +93,6 @@ export const notificationPermissionCheck = async (
     ? PermissionCheckOutcome.OpenSystemSettings
     : PermissionCheckOutcome.OpenAfterRead;
 };
-
-export const MIN_PASSWORD_LENGTH = 6;
-
-export const validatePassword = (text: string): boolean => text.length >= MIN_PASSWORD_LENGTH;
 
 export type ChangeEmailInput = {
   /** Undefined until typed. */
