@@ -1,12 +1,10 @@
 import { APP_INSTALL_TRIGGERED_KEY, APP_OPENED_LAST_LOCAL_DATE_KEY } from '@/config/storageKeys';
 import type { KeyValueStore } from '@/platform/key-value-store/types';
+import { localDateText } from '@/program/rules/localDates';
 import { ANALYTICS_EVENTS } from '@/services/analytics/analyticsEvents';
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
 /** The local calendar day of a moment, "YYYY-MM-DD". */
-export const getLocalCalendarDateKey = (date: Date): string =>
-  `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+export const getLocalCalendarDateKey = localDateText;
 
 /** A run that is skipped, not queued, while the previous one is still going. */
 export const singleFlight = (run: () => Promise<void>): (() => Promise<void>) => {

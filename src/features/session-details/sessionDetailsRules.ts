@@ -1,5 +1,6 @@
 import { sessionKindOf } from '@/audio/sessionPlay';
 import { SessionType, type SessionRecord } from '@/content/types';
+import { twoDigits } from '@/program/rules/localDates';
 import { NotificationType, convertReminderToDate, type ReminderPeriod } from '@/services/reminders';
 
 export type ReminderWheels = { hours: number; minutes: number; period: ReminderPeriod };
@@ -30,8 +31,6 @@ export const initialReminderWheels = (
     period: isCore ? 'PM' : 'AM',
   };
 };
-
-const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** "HH:mm" on a 24-hour clock, "hh:mm A" otherwise; no date, no text. */
 export const formatReminderTime = (time: Date | undefined, is24Hour: boolean): string => {

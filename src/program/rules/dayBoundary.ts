@@ -1,4 +1,4 @@
-import { localDayStart } from './localDates';
+import { localDateText, localDayStart } from './localDates';
 
 const ROLLOVER_MS = 4 * 3_600_000;
 
@@ -19,16 +19,11 @@ export const rolloverBoundary = (finishedAt: Date): Date => {
 export const isDayAfterLastCoreSession = (finishedAt: Date | undefined, now: Date): boolean =>
   finishedAt !== undefined && now > rolloverBoundary(finishedAt);
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-const dateText = (day: Date) =>
-  `${day.getFullYear()}-${twoDigits(day.getMonth() + 1)}-${twoDigits(day.getDate())}`;
-
 /**
  * "YYYY-MM-DD" of the program day that holds the instant: a day begins where the rollover after
  * a completion on the day before it lies, so until then the instant belongs to the day before.
  */
 export const programDayText = (instant: Date): string => {
   const dayBefore = new Date(instant.getFullYear(), instant.getMonth(), instant.getDate() - 1, 12);
-  return instant > rolloverBoundary(dayBefore) ? dateText(instant) : dateText(dayBefore);
+  return instant > rolloverBoundary(dayBefore) ? localDateText(instant) : localDateText(dayBefore);
 };

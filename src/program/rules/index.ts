@@ -34,9 +34,12 @@ export { listOrEmpty, numberOr0, textOrEmpty, timestampToDate } from './recordVa
 export { programCurrentStreak, programRecordStreak } from './streaks';
 export { nextBoosterProgress, nextStreakValue } from './streakRules';
 export {
+  englishMonthAbbreviation,
   isSameLocalDay,
+  localDateText,
   localDayStart,
   previousUtcDateText,
+  twoDigits,
   utcDateText,
   wholeLocalDaysBetween,
 } from './localDates';

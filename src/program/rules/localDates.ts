@@ -34,3 +34,29 @@ export const utcDateText = (instant: Date): string => instant.toISOString().slic
 /** The UTC date of the instant one day of elapsed time earlier. */
 export const previousUtcDateText = (instant: Date): string =>
   utcDateText(new Date(instant.getTime() - MS_PER_DAY));
+
+export const twoDigits = (value: number): string => String(value).padStart(2, '0');
+
+/** "YYYY-MM-DD" of the instant's local calendar date. */
+export const localDateText = (instant: Date): string =>
+  `${instant.getFullYear()}-${twoDigits(instant.getMonth() + 1)}-${twoDigits(instant.getDate())}`;
+
+// Fixed English abbreviations: the texts that show them read the same in every language.
+const MONTH_ABBREVIATIONS = [
+  'Jan',
+  'Feb',
+  'Mar',
+  'Apr',
+  'May',
+  'Jun',
+  'Jul',
+  'Aug',
+  'Sep',
+  'Oct',
+  'Nov',
+  'Dec',
+] as const;
+
+/** "Jan" … "Dec" for the instant's local month. */
+export const englishMonthAbbreviation = (instant: Date): string =>
+  MONTH_ABBREVIATIONS[instant.getMonth()];

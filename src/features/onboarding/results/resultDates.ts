@@ -1,25 +1,8 @@
 import { convertLbtoKg, getWeightForecast } from '@/program/bodyMeasurements';
+import { englishMonthAbbreviation, twoDigits } from '@/program/rules/localDates';
 import type { UserDocumentFields } from '@/program/userRecord';
 
 export type ResultDatePattern = 'DD /MM /YYYY' | 'DD/MM/YYYY' | 'MMM YYYY';
-
-// Fixed English abbreviations: the result headlines read the same in every language.
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
 
 /** The local calendar date of `date` in one of the result screens' patterns. */
 export const formatResultDate = (date: Date, pattern: ResultDatePattern): string => {
@@ -32,7 +15,7 @@ export const formatResultDate = (date: Date, pattern: ResultDatePattern): string
     case 'DD/MM/YYYY':
       return `${day}/${month}/${year}`;
     case 'MMM YYYY':
-      return `${MONTHS[date.getMonth()]} ${year}`;
+      return `${englishMonthAbbreviation(date)} ${year}`;
   }
 };
 

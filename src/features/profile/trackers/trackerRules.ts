@@ -1,4 +1,5 @@
 import { isRecord } from '@/config/isRecord';
+import { englishMonthAbbreviation, localDateText, twoDigits } from '@/program/rules/localDates';
 import { isTimestampValue, timestampToMillis } from '@/program/timestampValue';
 
 import { clockCardOf, CUSTOM_CARD_ID, CUSTOM_CARD_TITLE_KEY } from './clockCards';
@@ -28,24 +29,6 @@ export type PickerTime = {
 const SECONDS_PER_DAY = 86_400;
 const MS_PER_DAY = SECONDS_PER_DAY * 1000;
 const GOLD_DAYS = 7;
-// Fixed English abbreviations: the start texts follow neither the app language nor the device.
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const satisfies readonly string[];
-
-const pad2 = (value: number): string => String(value).padStart(2, '0');
-
 const validDate = (date: Date): Date | undefined =>
   Number.isNaN(date.getTime()) ? undefined : date;
 
@@ -96,8 +79,8 @@ export const formatTrackerStartedAt = (startAt: unknown): TrackerStartTexts | un
   const start = getTrackerStartDate(startAt);
   if (!start) return undefined;
   return {
-    date: `${MONTHS[start.getMonth()]} ${start.getDate()}`,
-    time: `${pad2(start.getHours())}:${pad2(start.getMinutes())}`,
+    date: `${englishMonthAbbreviation(start)} ${start.getDate()}`,
+    time: `${twoDigits(start.getHours())}:${twoDigits(start.getMinutes())}`,
   };
 };
 
@@ -180,9 +163,7 @@ export const convertPickerTimeToDate = (
 
 /** "YYYY-MM-DD" of the local date. */
 export const formatSelectedDate = (date: Date | null | undefined): string | undefined =>
-  date && validDate(date)
-    ? `${date.getFullYear()}-${pad2(date.getMonth() + 1)}-${pad2(date.getDate())}`
-    : undefined;
+  date && validDate(date) ? localDateText(date) : undefined;
 
 /** "09:05 pm" on the 12-hour clock, "21:05" on the 24-hour one. */
 export const formatSelectedTime = (
@@ -190,6 +171,6 @@ export const formatSelectedTime = (
   is24Hour: boolean,
 ): string | undefined => {
   if (!time) return undefined;
-  const clock = `${pad2(time.hours)}:${pad2(time.minutes)}`;
+  const clock = `${twoDigits(time.hours)}:${twoDigits(time.minutes)}`;
   return is24Hour ? clock : `${clock} ${time.period.toLowerCase()}`;
 };

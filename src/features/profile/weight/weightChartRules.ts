@@ -1,6 +1,12 @@
 import { isRecord } from '@/config/isRecord';
 import { convertKgToLb, convertLbtoKg } from '@/program/bodyMeasurements';
-import { listOrEmpty, localDayStart, timestampToDate } from '@/program/rules';
+import {
+  englishMonthAbbreviation,
+  listOrEmpty,
+  localDayStart,
+  timestampToDate,
+  twoDigits,
+} from '@/program/rules';
 import type { TimedValue, WeightEntry } from '@/program/userRecord';
 
 export type WeightUnit = 'kg' | 'lb';
@@ -12,21 +18,6 @@ const PLACEHOLDER_STEP = 2;
 const UNSET_TEXT = '—';
 const DEFAULT_CURRENT_LBS = 170;
 const DEFAULT_TARGET_LBS = 150;
-const MONTHS = [
-  'Jan',
-  'Feb',
-  'Mar',
-  'Apr',
-  'May',
-  'Jun',
-  'Jul',
-  'Aug',
-  'Sep',
-  'Oct',
-  'Nov',
-  'Dec',
-] as const;
-
 const storedWeightValue = (weight: unknown): number | undefined =>
   isRecord(weight) && typeof weight.value === 'number' && Number.isFinite(weight.value)
     ? weight.value
@@ -82,8 +73,6 @@ export const weightSheetInitials = (
   };
 };
 
-const twoDigits = (value: number): string => String(value).padStart(2, '0');
-
 /** A cloud timestamp's local date as "DD/MM/YYYY"; anything else gives the empty text. */
 export const formatDate = (timestamp: unknown): string => {
   const date = timestampToDate(timestamp);
@@ -91,7 +80,7 @@ export const formatDate = (timestamp: unknown): string => {
   return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
 };
 
-const barLabel = (date: Date): string => `${MONTHS[date.getMonth()]} ${date.getDate()}`;
+const barLabel = (date: Date): string => `${englishMonthAbbreviation(date)} ${date.getDate()}`;
 
 export type YAxis = {
   yAxisOffset: number;
