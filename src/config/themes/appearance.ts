@@ -12,6 +12,9 @@ export type Appearance = (typeof Appearance)[keyof typeof Appearance];
 
 export type ResolvedAppearance = typeof Appearance.Light | typeof Appearance.Dark;
 
+export const isAppearance = (value: unknown): value is Appearance =>
+  value === Appearance.Light || value === Appearance.Dark || value === Appearance.Auto;
+
 export type ThemeChoice = {
   palette: Partial<ColorsPalette> | null | undefined;
   appearance: string | null | undefined;

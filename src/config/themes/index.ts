@@ -3,6 +3,7 @@ export {
   Appearance,
   autoAppearanceAt,
   chooseTheme,
+  isAppearance,
   MIN_APPEARANCE_TIMER_MS,
   msUntilNextAppearanceBoundary,
   nextAppearanceBoundary,

@@ -1,6 +1,6 @@
 import { validatePassword } from '@/ui/validation/validatePassword';
 import { AppType } from '@/config/appType';
-import { Appearance } from '@/config/themes';
+import { Appearance, isAppearance } from '@/config/themes';
 import { DEFAULT_LANGUAGE, LanguageCode } from '@/i18n';
 import { validateEmail } from '@/ui/validation/validateEmail';
 
@@ -143,4 +143,4 @@ export const APPEARANCE_OPTIONS = [
 
 /** The appearance tile selected on opening; anything stored but the three gives "dark". */
 export const initialAppearance = (stored: unknown): Appearance =>
-  APPEARANCE_OPTIONS.find((option) => option === stored) ?? Appearance.Dark;
+  isAppearance(stored) ? stored : Appearance.Dark;

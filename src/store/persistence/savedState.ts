@@ -1,4 +1,5 @@
 import { isRecord } from '@/config/isRecord';
+import { isAppearance } from '@/config/themes/appearance';
 import { VOICE_TYPES, type VoiceType } from '@/content/voiceType';
 import type { LocalUser } from '@/program/userRecord';
 
@@ -35,8 +36,6 @@ const pick = <T>(
 const isString = (value: unknown): value is string => typeof value === 'string';
 const isBoolean = (value: unknown): value is boolean => typeof value === 'boolean';
 const isInteger = (value: unknown): value is number => Number.isInteger(value);
-const isAppearance = (value: unknown): value is Appearance =>
-  value === Appearance.Light || value === Appearance.Dark || value === Appearance.Auto;
 const isResolvedAppearance = (value: unknown): value is ResolvedAppearance | null =>
   value === null || value === Appearance.Light || value === Appearance.Dark;
 const isVoiceType = (value: unknown): value is VoiceType =>
