@@ -23,12 +23,28 @@ const runInTurn = async <T>(items: T[], limit: number, run: (item: T) => Promise
   return errors;
 };
 
+const buildName = (build: string | WebBuildVariant) =>
+  typeof build === 'string' ? build : `${build.appType}-${build.name}`;
+
+// E2E_BUILDS (names, comma-separated) narrows a local rerun of a few flows to the builds they
+// serve, so several worktrees can export on one machine; CI leaves it unset and exports them all.
+const chosenBuilds = (all: (string | WebBuildVariant)[]) => {
+  const wanted = (process.env.E2E_BUILDS ?? '')
+    .split(',')
+    .map((name: string) => name.trim())
+    .filter(Boolean);
+  if (wanted.length === 0) return all;
+  const unknown = wanted.filter((name: string) => !all.some((build) => buildName(build) === name));
+  if (unknown.length > 0) throw new Error(`E2E_BUILDS names no build: ${unknown.join(', ')}`);
+  return all.filter((build) => wanted.includes(buildName(build)));
+};
+
 // Every flow serves the same builds and talks to the same services, so the builds are exported
 // once per run, side by side as far as memory allows, and the services then start once. Out here
 // no test's time limit applies to an export.
 export default async function prepareFlows(): Promise<void> {
   const started = Date.now();
-  const builds: (string | WebBuildVariant)[] = [...Object.keys(brands), OUTDATED_BUILD];
+  const builds = chosenBuilds([...Object.keys(brands), OUTDATED_BUILD]);
   const parallel = Math.max(1, Math.floor(totalmem() / MEMORY_PER_EXPORT));
   const failures = await runInTurn(builds, parallel, (build) =>
     exportWebBuild(build, BUNDLER_WORKERS),
