@@ -323,6 +323,14 @@ describe('the player screen', () => {
     await waitFor(() => expect(mockPlayer.service.getPlaybackState()).toBe('paused'));
   });
 
+  it('pauses when the screen closes mid-session', async () => {
+    await show(BOOST);
+    await start(90);
+    await playFor(10);
+    screen.unmount();
+    await waitFor(() => expect(mockPlayer.service.getPlaybackState()).toBe('paused'));
+  });
+
   it('keeps skips within the track', async () => {
     await show(CORE);
     await start(20);
