@@ -6,6 +6,7 @@ import {
   UpdateTargetWeight as UpdateTargetWeightScreen,
   UpdateWeight as UpdateWeightScreen,
 } from '@/features/cycles';
+import { useBeginMainSession } from '@/features/home';
 import { SoundPlayerScreen } from '@/features/player';
 import { SessionDetails } from '@/features/session-details';
 import { QuitSmokingSessionOnboarding } from '@/features/session-onboarding';
@@ -37,11 +38,14 @@ export const PlayerRouteScreen = ({ route, navigation }: RouteProps) => {
   );
 };
 
-export const AffirmationRouteScreen = () => (
-  <SheetRoot>
-    <AffirmationScreen />
-  </SheetRoot>
-);
+export const AffirmationRouteScreen = () => {
+  const beginMainSession = useBeginMainSession();
+  return (
+    <SheetRoot>
+      <AffirmationScreen onBeginPress={beginMainSession} />
+    </SheetRoot>
+  );
+};
 
 export const ShareAffirmationRouteScreen = () => (
   <SheetRoot>

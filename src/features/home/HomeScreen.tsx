@@ -158,7 +158,7 @@ export const HomeScreen = () => {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const today = useGetTodayContent();
-  const { play, openDetails, beginMainSession } = useHomeActions(today);
+  const { play, openDetails } = useHomeActions(today);
   const program = useAppSelector(userAngleOriginSelector);
   const name = useAppSelector(userNameSelector);
   const weight = useAppSelector(userWeightSelector);
@@ -209,7 +209,7 @@ export const HomeScreen = () => {
       {banners.extra ? <NotificationHomeBanner type="extra" /> : null}
       <View testID="home-sessions" style={styles.sessions}>
         {/* The daily affirmation's place. */}
-        <AffirmationCheckIn onBeginPress={beginMainSession} />
+        <AffirmationCheckIn />
         <View testID="home-day-section" style={styles.section}>
           <TextLarge semibold color={colors.text.primary}>
             {t(daySectionHeadingKey(program, stabilization, transformationDays))}

@@ -1,10 +1,14 @@
-import { render } from '@testing-library/react-native';
+import { fireEvent, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { HOME_RESET_STATE } from '@/navigation/routes';
 import { createFakeNavigation } from '@/test-support/fakeNavigation';
 
-import { PlayerRouteScreen, SessionOnboardingRouteScreen } from '../routeScreens';
+import {
+  AffirmationRouteScreen,
+  PlayerRouteScreen,
+  SessionOnboardingRouteScreen,
+} from '../routeScreens';
 
 jest.mock('@/features/player', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -17,6 +21,16 @@ jest.mock('@/features/player', () => {
 jest.mock('@/features/session-onboarding', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { QuitSmokingSessionOnboarding: () => <Text testID="slides-stub">slides</Text> };
+});
+const mockBegin = jest.fn();
+jest.mock('@/features/home', () => ({ useBeginMainSession: () => mockBegin }));
+jest.mock('@/features/affirmations', () => {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    AffirmationScreen: ({ onBeginPress }: { onBeginPress: () => void }) => (
+      <Pressable testID="affirmation-begin-stub" onPress={onBeginPress} />
+    ),
+  };
 });
 jest.mock('@/ui/sheets/SheetRoot', () => ({
   SheetRoot: ({ children }: { children: ReactNode }) => children,
@@ -64,5 +78,13 @@ describe('the session routes', () => {
     );
     expect(view.getByTestId('player-stub')).toHaveTextContent('Laying foundations');
     expect(nav.dispatched).toEqual([]);
+  });
+});
+
+describe('the affirmation route', () => {
+  it("begins Home's main session of the day, whatever its parameters held", () => {
+    const view = render(<AffirmationRouteScreen />);
+    fireEvent.press(view.getByTestId('affirmation-begin-stub'));
+    expect(mockBegin).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,8 +39,16 @@ const linkParams = (params: object): Record<string, unknown> => {
   return kept;
 };
 
+// The day's affirmation is the user's own words about how they feel: never in an address or the
+// history; its screens read the stored one after a reload.
+const UNLINKED_ROUTES: ReadonlySet<string> = new Set([
+  Route.AffirmationScreen,
+  Route.ShareAffirmationScreen,
+]);
+
 const linkRouteParams = (route: ReadRoute): object | undefined => {
   if (!route.params) return undefined;
+  if (UNLINKED_ROUTES.has(route.name)) return {};
   if (route.name !== Route.AudioPlayer) return linkParams(route.params);
   const session = playerParamsFromRoute(route.params);
   return session ? playerLinkQuery(session) : {};

@@ -82,16 +82,28 @@ describe('the address of a navigation state', () => {
       '/AudioPlayer',
     ],
     [
+      'the affirmation, without its words',
+      { routes: [{ name: 'AffirmationScreen', params: { affirmation: 'I feel low today.' } }] },
+      '/AffirmationScreen',
+    ],
+    [
+      "the affirmation's share screen, without its words",
+      {
+        routes: [{ name: 'ShareAffirmationScreen', params: { affirmation: 'I feel low today.' } }],
+      },
+      '/ShareAffirmationScreen',
+    ],
+    [
       'a screen given a handler and a record',
       {
         routes: [
           {
-            name: 'ShareAffirmationScreen',
+            name: 'SessionDetails',
             params: { note: 'Calm', onDone: () => 1, meta: { a: 1 } },
           },
         ],
       },
-      '/ShareAffirmationScreen?note=Calm',
+      '/SessionDetails?note=Calm',
     ],
   ])('of %s', (_case, state, path) => {
     expect(pathFromState(state, options)).toBe(path);
