@@ -86,6 +86,19 @@ describe('the Explore tab on the web build', () => {
       { timeout: 30000 },
     );
     expect(await page.getByTestId('day-tile-0-done').count()).toBe(0);
+
+    // The header's list lies above Home's content: another program's tile takes the press.
+    await page.locator('[data-testid="program-switcher"]:visible').click();
+    await page.locator('[data-testid="program-tile-weight-loss"]:visible').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="program-switcher"]')?.textContent ===
+        'Reach Ideal Weight',
+      undefined,
+      { timeout: 30000 },
+    );
+    await watch.until((data) => data.angleOrigin === 'weight-loss');
+    expect(await page.getByTestId('program-tile-no-alcohol').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -75,7 +75,8 @@ export const HomeScreenContainer = ({
       testID="home-screen"
       style={[styles.screen, { backgroundColor: colors.screen.background, paddingTop: top + 8 }]}
     >
-      {header}
+      {/* Above the scroll area, which comes later and would otherwise paint over the open list. */}
+      <View style={styles.header}>{header}</View>
       <ScrollView testID="home-scroll" contentContainerStyle={styles.content}>
         {children}
       </ScrollView>
@@ -271,6 +272,7 @@ export const HomeScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
+  header: { zIndex: 1 },
   content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40, gap: 16 },
   sessions: { gap: 24 },
   section: { gap: 12 },
