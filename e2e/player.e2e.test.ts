@@ -42,6 +42,25 @@ const waitForElapsed = async (page: Page, check: (value: number) => boolean) => 
   throw new Error(`elapsed time stayed at ${await elapsed(page)}`);
 };
 
+// Every media element the page plays, so a flow can tell which recordings still sound.
+const RECORD_MEDIA = `
+  window.playedMedia = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (!window.playedMedia.includes(this)) window.playedMedia.push(this);
+    return play.call(this);
+  };
+`;
+
+type MediaState = { paused: boolean; time: number; src: string };
+
+const mediaStates = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia.map(
+      (media): MediaState => ({ paused: media.paused, time: media.currentTime, src: media.src }),
+    ),
+  );
+
 describe('the web player', () => {
   it('plays a session, pauses it, jumps 15 s and seeks', async () => {
     const page = await browser.newPage();
@@ -90,6 +109,47 @@ describe('the web player', () => {
       'Congrats 👏\nDay 1 Completed',
     );
 
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('stops a closed session and plays a booster opened from Explore in the same visit', async () => {
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript({ content: RECORD_MEDIA });
+    const { email } = await seedUser({ email: 'player-second@example.com', day: 3 });
+    await signInThroughEmailLink(page, server.url, email);
+    await finishPostLoginFlow(page);
+    await page.goto(`${server.url}${SESSION}`);
+    await page.getByTestId('player-pause').waitFor({ timeout: 30000 });
+    await waitForElapsed(page, (value) => value >= 2);
+
+    // Closed mid-session, the recording stops where it was.
+    await page.getByTestId('player-close').click();
+    await page.getByTestId('player-title').waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia.every(
+        (media) => media.paused,
+      ),
+    );
+    const [first] = await mediaStates(page);
+
+    await page.getByTestId('tab-explore').click();
+    await page.getByTestId('tab-boostersTab').click();
+    const booster = page.locator('[data-testid^="booster-"]:not([data-testid$="-favorite"])');
+    await booster.first().click({ timeout: 30000 });
+    await page.getByTestId('player-pause').waitFor({ timeout: 30000 });
+    const startedAt = await waitForElapsed(page, (value) => value >= 1);
+    await waitForElapsed(page, (value) => value >= startedAt + 2);
+
+    const states = await mediaStates(page);
+    expect(states.length).toBeGreaterThanOrEqual(2);
+    expect(states[0]).toEqual({ ...first, paused: true });
+    const second = states.at(-1);
+    expect(second?.src).not.toBe(first.src);
+    expect(second?.paused).toBe(false);
+    expect(second?.time).toBeGreaterThan(2);
     expect(errors).toEqual([]);
     await page.close();
   });
