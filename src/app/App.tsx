@@ -23,7 +23,8 @@ import { useFacesSettled } from './useFacesSettled';
 
 const LAUNCH_SCREEN_MS = 500;
 
-startOutsideServices();
+// The sign-in and attribution links of the phones arrive through this callback.
+startOutsideServices({ onAttributionDeepLink: handleAppsFlyerDeepLink });
 launchScreen.keepShown();
 reportWebLaunchLink(handleAppsFlyerDeepLink);
 
