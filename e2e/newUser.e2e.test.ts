@@ -4,7 +4,7 @@ import { launchBrowser } from './support/browser';
 import { resetEmulators } from './support/emulatorUsers';
 import { resetLocalServices } from './support/localServices';
 import { shown } from './support/pageSteps';
-import { answerQuizToMeasurements, type QuizAnswers } from './support/quizSteps';
+import { answerQuizToMeasurements, shownProgress, type QuizAnswers } from './support/quizSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 const SAVED_STATE_KEY = '@tavo:state';
@@ -117,4 +117,27 @@ describe('a new user on the web build', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  test.each([['99'], ['-3'], ['abc']])(
+    'opens the quiz at its first step from a link whose position %s is outside it',
+    async (index) => {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(`${app.url}cross_onboarding/new-user?index=${index}`);
+      await shown(page, 'onboarding-name');
+      expect(await page.getByTestId('onboarding-name').last().textContent()).toContain(
+        "What's your name?",
+      );
+      await page.waitForFunction(() =>
+        [
+          ...document.querySelectorAll<HTMLElement>('[data-testid="onboarding-progress-fill"]'),
+        ].some((fill) => fill.style.width !== ''),
+      );
+      expect(await shownProgress(page)).toBeCloseTo(1 / WEIGHT_LOSS_QUIZ_LENGTH, 4);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 });

@@ -128,10 +128,7 @@ export type QuizWalk = {
   progress: (number | undefined)[];
 };
 
-/**
- * Starts on the quiz's name step (on show) and answers every step up to the first screen that is
- * no answer, persuasion, reminder or info step: for weight-loss, the height step.
- */
+/** From the quiz's name step (on show) to the first screen that is no quiz step: weight-loss's height step. */
 export const answerQuizToMeasurements = async (
   page: Page,
   answers: QuizAnswers,

@@ -118,6 +118,10 @@ export function activityLevelOf(id: string): number | undefined {
   return /^[0-9]+(\.[0-9]+)?$/.test(factor) ? Number(factor) : undefined;
 }
 
+// A saved record may hold anything: only a finite number is a weight to show.
+const isWeight = (pounds: number | undefined): pounds is number =>
+  typeof pounds === 'number' && Number.isFinite(pounds);
+
 const kilogramsText = (pounds: number): string => `${Math.round(convertLbtoKg(pounds))} kg`;
 
 /** What is left to lose, in the user's units; empty without both weights. */
@@ -126,14 +130,14 @@ export function weightToLoseText(
   targetLbs: number | undefined,
   isMetric: boolean,
 ): string {
-  if (currentLbs === undefined || targetLbs === undefined) return '';
+  if (!isWeight(currentLbs) || !isWeight(targetLbs)) return '';
   const difference = currentLbs - targetLbs;
   return isMetric ? kilogramsText(difference) : `${difference} lbs`;
 }
 
 /** The target weight in the user's units; empty without a target. */
 export function targetWeightText(targetLbs: number | undefined, isMetric: boolean): string {
-  if (targetLbs === undefined) return '';
+  if (!isWeight(targetLbs)) return '';
   return isMetric ? kilogramsText(targetLbs) : `${targetLbs} lb`;
 }
 

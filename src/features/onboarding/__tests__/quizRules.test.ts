@@ -301,6 +301,9 @@ describe('weight texts', () => {
     [200, 170, true, '14 kg'],
     [undefined, 170, false, ''],
     [200, undefined, true, ''],
+    [NaN, 170, false, ''],
+    [200, Infinity, false, ''],
+    ['200' as unknown as number, 170, false, ''],
   ])('to lose from %s to %s lb (metric %s) reads %j', (current, target, metric, text) => {
     expect(weightToLoseText(current, target, metric)).toBe(text);
   });
@@ -310,6 +313,8 @@ describe('weight texts', () => {
     [165, true, '75 kg'],
     [undefined, false, ''],
     [undefined, true, ''],
+    [NaN, true, ''],
+    [null as unknown as number, false, ''],
   ])('a target of %s lb (metric %s) reads %j', (target, metric, text) => {
     expect(targetWeightText(target, metric)).toBe(text);
   });
