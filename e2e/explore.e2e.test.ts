@@ -69,6 +69,12 @@ describe('the Explore tab on the web build', () => {
     await shown(page, 'session-card-2-locked');
     await shown(page, 'session-card-21-locked');
     expect(await page.getByTestId('session-card-22').count()).toBe(0);
+    // The bundled cover fills its header, not its file's size in a corner.
+    const cover = await page.getByTestId('program-inner-cover').boundingBox();
+    const header = await page
+      .getByTestId('program-inner-cover')
+      .evaluate((image) => image.parentElement?.getBoundingClientRect().toJSON() as DOMRect);
+    expect(cover).toEqual({ x: header.x, y: header.y, width: header.width, height: 280 });
 
     await page.getByTestId('session-card-1-play').click();
     await page.getByTestId('player-title').waitFor({ timeout: 30000 });

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { audioTitles } from '../src/i18n/locales/de/audioTitles';
 import { launchBrowser } from './support/browser';
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
 import { resetLocalServices } from './support/localServices';
@@ -143,6 +144,9 @@ describe('the web player', () => {
     const startedAt = await waitForElapsed(page, (value) => value >= 1);
     await waitForElapsed(page, (value) => value >= startedAt + 2);
 
+    // The booster's address names it and nothing a link cannot carry.
+    expect(decodeURIComponent(page.url())).not.toContain('[object');
+
     const states = await mediaStates(page);
     expect(states.length).toBeGreaterThanOrEqual(2);
     expect(states[0]).toEqual({ ...first, paused: true });
@@ -152,5 +156,39 @@ describe('the web player', () => {
     expect(second?.time).toBeGreaterThan(2);
     expect(errors).toEqual([]);
     await page.close();
+  });
+
+  it('shrinks a long German title to a phone-wide window and keeps the times on screen', async () => {
+    const width = 390;
+    const context = await browser.newContext({ locale: 'de-DE', viewport: { width, height: 844 } });
+    const page = await context.newPage();
+    const { email } = await seedUser({ email: 'player-long-title@example.com', day: 3 });
+    await signInThroughEmailLink(page, server.url, email);
+    await finishPostLoginFlow(page);
+    const title = audioTitles.reconnectingResilience;
+    await page.goto(
+      `${server.url}AudioPlayer?id=core-session-2&title=${encodeURIComponent(title)}&audio=core/en/CoreSession1&sessionType=Core`,
+    );
+    await page.getByTestId('player-pause').waitFor({ timeout: 30000 });
+    const shown = page.getByTestId('player-title');
+    expect(await shown.textContent()).toBe(title);
+    // Shrunk, the whole line shows: nothing cut off at its end.
+    await page.waitForFunction(() => {
+      const line = document.querySelector<HTMLElement>('[data-testid="player-title"]');
+      return line !== null && parseFloat(getComputedStyle(line).fontSize) < 28;
+    });
+    expect(await shown.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
+    for (const testID of [
+      'player-title',
+      'player-seekbar',
+      'player-time-elapsed',
+      'player-time-total',
+    ]) {
+      const box = await page.getByTestId(testID).boundingBox();
+      expect(box).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    }
+    await context.close();
   });
 });
