@@ -181,7 +181,16 @@ export const finishPostLoginFlow = async (page: Page) => {
   ]) {
     await page.getByTestId(`${step}-screen-next`).click({ timeout: 30000 });
   }
-  await page.getByTestId('first-home-welcome-start').click({ timeout: 30000 });
+  const start = page.getByTestId('first-home-welcome-start');
+  await start.waitFor({ timeout: 30000 });
+  // The welcome's button sits in the window's lower part at every window size.
+  const [box, window] = [await start.boundingBox(), page.viewportSize()];
+  if (!box || !window || box.y < window.height / 2 || box.y + box.height > window.height) {
+    throw new Error(
+      `the welcome's button lies at ${JSON.stringify(box)} in ${JSON.stringify(window)}`,
+    );
+  }
+  await start.click();
   await page.getByTestId('new-appearance-close').click({ timeout: 30000 });
   // Attached, not visible: a program's voice choice may open over Home next.
   await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 30000 });

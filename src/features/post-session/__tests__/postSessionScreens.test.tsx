@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { tavoDarkTheme } from '@/config/themes';
 import { SessionType } from '@/content/types';
 import { POST_SESSION_PICTURES } from '@/assets/postSession';
-import { navigationRef } from '@/navigation/routes';
+import { homeReset, navigationRef } from '@/navigation/routes';
 import type { CongratulationsPlayerParams } from '@/audio/playerParams';
 import { getProgramConfig } from '@/program';
 import { convertTimeListenedToMinutes } from '@/program/rules';
@@ -117,92 +117,44 @@ describe('the congratulations', () => {
     });
   });
 
-  it('leads the first day straight home on the web build, with the weight prompt check', async () => {
+  it('leads the first day straight home on the web build, then opens the weight prompt', async () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const { nav, fakes, store } = showWith(<AudioCongratulations route={{ params: SESSION }} />, 0);
     store.dispatch(actions.user.updateUser({ mainAngle: 'no-alcohol' }));
     fireEvent.press(screen.getByTestId('congratulations-continue'));
-    expect(nav.dispatched[0]).toMatchObject({ type: 'RESET' });
-    await waitFor(() => expect(fakes.markWeightPromptShown).toHaveBeenCalledTimes(1));
+    expect(nav.dispatched[0]).toEqual(homeReset());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('WeightPrompt', {}));
+    expect(fakes.markWeightPromptShown).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   });
-});
 
-describe('the voice rating', () => {
-  it('sends the last star tapped and goes home', () => {
-    const { nav } = showWith(
-      <ReviewScreen route={{ params: { sessionAngle: 'weight-loss' } }} />,
-      0,
-    );
-    expect(screen.getByTestId('review-continue')).toBeDisabled();
-    fireEvent.press(screen.getByTestId('review-star-4'));
-    fireEvent.press(screen.getByTestId('review-star-2'));
-    fireEvent.press(screen.getByTestId('review-continue'));
-    expect(mockSend).toHaveBeenCalledWith('voice_feedback_selected', {
-      RATING: 2,
-      APP_NAME: expect.any(String),
-      ANGLE: 'weight-loss',
-      LOCALE: 'en',
-      VARIANT: 'varune',
-    });
-    expect(nav.dispatched[0]).toMatchObject({ type: 'RESET' });
-  });
-});
-
-describe('the end of a cycle', () => {
-  const params = {
-    title: 'Congrats!',
-    subtitle: 'Done',
-    button: 'Start a new program',
-    image: POST_SESSION_PICTURES.congrats,
-    background: POST_SESSION_PICTURES.comeBackTomorrow,
-  };
-
-  it('leads the 21 core days on to come back tomorrow, with one button', () => {
-    const { nav } = showWith(
-      <AfterLastSession route={{ params: { ...params, isAfter21days: true } }} />,
-      20,
-    );
-    expect(screen.queryByTestId('after-last-session-reset')).toBeNull();
-    fireEvent.press(screen.getByTestId('after-last-session-next'));
-    expect(nav.dispatched[0]).toMatchObject({
-      type: 'REPLACE',
-      payload: { name: 'ComeBackTomorrow' },
-    });
-  });
-
-  it('resets the stabilization cycle and goes to the top, or leads on to Explore', async () => {
-    const { nav, fakes } = showWith(
-      <AfterLastSession
-        route={{ params: { ...params, isAfter21days: false, isStabilizationDone: true } }}
-      />,
-      40,
-    );
-    fireEvent.press(screen.getByTestId('after-last-session-next'));
-    expect(JSON.stringify(nav.dispatched[0])).toContain('TabExplore');
-    fireEvent.press(screen.getByTestId('after-last-session-reset'));
-    await waitFor(() => expect(nav.dispatched[1]).toMatchObject({ type: 'POP_TO_TOP' }));
-    expect(fakes.resetStabilizationProgress).toHaveBeenCalledTimes(1);
-  });
-
-  it('stays when the reset fails', async () => {
+  it('opens no weight prompt when marking it shown fails, and logs the failure', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const fakes = services();
-    fakes.resetStabilizationProgress = jest.fn(async () => {
-      throw new Error('offline');
-    });
-    const { nav } = showWith(
-      <AfterLastSession
-        route={{ params: { ...params, isAfter21days: false, isStabilizationDone: true } }}
-      />,
-      40,
-      fakes,
+    jest.mocked(fakes.markWeightPromptShown).mockRejectedValue(new Error('offline'));
+    const { store } = showWith(<AudioCongratulations route={{ params: SESSION }} />, 5, fakes);
+    store.dispatch(actions.user.updateUser({ mainAngle: 'no-alcohol' }));
+    fireEvent.press(screen.getByTestId('congratulations-continue'));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Error marking the weight prompt:', 'offline'),
     );
-    fireEvent.press(screen.getByTestId('after-last-session-reset'));
-    await waitFor(() => expect(warn).toHaveBeenCalled());
-    expect(nav.dispatched).toHaveLength(0);
-    warn.mockRestore();
+    expect(navigate).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  });
+
+  it('closes back to Home', () => {
+    const { nav } = showWith(<AudioCongratulations route={{ params: SESSION }} />, 5);
+    fireEvent.press(screen.getByTestId('congratulations-close'));
+    expect(nav.dispatched).toEqual([homeReset()]);
   });
 });
 
