@@ -158,6 +158,83 @@ describe('the congratulations', () => {
   });
 });
 
+describe('the voice rating', () => {
+  it('sends the last star tapped and goes home', () => {
+    const { nav } = showWith(
+      <ReviewScreen route={{ params: { sessionAngle: 'weight-loss' } }} />,
+      0,
+    );
+    expect(screen.getByTestId('review-continue')).toBeDisabled();
+    fireEvent.press(screen.getByTestId('review-star-4'));
+    fireEvent.press(screen.getByTestId('review-star-2'));
+    fireEvent.press(screen.getByTestId('review-continue'));
+    expect(mockSend).toHaveBeenCalledWith('voice_feedback_selected', {
+      RATING: 2,
+      APP_NAME: expect.any(String),
+      ANGLE: 'weight-loss',
+      LOCALE: 'en',
+      VARIANT: 'varune',
+    });
+    expect(nav.dispatched[0]).toMatchObject({ type: 'RESET' });
+  });
+});
+
+describe('the end of a cycle', () => {
+  const params = {
+    title: 'Congrats!',
+    subtitle: 'Done',
+    button: 'Start a new program',
+    image: POST_SESSION_PICTURES.congrats,
+    background: POST_SESSION_PICTURES.comeBackTomorrow,
+  };
+
+  it('leads the 21 core days on to come back tomorrow, with one button', () => {
+    const { nav } = showWith(
+      <AfterLastSession route={{ params: { ...params, isAfter21days: true } }} />,
+      20,
+    );
+    expect(screen.queryByTestId('after-last-session-reset')).toBeNull();
+    fireEvent.press(screen.getByTestId('after-last-session-next'));
+    expect(nav.dispatched[0]).toMatchObject({
+      type: 'REPLACE',
+      payload: { name: 'ComeBackTomorrow' },
+    });
+  });
+
+  it('resets the stabilization cycle and goes to the top, or leads on to Explore', async () => {
+    const { nav, fakes } = showWith(
+      <AfterLastSession
+        route={{ params: { ...params, isAfter21days: false, isStabilizationDone: true } }}
+      />,
+      40,
+    );
+    fireEvent.press(screen.getByTestId('after-last-session-next'));
+    expect(JSON.stringify(nav.dispatched[0])).toContain('TabExplore');
+    fireEvent.press(screen.getByTestId('after-last-session-reset'));
+    await waitFor(() => expect(nav.dispatched[1]).toMatchObject({ type: 'POP_TO_TOP' }));
+    expect(fakes.resetStabilizationProgress).toHaveBeenCalledTimes(1);
+  });
+
+  it('stays when the reset fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fakes = services();
+    fakes.resetStabilizationProgress = jest.fn(async () => {
+      throw new Error('offline');
+    });
+    const { nav } = showWith(
+      <AfterLastSession
+        route={{ params: { ...params, isAfter21days: false, isStabilizationDone: true } }}
+      />,
+      40,
+      fakes,
+    );
+    fireEvent.press(screen.getByTestId('after-last-session-reset'));
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(nav.dispatched).toHaveLength(0);
+    warn.mockRestore();
+  });
+});
+
 describe('the weight prompt', () => {
   it.each([
     ['weight-loss', 'no-alcohol', false, true],
