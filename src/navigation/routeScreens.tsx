@@ -5,6 +5,10 @@ import {
 } from '@/features/cycles';
 import { SoundPlayerScreen, type PlayerNavigation } from '@/features/player';
 import { SessionDetails } from '@/features/session-details';
+import {
+  DailyExperiencesSettings as DailyExperiencesSettingsScreen,
+  NotificationSettings as NotificationSettingsScreen,
+} from '@/features/settings';
 import { QuitSmokingSessionOnboarding } from '@/features/session-onboarding';
 import { playerParamsFromRoute } from '@/navigation/routes/routePlayerParams';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
@@ -51,6 +55,18 @@ export const UpdateTargetWeight = () => (
 export const SessionDetailsRouteScreen = () => (
   <SheetRoot>
     <SessionDetails />
+  </SheetRoot>
+);
+
+export const NotificationSettings = () => (
+  <SheetRoot>
+    <NotificationSettingsScreen />
+  </SheetRoot>
+);
+
+export const DailyExperiencesSettings = () => (
+  <SheetRoot>
+    <DailyExperiencesSettingsScreen />
   </SheetRoot>
 );
 
@@ -105,9 +121,7 @@ export { ProgramInnerScreen } from '@/features/program-detail';
 export { AppearanceScreen } from '@/features/settings';
 export { ChangeEmailScreen } from '@/features/settings';
 export { ChangeLanguage } from '@/features/settings';
-export { DailyExperiencesSettings } from '@/features/settings';
 export { ManageAccount } from '@/features/settings';
-export { NotificationSettings } from '@/features/settings';
 export { Settings } from '@/features/settings';
 export {
   AfterLastSessionRoute,
