@@ -2,9 +2,11 @@ import '@/i18n/locale';
 
 import { Platform } from 'react-native';
 import type { ReactElement } from 'react';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 
 import { tavoDarkTheme } from '@/config/themes';
-import { actions, createTestStore } from '@/store';
+import { actions, rootReducer } from '@/store';
+import { eventsActions, type AnalyticsEventParams } from '@/store/events/eventsSlice';
 import { INITIAL_STATE as USER_INITIAL_STATE } from '@/store/user/userSlice';
 import type { LocalUser } from '@/program';
 import { createFakeNavigation } from '@/test-support/fakeNavigation';
@@ -23,7 +25,12 @@ export const renderSettingsScreen = (
   ui: ReactElement,
   { user, permissionStatus = -1, language = 'en', appearance, is24Hour = false }: ScreenSetUp = {},
 ) => {
-  const store = createTestStore({
+  const sentEvents: { name: string; params: AnalyticsEventParams }[] = [];
+  const recorder: Middleware = () => (next) => (action) => {
+    if (eventsActions.triggerEvent.match(action)) sentEvents.push(action.payload);
+    return next(action);
+  };
+  const preloadedState = {
     user: {
       ...USER_INITIAL_STATE,
       language,
@@ -31,11 +38,18 @@ export const renderSettingsScreen = (
       ...(appearance === undefined ? {} : { appearance: appearance as 'dark' }),
       user: user ?? { id: 'u1', isSavedInDb: true, angleOrigin: 'weight-loss' },
     },
+  };
+  const store = configureStore({
+    reducer: rootReducer,
+    preloadedState,
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false, immutableCheck: false }).concat(recorder),
+    devTools: false,
   });
   if (is24Hour) store.dispatch(actions.app.setIs24HourFormat(true));
   const nav = createFakeNavigation();
   const view = renderWithTheme(<nav.Wrapper>{ui}</nav.Wrapper>, tavoDarkTheme, { store });
-  return { store, navigation: nav.navigation, view };
+  return { store, navigation: nav.navigation, view, sentEvents };
 };
 
 /** Runs the body with the platform reading as the web build. */

@@ -5,7 +5,7 @@ export const manageAccountScreen = {
   title: 'Gérer mon compte',
   changeEmail: 'Changer d’e-mail',
   deleteAccount: 'Supprimer le compte',
-  deleteAccountTitle: 'Voulez-vous vraiment supprimer votre compte ?',
+  deleteAccountTitle: 'Voulez-vous vraiment supprimer votre compte\u00a0?',
   deleteAccountDescription:
     'En appuyant sur SUPPRIMER, vous supprimerez votre compte ainsi que toutes vos données.',
   cancel: 'Je ne veux pas supprimer le compte',
