@@ -187,7 +187,12 @@ describe('updateReminderAt', () => {
 
   it.each([MORNING, 'not-a-kind'])('does nothing for %p', async (kind) => {
     const { calls, service } = recorder();
-    await updateReminderAt(service, { hours: 7, minutes: 0, period: 'AM' }, kind as NotificationType, false);
+    await updateReminderAt(
+      service,
+      { hours: 7, minutes: 0, period: 'AM' },
+      kind as NotificationType,
+      false,
+    );
     expect(calls).toEqual([]);
   });
 
