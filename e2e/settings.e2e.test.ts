@@ -100,7 +100,11 @@ const reminderTimeSaved = async (uid: string) => {
 
 describe('settings on the web build', () => {
   it('switches to German for good, turns a reminder off and on, changes the e-mail and logs out', async () => {
-    const { uid } = await seedUser({ email: 'settings@example.com', password: PASSWORD });
+    const { uid } = await seedUser({
+      email: 'settings@example.com',
+      program: 'self-love',
+      password: PASSWORD,
+    });
     await seedUser({ email: 'taken@example.com', password: PASSWORD });
     const { context, page } = await signedIn('settings@example.com');
     const errors: string[] = [];
@@ -171,7 +175,11 @@ describe('settings on the web build', () => {
   });
 
   it('deletes the account after a refused password, leaving no account, document or log-in', async () => {
-    const { uid } = await seedUser({ email: 'leaving@example.com', password: PASSWORD });
+    const { uid } = await seedUser({
+      email: 'leaving@example.com',
+      program: 'self-love',
+      password: PASSWORD,
+    });
     const { context, page } = await signedIn('leaving@example.com');
 
     await page.goto(`${app.url}HomeManageAccount`);
