@@ -83,7 +83,7 @@ export const NotificationSelector = ({
                 hitSlop={10}
                 onPress={onOpenReminderSheet}
               >
-                <TextMedium fontType={FontFamily.Alternative} color={colors.text.secondary} bold>
+                <TextMedium fontType={FontFamily.Alternative} bold style={styles.link}>
                   {t('edit')}
                 </TextMedium>
               </Pressable>
@@ -102,4 +102,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 4 },
   timeRow: { flexDirection: 'row', alignItems: 'baseline', gap: 12 },
+  // The link takes the text colour (the accent colour falls short of 4.5:1 on light cards).
+  link: { textDecorationLine: 'underline' },
 });

@@ -81,13 +81,13 @@ export const RequestPasswordDialog = ({
               testID="request-password-cancel"
               title={t('cancel')}
               onPress={cancel}
-              color={colors.text.primary}
+              color={colors.text.alternative}
             />
             <DialogButton
               testID="request-password-delete"
               title={t('delete')}
               onPress={confirm}
-              color={colors.targetWeight.warning}
+              color={colors.text.primary}
             />
           </View>
         </View>
