@@ -1,18 +1,18 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { brandConfig } from '@/program';
 import type { NotificationType } from '@/services/reminders';
+import { is24HourFormatSelector } from '@/store/app/appSelectors';
+import { useAppSelector } from '@/store/hooks';
+import { userAngleOriginSelector } from '@/store/user/userSelectors';
 import { FontFamily, LinearGradient, TextExtraLarge, TextMedium, TextSmall, useTheme } from '@/ui';
 
-import { formatCardTime } from './reminderCardRules';
+import { formatCardTime, reminderCardTexts, reminderCardTime } from './reminderCardRules';
+import { useSavedReminderTime } from './savedReminderTimes';
 
 export type NotificationSelectorProps = {
   type: NotificationType;
-  title: string;
-  description: string;
-  /** The time the card shows while on; none for a kind without one. */
-  time: Date | undefined;
-  is24Hour: boolean;
   value: boolean;
   onValueChange: (on: boolean) => void;
   /** Without it the card offers no time editing. */
@@ -25,13 +25,12 @@ export type NotificationSelectorProps = {
 const LEFT = { x: 0, y: 0 };
 const RIGHT = { x: 1, y: 0 };
 
-/** One reminder: its texts, its switch and, while on, its time with the edit link. */
+/**
+ * One reminder: its program's texts, its switch and, while on, its time (the saved one, else the
+ * kind's default) with the edit link.
+ */
 export const NotificationSelector = ({
   type,
-  title,
-  description,
-  time,
-  is24Hour,
   value,
   onValueChange,
   onOpenReminderSheet,
@@ -40,6 +39,11 @@ export const NotificationSelector = ({
 }: NotificationSelectorProps) => {
   const { colors } = useTheme();
   const { t } = useTranslation('notificationSelector');
+  const program = useAppSelector(userAngleOriginSelector);
+  const is24Hour = useAppSelector(is24HourFormatSelector) === true;
+  const time = reminderCardTime(type, useSavedReminderTime(type), is24Hour);
+  const texts = reminderCardTexts(type, brandConfig[program].WORDINGS);
+  const title = t(texts.title);
   const testID = `reminder-card-${type}`;
   return (
     <LinearGradient
@@ -55,7 +59,7 @@ export const NotificationSelector = ({
               {title}
             </TextMedium>
             <TextSmall fontType={FontFamily.Alternative} color={colors.text.alternative}>
-              {description}
+              {t(texts.description)}
             </TextSmall>
           </View>
           <Switch

@@ -4,43 +4,44 @@ import { StyleSheet, View } from 'react-native';
 import { ReminderPickerSheet, type ReminderWheels } from '@/features/session-details';
 import { useTranslation } from '@/i18n';
 import { useRootNavigation } from '@/navigation/routes';
-import { brandConfig } from '@/program';
-import { NotificationType, useNotifications } from '@/services/reminders';
+import { type NotificationType, useNotifications } from '@/services/reminders';
 import { is24HourFormatSelector } from '@/store/app/appSelectors';
 import { useAppSelector, useAppStore } from '@/store/hooks';
-import type { RootState } from '@/store';
-import {
-  userAlarmReminderTimeSelector,
-  userAngleOriginSelector,
-  userBoosterReminderTimeSelector,
-  userCoreReminderTimeSelector,
-  userWaterReminderTimeSelector,
-} from '@/store/user/userSelectors';
 import { HeaderBackButton, ScreenHeader, SimpleScreenContainer, TextLarge } from '@/ui';
 import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
 
 import { NotificationSelector } from './NotificationSelector';
-import { reminderCardTexts, reminderCardTime, reminderSheetInitialTime } from './reminderCardRules';
+import { reminderSheetInitialTime } from './reminderCardRules';
+import {
+  type TimedKind,
+  isTimedKind,
+  savedReminderTimeIn,
+  useSavedReminderTime,
+} from './savedReminderTimes';
 import { useReminderPicker } from './useReminderPicker';
 import { useReminderSwitches } from './useReminderSwitches';
 
-type TimedKind =
-  | typeof NotificationType.CORE
-  | typeof NotificationType.BOOSTER
-  | typeof NotificationType.WATER
-  | typeof NotificationType.ALARM;
-
-const SAVED_TIME: Readonly<Record<TimedKind, (state: RootState) => unknown>> = {
-  [NotificationType.CORE]: userCoreReminderTimeSelector,
-  [NotificationType.BOOSTER]: userBoosterReminderTimeSelector,
-  [NotificationType.WATER]: userWaterReminderTimeSelector,
-  [NotificationType.ALARM]: userAlarmReminderTimeSelector,
+type SheetProps = {
+  kind: TimedKind;
+  is24Hour: boolean;
+  sheetRef: (handle: BaseSheetHandle | null) => void;
+  saveTime: (wheels: ReminderWheels) => void;
 };
 
-const isTimed = (kind: NotificationType): kind is TimedKind => kind in SAVED_TIME;
-
-const savedTimeIn = (state: RootState, kind: NotificationType): unknown =>
-  isTimed(kind) ? SAVED_TIME[kind](state) : undefined;
+/** A kind's time sheet, opening at the time its card shows. */
+const ReminderSheet = ({ kind, is24Hour, sheetRef, saveTime }: SheetProps) => {
+  const saved = useSavedReminderTime(kind);
+  return (
+    <ReminderPickerSheet
+      ref={sheetRef}
+      reminderType={kind}
+      initialTime={reminderSheetInitialTime(kind, saved, is24Hour)}
+      is24Hour={is24Hour}
+      saveTime={saveTime}
+      resetOnOpen
+    />
+  );
+};
 
 export type ReminderCardsScreenProps = {
   testID: string;
@@ -62,26 +63,15 @@ export const ReminderCardsScreen = ({
   mainCard,
 }: ReminderCardsScreenProps) => {
   const { t } = useTranslation('notificationSettings');
-  const { t: tAny } = useTranslation();
   const navigation = useRootNavigation();
   const store = useAppStore();
   const service = useNotifications();
   const { handleUpdateReminder } = useReminderPicker();
-  const program = useAppSelector(userAngleOriginSelector);
   const is24Hour = useAppSelector(is24HourFormatSelector) === true;
-  const savedTimes = {
-    [NotificationType.CORE]: useAppSelector(userCoreReminderTimeSelector),
-    [NotificationType.BOOSTER]: useAppSelector(userBoosterReminderTimeSelector),
-    [NotificationType.WATER]: useAppSelector(userWaterReminderTimeSelector),
-    [NotificationType.ALARM]: useAppSelector(userAlarmReminderTimeSelector),
-  };
-  const savedTime = (kind: NotificationType): unknown =>
-    isTimed(kind) ? savedTimes[kind] : undefined;
   const switches = useReminderSwitches(readOrder, service, (kind) =>
-    savedTimeIn(store.getState(), kind),
+    savedReminderTimeIn(store.getState(), kind),
   );
   const sheets = useRef<Partial<Record<NotificationType, BaseSheetHandle | null>>>({});
-  const wordings = brandConfig[program].WORDINGS;
 
   const saveTime = (kind: NotificationType) => (wheels: ReminderWheels) => {
     handleUpdateReminder(wheels.hours, wheels.minutes, wheels.period, kind, is24Hour).then(
@@ -100,7 +90,7 @@ export const ReminderCardsScreen = ({
             headerLeft={
               <HeaderBackButton
                 testID={`${testID}-back`}
-                accessibilityLabel={tAny('common:back')}
+                accessibilityLabel={t('common:back')}
                 onPress={navigation.goBack}
               />
             }
@@ -110,36 +100,27 @@ export const ReminderCardsScreen = ({
         <TextLarge accessibilityRole="header" style={styles.heading}>
           {t(titleKey)}
         </TextLarge>
-        {cards.map((kind) => {
-          const texts = reminderCardTexts(kind, wordings);
-          return (
-            <NotificationSelector
-              key={kind}
-              type={kind}
-              main={kind === mainCard}
-              title={tAny(texts.title)}
-              description={tAny(texts.description)}
-              time={reminderCardTime(kind, savedTime(kind), is24Hour)}
-              is24Hour={is24Hour}
-              value={switches.isOn(kind)}
-              busy={switches.isBusy(kind)}
-              onValueChange={switches.onValueChange(kind)}
-              onOpenReminderSheet={isTimed(kind) ? () => sheets.current[kind]?.show() : undefined}
-            />
-          );
-        })}
+        {cards.map((kind) => (
+          <NotificationSelector
+            key={kind}
+            type={kind}
+            main={kind === mainCard}
+            value={switches.isOn(kind)}
+            busy={switches.isBusy(kind)}
+            onValueChange={switches.onValueChange(kind)}
+            onOpenReminderSheet={isTimedKind(kind) ? () => sheets.current[kind]?.show() : undefined}
+          />
+        ))}
       </SimpleScreenContainer>
-      {cards.filter(isTimed).map((kind) => (
-        <ReminderPickerSheet
+      {cards.filter(isTimedKind).map((kind) => (
+        <ReminderSheet
           key={kind}
-          ref={(handle) => {
+          kind={kind}
+          is24Hour={is24Hour}
+          sheetRef={(handle) => {
             sheets.current[kind] = handle;
           }}
-          reminderType={kind}
-          initialTime={reminderSheetInitialTime(kind, savedTime(kind), is24Hour)}
-          is24Hour={is24Hour}
           saveTime={saveTime(kind)}
-          resetOnOpen
         />
       ))}
     </View>

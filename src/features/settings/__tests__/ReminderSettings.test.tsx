@@ -4,6 +4,7 @@ import { ReminderPickerSheet } from '@/features/session-details';
 import { timestampFromDate } from '@/program';
 import type { ProgramId } from '@/config';
 import { NotificationType, type ReminderOutcome } from '@/services/reminders';
+import { actions } from '@/store';
 import { renderSettingsScreen } from '@/test-support/settingsScreens';
 
 import { DailyExperiencesSettings } from '../DailyExperiencesSettings';
@@ -223,6 +224,20 @@ describe('the time sheets', () => {
 
     await act(async () => sheetOf(WATER).props.saveTime({ hours: 12, minutes: 15, period: 'AM' }));
     expect(mockService.updates).toEqual(['water 0:15']);
+  });
+
+  it('moves the card and its sheet to a time saved meanwhile, the switch left as it was', async () => {
+    mockService.pending = new Set([WATER]);
+    const { store } = await renderDaily('weight-loss', { waterReminderTime: at(12, 0) });
+    expect(shownTime(WATER)).toBe('12:00 PM');
+
+    act(() => {
+      store.dispatch(actions.user.updateUser({ waterReminderTime: at(9, 5) }));
+    });
+    expect(shownTime(WATER)).toBe('9:05 AM');
+    const opening: Date = sheetOf(WATER).props.initialTime;
+    expect([opening.getHours(), opening.getMinutes()]).toEqual([9, 5]);
+    expect(isOn(WATER)).toBe(true);
   });
 
   it('keeps the sheet open and logs when a save fails', async () => {
