@@ -9,6 +9,10 @@ import {
 import { useBeginMainSession } from '@/features/home';
 import { SoundPlayerScreen } from '@/features/player';
 import { SessionDetails } from '@/features/session-details';
+import {
+  DailyExperiencesSettings as DailyExperiencesSettingsScreen,
+  NotificationSettings as NotificationSettingsScreen,
+} from '@/features/settings';
 import { QuitSmokingSessionOnboarding } from '@/features/session-onboarding';
 import { homeReset } from '@/navigation/routes';
 import { playerParamsFromRoute } from '@/navigation/routes/routePlayerParams';
@@ -71,6 +75,18 @@ export const SessionDetailsRouteScreen = () => (
   </SheetRoot>
 );
 
+export const NotificationSettings = () => (
+  <SheetRoot>
+    <NotificationSettingsScreen />
+  </SheetRoot>
+);
+
+export const DailyExperiencesSettings = () => (
+  <SheetRoot>
+    <DailyExperiencesSettingsScreen />
+  </SheetRoot>
+);
+
 /** The slides before a first session; they lead to the session their parameters name. */
 export const SessionOnboardingRouteScreen = ({ route, navigation }: RouteProps) => {
   const params = playerParamsFromRoute(
@@ -123,9 +139,7 @@ export { ProgramInnerScreen } from '@/features/program-detail';
 export { AppearanceScreen } from '@/features/settings';
 export { ChangeEmailScreen } from '@/features/settings';
 export { ChangeLanguage } from '@/features/settings';
-export { DailyExperiencesSettings } from '@/features/settings';
 export { ManageAccount } from '@/features/settings';
-export { NotificationSettings } from '@/features/settings';
 export { Settings } from '@/features/settings';
 export {
   AfterLastSessionRoute,
