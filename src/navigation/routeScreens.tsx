@@ -5,6 +5,7 @@ import {
 } from '@/features/cycles';
 import { SoundPlayerScreen, type PlayerNavigation } from '@/features/player';
 import { SessionDetails } from '@/features/session-details';
+import { SobrietyMilestoneScreen, SobrietyScreen } from '@/features/profile';
 import { QuitSmokingSessionOnboarding } from '@/features/session-onboarding';
 import { playerParamsFromRoute } from '@/navigation/routes/routePlayerParams';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
@@ -54,6 +55,18 @@ export const SessionDetailsRouteScreen = () => (
   </SheetRoot>
 );
 
+export const SobrietyRouteScreen = () => (
+  <SheetRoot>
+    <SobrietyScreen />
+  </SheetRoot>
+);
+
+export const SobrietyMilestoneRouteScreen = () => (
+  <SheetRoot>
+    <SobrietyMilestoneScreen />
+  </SheetRoot>
+);
+
 /** The slides before a first session; without playable parameters there is nothing to lead to. */
 export const SessionOnboardingRouteScreen = ({ route, navigation }: RouteProps) => {
   const params = playerParamsFromRoute(
@@ -87,8 +100,6 @@ export { UpsellWeight } from '@/features/onboarding';
 export { FavoritesScreen } from '@/features/downloads';
 export { ChooseVoiceScreen } from '@/features/player';
 export { CropImageScreen } from '@/features/profile';
-export { SobrietyMilestoneScreen } from '@/features/profile';
-export { SobrietyScreen } from '@/features/profile';
 export { WeightPromptPopUpScreen } from '@/features/profile';
 export { NewAppearanceScreen } from '@/features/appearance';
 export { DeepTransformationReady } from '@/features/cycles';

@@ -63,6 +63,8 @@ import { sobriety } from './sobriety';
 import { trackerStreak } from './trackerStreak';
 import { sobrietyEmptyState } from './sobrietyEmptyState';
 import { sobrietyMilestone } from './sobrietyMilestone';
+import { profile } from './profile';
+import { weightLoss } from './weightLoss';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
@@ -130,6 +132,8 @@ export const english = {
   trackerStreak,
   sobrietyEmptyState,
   sobrietyMilestone,
+  profile,
+  weightLoss,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

@@ -64,6 +64,8 @@ import { sobriety } from './sobriety';
 import { trackerStreak } from './trackerStreak';
 import { sobrietyEmptyState } from './sobrietyEmptyState';
 import { sobrietyMilestone } from './sobrietyMilestone';
+import { profile } from './profile';
+import { weightLoss } from './weightLoss';
 
 export const french = {
   unlockProgram,
@@ -130,4 +132,6 @@ export const french = {
   trackerStreak,
   sobrietyEmptyState,
   sobrietyMilestone,
+  profile,
+  weightLoss,
 } satisfies TranslationOf<EnglishTable>;

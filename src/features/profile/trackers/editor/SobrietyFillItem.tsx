@@ -1,0 +1,68 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { LinearGradient, TextMedium, useTheme } from '@/ui';
+
+const FIELD_HEIGHT = 72;
+
+export type SobrietyFillItemProps = {
+  /** Share of the row's width. */
+  flex: number;
+  filled: boolean;
+  value: string | undefined;
+  placeholder: string;
+  /** What the field is for, read out before its value. */
+  label: string;
+  onPress: () => void;
+  testID: string;
+};
+
+/** A field that shows a held value and opens its sheet. */
+export const SobrietyFillItem = ({
+  flex,
+  filled,
+  value,
+  placeholder,
+  label,
+  onPress,
+  testID,
+}: SobrietyFillItemProps) => {
+  const { colors } = useTheme();
+  const shown = filled && value !== undefined ? value : placeholder;
+  const face = (
+    <View style={[styles.face, { backgroundColor: colors.input.background }]}>
+      <TextMedium
+        testID={`${testID}-value`}
+        numberOfLines={1}
+        color={filled ? colors.text.primary : colors.text.secondary}
+      >
+        {shown}
+      </TextMedium>
+    </View>
+  );
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={`${label}: ${shown}`}
+      onPress={onPress}
+      style={{ flex }}
+    >
+      {filled ? (
+        <LinearGradient
+          colors={colors.mainGradient}
+          locations={colors.mainGradientLocations}
+          style={styles.frame}
+        >
+          {face}
+        </LinearGradient>
+      ) : (
+        <View style={[styles.frame, { backgroundColor: colors.input.border }]}>{face}</View>
+      )}
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  frame: { height: FIELD_HEIGHT, borderRadius: 16, padding: 1.5 },
+  face: { flex: 1, borderRadius: 15, justifyContent: 'center', paddingHorizontal: 16 },
+});
