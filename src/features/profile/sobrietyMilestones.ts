@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { isRecord } from '@/config/isRecord';
 import { SHOWN_SOBRIETY_MILESTONES_7 } from '@/config/storageKeys';
 import { navigationRef, Route } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/key-value-store';
@@ -19,6 +20,7 @@ export const sevenDayTrackersOf = (
 ): SobrietyTracker[] =>
   trackers.filter(
     (tracker) =>
+      isRecord(tracker) &&
       typeof tracker.id === 'string' &&
       getCurrentStreak(tracker.startAt, now)?.days === MILESTONE_DAYS,
   );
@@ -111,7 +113,8 @@ export const useSobrietyMilestonePopUp = () => {
 export const milestoneTrackers = (
   trackers: readonly SobrietyTracker[],
   ids: readonly string[],
-): SobrietyTracker[] => trackers.filter((tracker) => ids.includes(tracker.id));
+): SobrietyTracker[] =>
+  trackers.filter((tracker) => isRecord(tracker) && ids.includes(tracker.id));
 
 /** The sugar text names sugar, so every other kind gets a subtitle that names none. */
 export const milestoneSubtitleKey = (tracker: SobrietyTracker | undefined): string =>

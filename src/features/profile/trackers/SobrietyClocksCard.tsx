@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { isRecord } from '@/config/isRecord';
 import { useTranslation } from '@/i18n';
 import { navigationRef, Route } from '@/navigation/routes';
 import { useAppSelector, userSobrietyTrackersSelector } from '@/store';
@@ -76,7 +77,9 @@ const AddRow = () => {
 export const SobrietyClocksCard = () => {
   const { t } = useTranslation();
   const theme = useTheme();
-  const trackers = useAppSelector(userSobrietyTrackersSelector);
+  const stored = useAppSelector(userSobrietyTrackersSelector);
+  // A damaged saved list may hold entries that are no records at all.
+  const trackers = stored.filter(isRecord);
   const { width: windowWidth } = useWindowDimensions();
   const [expanded, setExpanded] = useState(false);
   const width = Math.min(windowWidth, theme.web.maxWidth) - 40;
