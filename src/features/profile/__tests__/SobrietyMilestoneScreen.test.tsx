@@ -44,7 +44,8 @@ const storeWith = (trackers: SobrietyTracker[]) =>
 
 const show = (trackers: SobrietyTracker[], params: unknown) => {
   const nav = createFakeNavigation();
-  const route = { key: 'SobrietyMilestone-1', name: 'SobrietyMilestone', params };
+  // Bad parameters come as anything; the route type only knows records.
+  const route = { key: 'SobrietyMilestone-1', name: 'SobrietyMilestone', params: params as object };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={storeWith(trackers)}>
       <ThemeProvider theme={tavoDarkTheme}>

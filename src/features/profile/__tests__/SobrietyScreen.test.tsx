@@ -4,6 +4,7 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { Provider } from 'react-redux';
 
 import { tavoDarkTheme } from '@/config/themes';
@@ -99,7 +100,7 @@ const press = async (testID: string) => {
 const disabled = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 const value = (testID: string) => screen.getByTestId(`${testID}-value`).props.children;
-const done = async <T,>(sheet: { props: { onDone: (value: T) => void } }, chosen: T) => {
+const done = async (sheet: ReactTestInstance, chosen: unknown) => {
   await act(async () => sheet.props.onDone(chosen));
 };
 
