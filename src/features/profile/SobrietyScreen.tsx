@@ -204,6 +204,10 @@ const BottomArea = ({ editor, onDelete }: { editor: TrackerEditor; onDelete: () 
           testID="sobriety-warning"
           accessibilityRole="alert"
           center
+          // Large bold text, so the fixed warning colour stays readable on the light theme.
+          fontSize={19}
+          lineHeight={24}
+          bold
           color={colors.targetWeight.warning}
         >
           {warning}

@@ -113,8 +113,7 @@ export const useSobrietyMilestonePopUp = () => {
 export const milestoneTrackers = (
   trackers: readonly SobrietyTracker[],
   ids: readonly string[],
-): SobrietyTracker[] =>
-  trackers.filter((tracker) => isRecord(tracker) && ids.includes(tracker.id));
+): SobrietyTracker[] => trackers.filter((tracker) => isRecord(tracker) && ids.includes(tracker.id));
 
 /** The sugar text names sugar, so every other kind gets a subtitle that names none. */
 export const milestoneSubtitleKey = (tracker: SobrietyTracker | undefined): string =>

@@ -51,7 +51,9 @@ export const SobrietyCard = ({
     );
   }, [popCount, scale]);
   const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  const whiteOnSelected = selected && theme.type === 'light';
+  // Selected, the light theme's deep accent takes white; the dark theme's pale one a dark text.
+  let selectedInk: string | undefined;
+  if (selected) selectedInk = theme.type === 'light' ? colors.white : colors.screen.background;
   const face = (
     <View
       style={[
@@ -61,13 +63,8 @@ export const SobrietyCard = ({
         },
       ]}
     >
-      <TrackerKindIcon icon={icon} color={whiteOnSelected ? colors.white : undefined} />
-      <TextSmall
-        fontSize={12}
-        center
-        numberOfLines={2}
-        color={whiteOnSelected ? colors.white : colors.text.primary}
-      >
+      <TrackerKindIcon icon={icon} color={selectedInk} />
+      <TextSmall fontSize={12} center numberOfLines={2} color={selectedInk ?? colors.text.primary}>
         {title}
       </TextSmall>
     </View>

@@ -33,7 +33,8 @@ export const SobrietyFillItem = ({
       <TextMedium
         testID={`${testID}-value`}
         numberOfLines={1}
-        color={filled ? colors.text.primary : colors.text.secondary}
+        // The alternative text colour keeps the placeholder readable on both themes.
+        color={filled ? colors.text.primary : colors.text.alternative}
       >
         {shown}
       </TextMedium>
