@@ -54,14 +54,19 @@ const textOf = (page: Page, testID: string) => page.getByTestId(testID).first().
 /** Waits until the element with the test id reads the text. */
 const reads = (page: Page, testID: string, text: string) =>
   page.waitForFunction(
-    ([id, expected]) =>
-      document.querySelector(`[data-testid="${id}"]`)?.textContent?.trim() === expected,
-    [testID, text] as const,
+    // Runs in the page: plain property reads only, nothing that needs a helper of the test build.
+    (wanted: { testID: string; text: string }) =>
+      document.querySelector(`[data-testid="${wanted.testID}"]`)?.textContent?.trim() ===
+      wanted.text,
+    { testID, text },
     { timeout: 30000 },
   );
 
-const doneOnOpenSheet = (page: Page) =>
-  page.getByTestId('sheet-done-button').filter({ visible: true }).click();
+/** Presses the element on show: sheets and stacks keep hidden copies of some. */
+const pressShown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).click();
+
+const doneOnOpenSheet = (page: Page) => pressShown(page, 'sheet-done-button');
 
 /**
  * The browser's clock never runs ahead of the real one, so the account's tokens stay fresh: the
@@ -92,24 +97,24 @@ describe('sobriety trackers on the profile', () => {
     await finishPostLoginFlow(page);
 
     // An alcohol tracker from the empty state, started at this moment of the clock.
-    await page.getByTestId('tab-profile').click();
+    await pressShown(page, 'tab-profile');
     await shown(page, 'sobriety-empty-state');
-    await page.getByTestId('sobriety-empty-state-button').click();
+    await pressShown(page, 'sobriety-empty-state-button');
     await shown(page, 'sobriety-kind-alcohol');
-    await page.getByTestId('sobriety-kind-alcohol').click();
-    await page.getByTestId('sobriety-save').click();
+    await pressShown(page, 'sobriety-kind-alcohol');
+    await pressShown(page, 'sobriety-save');
     await shown(page, 'tracker-card-alcohol');
     expect(await page.getByTestId('sobriety-empty-state').count()).toBe(0);
 
     // A custom one a day later.
     await page.clock.setSystemTime(present - 7 * DAY - HOUR);
-    await page.getByTestId('sobriety-clocks-add').click();
+    await pressShown(page, 'sobriety-clocks-add');
     await shown(page, 'sobriety-title-field');
-    await page.getByTestId('sobriety-title-field').click();
+    await pressShown(page, 'sobriety-title-field');
     await page.getByTestId('sobriety-title-input').fill(`  ${CUSTOM_TITLE}  `);
     await doneOnOpenSheet(page);
     await reads(page, 'sobriety-title-field-value', CUSTOM_TITLE);
-    await page.getByTestId('sobriety-save').click();
+    await pressShown(page, 'sobriety-save');
 
     const both = await watch.until((data) => trackersOf(data).length === 2);
     const [alcohol, custom] = trackersOf(both);
@@ -132,23 +137,23 @@ describe('sobriety trackers on the profile', () => {
     expect(await page.getByTestId(`tracker-card-${custom.id}-glow`).count()).toBe(1);
 
     // Home celebrates the custom tracker, at seven whole days; the alcohol one is past its week.
-    await page.getByTestId('tab-home').click();
+    await pressShown(page, 'tab-home');
     await shown(page, `milestone-card-${custom.id}`);
     expect(await page.getByTestId('milestone-card-alcohol').count()).toBe(0);
-    await page.getByTestId('sobriety-milestone-close').click();
+    await pressShown(page, 'sobriety-milestone-close');
     await page.getByTestId('sobriety-milestone-screen').waitFor({ state: 'detached' });
 
     // The alcohol start one day later: a new start, so seven days again and a milestone of its own.
-    await page.getByTestId('tab-profile').click();
-    await page.getByTestId('tracker-card-alcohol-edit').click();
+    await pressShown(page, 'tab-profile');
+    await pressShown(page, 'tracker-card-alcohol-edit');
     await shown(page, 'sobriety-date-field');
     expect(await textOf(page, 'sobriety-heading')).toBe('Edit counter');
-    await page.getByTestId('sobriety-date-field').click();
+    await pressShown(page, 'sobriety-date-field');
     await turnWheel(page, 'sobriety-date-picker-day', -1);
     await doneOnOpenSheet(page);
     const movedDay = localDay(new Date(present - 7 * DAY - 2 * HOUR));
     await reads(page, 'sobriety-date-field-value', movedDay);
-    await page.getByTestId('sobriety-save').click();
+    await pressShown(page, 'sobriety-save');
     const edited = await watch.until((data) =>
       trackersOf(data).some(
         (tracker) => tracker.id === 'alcohol' && localDay(tracker.startAt.toDate()) === movedDay,
@@ -160,13 +165,13 @@ describe('sobriety trackers on the profile', () => {
     await page.goto(app.url);
     await shown(page, 'milestone-card-alcohol');
     expect(await page.getByTestId(`milestone-card-${custom.id}`).count()).toBe(0);
-    await page.getByTestId('sobriety-milestone-close').click();
+    await pressShown(page, 'sobriety-milestone-close');
 
     // Deleting the custom tracker leaves the alcohol one alone in the document.
-    await page.getByTestId('tab-profile').click();
-    await page.getByTestId(`tracker-card-${custom.id}-edit`).click();
-    await page.getByTestId('sobriety-delete').click();
-    await page.getByTestId('alert-button-1').click();
+    await pressShown(page, 'tab-profile');
+    await pressShown(page, `tracker-card-${custom.id}-edit`);
+    await pressShown(page, 'sobriety-delete');
+    await pressShown(page, 'alert-button-1');
     await shown(page, 'tracker-card-alcohol');
     const deleted = await watch.until((data) => trackersOf(data).length === 1);
     expect(trackersOf(deleted).map(({ id }) => id)).toEqual(['alcohol']);

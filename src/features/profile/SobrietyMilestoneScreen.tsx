@@ -1,10 +1,10 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
-  SlideInRight,
-  SlideOutLeft,
   useAnimatedStyle,
+  useSharedValue,
   withTiming,
+  type SharedValue,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -48,6 +48,37 @@ const Dot = ({ current, testID }: { current: boolean; testID: string }) => {
   );
 };
 
+const Sliding = ({ offset, children }: { offset: SharedValue<number>; children: ReactNode }) => {
+  const style = useAnimatedStyle(() => ({
+    transform: [{ translateX: offset.get() }, { scale: CARD_SCALE }],
+  }));
+  return <Animated.View style={[styles.slide, style]}>{children}</Animated.View>;
+};
+
+/**
+ * The card on show slides in from the right; the one it replaces slides out to the left and is
+ * dropped once it is gone.
+ */
+const useSlides = <T,>(current: T | undefined, distance: number) => {
+  const incoming = useSharedValue(distance);
+  const outgoing = useSharedValue(0);
+  const [shown, setShown] = useState(current);
+  const [leaving, setLeaving] = useState<T | undefined>(undefined);
+  if (current !== shown) {
+    setLeaving(shown);
+    setShown(current);
+  }
+  useEffect(() => {
+    incoming.set(distance);
+    incoming.set(withTiming(0, { duration: SLIDE_MS }));
+    outgoing.set(0);
+    outgoing.set(withTiming(-distance, { duration: SLIDE_MS }));
+    const timer = setTimeout(() => setLeaving(undefined), SLIDE_MS);
+    return () => clearTimeout(timer);
+  }, [current, distance, incoming, outgoing]);
+  return { leaving, incoming, outgoing };
+};
+
 /** The index of the card on show, moving on every few seconds while there are several. */
 const useRotation = (count: number) => {
   const [index, setIndex] = useState(0);
@@ -76,6 +107,7 @@ export const SobrietyMilestoneScreen = () => {
   const index = useRotation(shown.length);
   const tracker = shown[index];
   const width = Math.min(windowWidth, theme.web.maxWidth) - 40;
+  const slides = useSlides(tracker, windowWidth);
 
   const close = () => navigation.goBack();
   const keepGoing = () => {
@@ -101,13 +133,21 @@ export const SobrietyMilestoneScreen = () => {
         <CloseIcon color={theme.colors.text.primary} />
       </Pressable>
       <View style={[styles.cardArea, { width }]}>
+        {slides.leaving ? (
+          <Sliding offset={slides.outgoing}>
+            <TrackerFlipCard
+              testID={`milestone-card-leaving-${slides.leaving.id}`}
+              tracker={slides.leaving}
+              width={width}
+              now={new Date()}
+              onPressEdit={() => undefined}
+              showExtraInfo={false}
+              startedAtLabel={startedAtLabel(slides.leaving.startAt, t)}
+            />
+          </Sliding>
+        ) : null}
         {tracker ? (
-          <Animated.View
-            key={`${tracker.id}-${index}`}
-            entering={SlideInRight.duration(SLIDE_MS)}
-            exiting={SlideOutLeft.duration(SLIDE_MS)}
-            style={styles.scaled}
-          >
+          <Sliding key={tracker.id} offset={slides.incoming}>
             <TrackerFlipCard
               testID={`milestone-card-${tracker.id}`}
               tracker={tracker}
@@ -117,7 +157,7 @@ export const SobrietyMilestoneScreen = () => {
               showExtraInfo={false}
               startedAtLabel={startedAtLabel(tracker.startAt, t)}
             />
-          </Animated.View>
+          </Sliding>
         ) : null}
       </View>
       {shown.length >= 2 ? (
@@ -158,8 +198,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: 2,
   },
-  cardArea: { height: 256 * CARD_SCALE, alignItems: 'center', justifyContent: 'center' },
-  scaled: { transform: [{ scale: CARD_SCALE }] },
+  cardArea: { height: 196 * CARD_SCALE, alignItems: 'center', justifyContent: 'center' },
+  slide: { position: 'absolute' },
   dots: { flexDirection: 'row', gap: 8, marginTop: 16 },
   dot: { height: 8, borderRadius: 4 },
   texts: { alignSelf: 'stretch', gap: 16, marginTop: 32 },

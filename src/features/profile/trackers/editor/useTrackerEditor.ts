@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { isRecord } from '@/config/isRecord';
 import type { SobrietyTracker, SobrietyTrackerType } from '@/program/userRecord';
 import { ANALYTICS_EVENTS, useCreateCustomAnalyticsEvent } from '@/services/analytics';
 import type { TrackerInput } from '@/services/user/writes/profileWrites';
@@ -157,7 +158,7 @@ export const useTrackerEditor = ({ editTrackerId, writes, goBack, t }: EditorDep
     if (!editing) return;
     try {
       await writes.updateUserSobrietyTrackers(
-        trackers.filter((tracker) => tracker.id !== editing.id),
+        trackers.filter((tracker) => !(isRecord(tracker) && tracker.id === editing.id)),
       );
       goBack();
     } catch (error) {
