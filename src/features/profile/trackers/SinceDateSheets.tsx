@@ -5,7 +5,7 @@ import { useTranslation } from '@/i18n';
 import { showAlert } from '@/ui';
 import { BaseSheet, type BaseSheetHandle } from '@/ui/sheets/BaseSheet';
 
-import { DatePicker } from './editor/DatePicker';
+import { dateWheelsOf, DateWheelsPicker } from './editor/DatePicker';
 import { dateFromWheels } from './editor/editorRules';
 
 export type SinceDateProgram = Extract<ProgramId, 'no-alcohol' | 'quit-smoking'>;
@@ -26,10 +26,7 @@ const SinceDateSheet = ({
   ref,
 }: SinceDateSheetProps & { program: SinceDateProgram; subtitleKey: string }) => {
   const { t } = useTranslation('profile');
-  const [wheels, setWheels] = useState(() => {
-    const today = new Date();
-    return { day: today.getDate(), month: today.getMonth() + 1, year: today.getFullYear() };
-  });
+  const [wheels, setWheels] = useState(() => dateWheelsOf(new Date()));
   const done = () => {
     const date = sinceDateOf(wheels.day, wheels.month, wheels.year, new Date());
     if (date) saveDate(date, program);
@@ -37,15 +34,7 @@ const SinceDateSheet = ({
   };
   return (
     <BaseSheet ref={ref} title={t('editDate')} subtitle={t(subtitleKey)} onDone={done}>
-      <DatePicker
-        testID={`${program}-since-picker`}
-        day={wheels.day}
-        setDay={(day) => setWheels((now) => ({ ...now, day }))}
-        month={wheels.month}
-        setMonth={(month) => setWheels((now) => ({ ...now, month }))}
-        year={wheels.year}
-        setYear={(year) => setWheels((now) => ({ ...now, year }))}
-      />
+      <DateWheelsPicker testID={`${program}-since-picker`} wheels={wheels} setWheels={setWheels} />
     </BaseSheet>
   );
 };

@@ -1,3 +1,4 @@
+import type { Dispatch, SetStateAction } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import DialPickerIndicator from '@/ui/pickers/DialPickerIndicator';
@@ -61,6 +62,33 @@ export const DatePicker = ({
     </View>
   );
 };
+
+export type DateWheels = { day: number; month: number; year: number };
+
+export const dateWheelsOf = (date: Date): DateWheels => ({
+  day: date.getDate(),
+  month: date.getMonth() + 1,
+  year: date.getFullYear(),
+});
+
+type DateWheelsPickerProps = {
+  wheels: DateWheels;
+  setWheels: Dispatch<SetStateAction<DateWheels>>;
+  testID: string;
+};
+
+/** The wheels over one held day, month and year, as the sheets keep them. */
+export const DateWheelsPicker = ({ wheels, setWheels, testID }: DateWheelsPickerProps) => (
+  <DatePicker
+    testID={testID}
+    day={wheels.day}
+    setDay={(day) => setWheels((held) => ({ ...held, day }))}
+    month={wheels.month}
+    setMonth={(month) => setWheels((held) => ({ ...held, month }))}
+    year={wheels.year}
+    setYear={(year) => setWheels((held) => ({ ...held, year }))}
+  />
+);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 16 },

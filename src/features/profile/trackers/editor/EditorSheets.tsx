@@ -10,7 +10,7 @@ import { Wheel } from '@/ui/pickers/Wheel';
 import { BaseSheet, type BaseSheetHandle } from '@/ui/sheets/BaseSheet';
 
 import type { PickerTime } from '../trackerRules';
-import { DatePicker } from './DatePicker';
+import { dateWheelsOf, DateWheelsPicker } from './DatePicker';
 import {
   dateFromWheels,
   SOBRIETY_CURRENCIES,
@@ -36,16 +36,9 @@ const useHeldValue = <T,>(value: T, key: unknown = value) => {
   return [shown, setShown] as const;
 };
 
-type Wheels = { day: number; month: number; year: number };
-const wheelsOf = (date: Date): Wheels => ({
-  day: date.getDate(),
-  month: date.getMonth() + 1,
-  year: date.getFullYear(),
-});
-
 export const SobrietyDatePickerSheet = ({ value, onDone, ref }: SheetProps<Date>) => {
   const { t } = useTranslation('profile');
-  const [wheels, setWheels] = useHeldValue(wheelsOf(value), value.getTime());
+  const [wheels, setWheels] = useHeldValue(dateWheelsOf(value), value.getTime());
   return (
     <BaseSheet
       ref={ref}
@@ -53,15 +46,7 @@ export const SobrietyDatePickerSheet = ({ value, onDone, ref }: SheetProps<Date>
       subtitle={t('update')}
       onDone={() => onDone(dateFromWheels(wheels.day, wheels.month, wheels.year))}
     >
-      <DatePicker
-        testID="sobriety-date-picker"
-        day={wheels.day}
-        setDay={(day) => setWheels((now) => ({ ...now, day }))}
-        month={wheels.month}
-        setMonth={(month) => setWheels((now) => ({ ...now, month }))}
-        year={wheels.year}
-        setYear={(year) => setWheels((now) => ({ ...now, year }))}
-      />
+      <DateWheelsPicker testID="sobriety-date-picker" wheels={wheels} setWheels={setWheels} />
     </BaseSheet>
   );
 };

@@ -7,11 +7,12 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { LinearGradient, TextSmall, useTheme } from '@/ui';
+import { TextSmall, useTheme } from '@/ui';
 
 import type { TrackerIconName } from '../clockCards';
 import { TrackerKindIcon } from '../TrackerIcons';
 import { POP_SCALE } from './editorRules';
+import { HighlightFrame } from './HighlightFrame';
 
 const CARD_HEIGHT = 80;
 const DISABLED_OPACITY = 0.45;
@@ -79,24 +80,15 @@ export const SobrietyCard = ({
         disabled={disabled}
         onPress={onPress}
       >
-        {selected ? (
-          <LinearGradient
-            colors={colors.mainGradient}
-            locations={colors.mainGradientLocations}
-            style={styles.frame}
-          >
-            {face}
-          </LinearGradient>
-        ) : (
-          <View style={[styles.frame, { backgroundColor: colors.input.border }]}>{face}</View>
-        )}
+        <HighlightFrame highlighted={selected} height={CARD_HEIGHT}>
+          {face}
+        </HighlightFrame>
       </Pressable>
     </Animated.View>
   );
 };
 
 const styles = StyleSheet.create({
-  frame: { height: CARD_HEIGHT, borderRadius: 16, padding: 1.5 },
   face: {
     flex: 1,
     borderRadius: 15,

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { LinearGradient, TextMedium, useTheme } from '@/ui';
+import { TextMedium, useTheme } from '@/ui';
+
+import { HighlightFrame } from './HighlightFrame';
 
 const FIELD_HEIGHT = 72;
 
@@ -48,22 +50,13 @@ export const SobrietyFillItem = ({
       onPress={onPress}
       style={{ flex }}
     >
-      {filled ? (
-        <LinearGradient
-          colors={colors.mainGradient}
-          locations={colors.mainGradientLocations}
-          style={styles.frame}
-        >
-          {face}
-        </LinearGradient>
-      ) : (
-        <View style={[styles.frame, { backgroundColor: colors.input.border }]}>{face}</View>
-      )}
+      <HighlightFrame highlighted={filled} height={FIELD_HEIGHT}>
+        {face}
+      </HighlightFrame>
     </Pressable>
   );
 };
 
 const styles = StyleSheet.create({
-  frame: { height: FIELD_HEIGHT, borderRadius: 16, padding: 1.5 },
   face: { flex: 1, borderRadius: 15, justifyContent: 'center', paddingHorizontal: 16 },
 });
