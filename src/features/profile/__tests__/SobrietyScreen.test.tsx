@@ -138,6 +138,16 @@ describe('creating a tracker', () => {
     expect(nav.navigation.goBack).toHaveBeenCalledTimes(1);
   });
 
+  it('stores a 500-character title whole, shown on one line of its field', async () => {
+    const { trackersNow } = open(undefined);
+    const long = 'w'.repeat(500);
+    await done(screen.UNSAFE_getByType(SobrietyTitleInputSheet), long);
+    expect(value('sobriety-title-field')).toBe(long);
+    expect(screen.getByTestId('sobriety-title-field-value').props.numberOfLines).toBe(1);
+    await press('sobriety-save');
+    expect(trackersNow()[0]).toEqual(expect.objectContaining({ title: long }));
+  });
+
   it('creates an alcohol tracker at once under the kind id, from the chosen day and time', async () => {
     const { trackersNow } = open(undefined);
     await press('sobriety-kind-alcohol');
