@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Animated, {
   useAnimatedStyle,
@@ -99,11 +99,7 @@ export const SobrietyMilestoneScreen = () => {
   const { top } = useSafeAreaInsets();
   const { width: windowWidth } = useWindowDimensions();
   const trackers = useAppSelector(userSobrietyTrackersSelector);
-  const ids = milestoneTrackerIdsFrom(params);
-  const idsKey = ids.join(',');
-  // The ids' text stands for the list, so a new parameter object with the same ids changes nothing.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const shown = useMemo(() => milestoneTrackers(trackers, ids), [trackers, idsKey]);
+  const shown = milestoneTrackers(trackers, milestoneTrackerIdsFrom(params));
   const index = useRotation(shown.length);
   const tracker = shown[index];
   const width = Math.min(windowWidth, theme.web.maxWidth) - 40;
