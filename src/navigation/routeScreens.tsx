@@ -13,6 +13,7 @@ import {
   DailyExperiencesSettings as DailyExperiencesSettingsScreen,
   NotificationSettings as NotificationSettingsScreen,
 } from '@/features/settings';
+import { SobrietyMilestoneScreen, SobrietyScreen } from '@/features/profile';
 import { QuitSmokingSessionOnboarding } from '@/features/session-onboarding';
 import { homeReset } from '@/navigation/routes';
 import { playerParamsFromRoute } from '@/navigation/routes/routePlayerParams';
@@ -87,6 +88,18 @@ export const DailyExperiencesSettings = () => (
   </SheetRoot>
 );
 
+export const SobrietyRouteScreen = () => (
+  <SheetRoot>
+    <SobrietyScreen />
+  </SheetRoot>
+);
+
+export const SobrietyMilestoneRouteScreen = () => (
+  <SheetRoot>
+    <SobrietyMilestoneScreen />
+  </SheetRoot>
+);
+
 /** The slides before a first session; they lead to the session their parameters name. */
 export const SessionOnboardingRouteScreen = ({ route, navigation }: RouteProps) => {
   const params = playerParamsFromRoute(
@@ -121,8 +134,6 @@ export { UpsellWeight } from '@/features/onboarding';
 export { FavoritesScreen } from '@/features/downloads';
 export { ChooseVoiceScreen } from '@/features/player';
 export { CropImageScreen } from '@/features/profile';
-export { SobrietyMilestoneScreen } from '@/features/profile';
-export { SobrietyScreen } from '@/features/profile';
 export { WeightPromptPopUpScreen } from '@/features/profile';
 export { NewAppearanceScreen } from '@/features/appearance';
 export { DeepTransformationReady } from '@/features/cycles';

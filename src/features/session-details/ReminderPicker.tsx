@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { FontFamily, TextMedium, useTheme } from '@/ui';
 import { testIdProps } from '@/ui/a11y/testIdProps';
-import { ArrowRightIcon } from '@/ui/icons';
+import { ArrowRight } from '@/ui/icons';
 
 import { NotificationIcon } from './NotificationIcon';
 import { formatReminderTime } from './sessionDetailsRules';
@@ -37,7 +37,7 @@ export const DetailsRow = ({ testID, icon, label, value, onPress }: DetailsRowPr
         <TextMedium testID={`${testID}-value`} bold>
           {value}
         </TextMedium>
-        <ArrowRightIcon color={colors.text.primary} />
+        <ArrowRight fill={colors.text.primary} />
       </View>
     </Pressable>
   );

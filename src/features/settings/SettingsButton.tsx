@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FontFamily, TextMedium, TextSmall, useTheme } from '@/ui';
-import { ArrowRightIcon } from '@/ui/icons';
+import { ArrowRight } from '@/ui/icons';
 
 export type SettingsButtonProps = {
   icon: ReactNode;
@@ -50,7 +50,7 @@ export const SettingsButton = ({
           </TextSmall>
         ) : null}
       </View>
-      <ArrowRightIcon color={colors.switch.inActive} />
+      <ArrowRight fill={colors.switch.inActive} />
     </Pressable>
   );
 };

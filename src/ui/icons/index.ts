@@ -16,4 +16,5 @@ export { PlayIcon } from './PlayIcon';
 export { PinIcon } from './PinIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { LockIcon } from './LockIcon';
-export { ArrowRightIcon } from './ArrowRightIcon';
+export { ArrowRight } from './ArrowRight';
+export type { ArrowRightProps } from './ArrowRight';

@@ -72,6 +72,8 @@ import { changeLanguageScreen } from './changeLanguageScreen';
 import { manageAccountScreen } from './manageAccountScreen';
 import { requestPasswordDialog } from './requestPasswordDialog';
 import { changeEmailScreen } from './changeEmailScreen';
+import { profile } from './profile';
+import { weightLoss } from './weightLoss';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
@@ -148,6 +150,8 @@ export const english = {
   manageAccountScreen,
   requestPasswordDialog,
   changeEmailScreen,
+  profile,
+  weightLoss,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

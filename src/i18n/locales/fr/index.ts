@@ -73,6 +73,8 @@ import { changeLanguageScreen } from './changeLanguageScreen';
 import { manageAccountScreen } from './manageAccountScreen';
 import { requestPasswordDialog } from './requestPasswordDialog';
 import { changeEmailScreen } from './changeEmailScreen';
+import { profile } from './profile';
+import { weightLoss } from './weightLoss';
 
 export const french = {
   unlockProgram,
@@ -148,4 +150,6 @@ export const french = {
   manageAccountScreen,
   requestPasswordDialog,
   changeEmailScreen,
+  profile,
+  weightLoss,
 } satisfies TranslationOf<EnglishTable>;
