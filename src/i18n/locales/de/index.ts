@@ -64,6 +64,11 @@ import { sobriety } from './sobriety';
 import { trackerStreak } from './trackerStreak';
 import { sobrietyEmptyState } from './sobrietyEmptyState';
 import { sobrietyMilestone } from './sobrietyMilestone';
+import { onboardingNewFlow } from './onboardingNewFlow';
+import { onboardingWeightForecast } from './onboardingWeightForecast';
+import { onboardingQuitAlcohol } from './onboardingQuitAlcohol';
+import { onboardingQuitSmoking } from './onboardingQuitSmoking';
+import { selfLoveSummary } from './selfLoveSummary';
 
 export const german = {
   unlockProgram,
@@ -130,4 +135,9 @@ export const german = {
   trackerStreak,
   sobrietyEmptyState,
   sobrietyMilestone,
+  onboardingNewFlow,
+  onboardingWeightForecast,
+  onboardingQuitAlcohol,
+  onboardingQuitSmoking,
+  selfLoveSummary,
 } satisfies TranslationOf<EnglishTable>;

@@ -63,6 +63,11 @@ import { sobriety } from './sobriety';
 import { trackerStreak } from './trackerStreak';
 import { sobrietyEmptyState } from './sobrietyEmptyState';
 import { sobrietyMilestone } from './sobrietyMilestone';
+import { onboardingNewFlow } from './onboardingNewFlow';
+import { onboardingWeightForecast } from './onboardingWeightForecast';
+import { onboardingQuitAlcohol } from './onboardingQuitAlcohol';
+import { onboardingQuitSmoking } from './onboardingQuitSmoking';
+import { selfLoveSummary } from './selfLoveSummary';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
@@ -130,6 +135,11 @@ export const english = {
   trackerStreak,
   sobrietyEmptyState,
   sobrietyMilestone,
+  onboardingNewFlow,
+  onboardingWeightForecast,
+  onboardingQuitAlcohol,
+  onboardingQuitSmoking,
+  selfLoveSummary,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;
