@@ -1,6 +1,14 @@
 import { OnboardingRoutes, type OnboardingStackParamList } from '@/navigation/routes';
 import { createAppStack } from '@/navigation/stack';
-import { OnboardingFirstStepCongrats, OnboardingName } from '@/features/onboarding';
+import {
+  OnboardingFirstStepCongrats,
+  OnboardingForecast,
+  OnboardingName,
+  OnboardingQuitAlcoholSummary,
+  OnboardingQuitSmokingSummary,
+  OnboardingSelfLoveSummary,
+  OnboardingWeightForecast,
+} from '@/features/onboarding';
 
 const Stack = createAppStack<OnboardingStackParamList>();
 
@@ -15,5 +23,16 @@ export const OnboardingStack = () => (
       component={OnboardingFirstStepCongrats}
     />
     <Stack.Screen name={OnboardingRoutes.NameQuestion} component={OnboardingName} />
+    <Stack.Screen name={OnboardingRoutes.WeightForecast} component={OnboardingWeightForecast} />
+    <Stack.Screen
+      name={OnboardingRoutes.QuitAlcoholSummary}
+      component={OnboardingQuitAlcoholSummary}
+    />
+    <Stack.Screen
+      name={OnboardingRoutes.QuitSmokingSummary}
+      component={OnboardingQuitSmokingSummary}
+    />
+    <Stack.Screen name={OnboardingRoutes.MenopauseForecast} component={OnboardingForecast} />
+    <Stack.Screen name={OnboardingRoutes.SelfLoveSummary} component={OnboardingSelfLoveSummary} />
   </Stack.Navigator>
 );

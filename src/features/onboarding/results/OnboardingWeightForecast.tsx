@@ -1,0 +1,85 @@
+import { useEffect, useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import background from '@/assets/charts/weightChartBackground.json';
+import foreground from '@/assets/charts/weightChart.json';
+import { useTranslation } from '@/i18n';
+import { RichText } from '@/i18n/RichText';
+import { useAppSelector, userNameSelector, userSelector } from '@/store';
+import { StarIcon } from '@/ui/icons';
+import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
+import { useTheme } from '@/ui/theme/ThemeContext';
+
+import { weightLossChartReplacements } from './chartDocument';
+import { readableColor } from './contrast';
+import { ResultChart } from './ResultChart';
+import { ResultScreen } from './resultLayout';
+import { weightLossDateLine, weightLossResult } from './resultDates';
+import { useResultStep } from './useResultStep';
+import { AnglePlan, ExpertBlock, LimitingBeliefs, UsersReview, UsersSayHeading } from './widgets';
+
+/** The weight-loss result: the date the target weight is reached, on a chart. */
+export const OnboardingWeightForecast = () => {
+  const { t } = useTranslation('onboardingWeightForecast');
+  const { colors } = useTheme();
+  const { width } = useWindowDimensions();
+  const { titleKey, onNext } = useResultStep();
+  const name = useAppSelector(userNameSelector);
+  const user = useAppSelector(userSelector);
+  const result = useMemo(() => weightLossResult(user ?? {}, new Date()), [user]);
+  const incomplete = result.targetDateText === undefined;
+  useEffect(() => {
+    if (incomplete) console.warn('Weight forecast: input data incomplete, no target date shown');
+  }, [incomplete]);
+  const dateLine = weightLossDateLine(result, t('common:by'));
+  const highlight = readableColor(
+    colors.mainGradient[2] ?? colors.text.primary,
+    colors.screen.background,
+    colors.text.primary,
+  );
+  return (
+    <ResultScreen
+      testID="weight-forecast-screen"
+      title={t(titleKey ?? 'onboardingQuestions:estimationForResult', { name })}
+      onNext={onNext}
+    >
+      <View style={[styles.card, { backgroundColor: colors.card.background }]}>
+        <TextSmall>{t('projectedProgress')}</TextSmall>
+        {dateLine ? (
+          <TextLarge bold testID="weight-forecast-date-line">
+            {dateLine}
+          </TextLarge>
+        ) : null}
+        <ResultChart
+          background={background}
+          foreground={foreground}
+          replacements={weightLossChartReplacements(result, t('common:today'))}
+          testID="result-chart"
+        />
+      </View>
+      <TextLarge bold>{t('weightLossPlan')}</TextLarge>
+      {result.targetWeightText ? (
+        <TextMedium>{t('targetWeight', { weight: result.targetWeightText })}</TextMedium>
+      ) : null}
+      <View style={styles.row}>
+        <StarIcon color={highlight} size={20} filled />
+        <RichText
+          i18nKey="successProbability"
+          t={t}
+          parent={TextMedium}
+          views={{ b: <TextMedium bold color={highlight} /> }}
+        />
+      </View>
+      <AnglePlan angleOrigin="weight-loss" />
+      <LimitingBeliefs />
+      <UsersSayHeading t={t} />
+      <UsersReview angleOrigin="weight-loss" />
+      <ExpertBlock t={t} width={width} />
+    </ResultScreen>
+  );
+};
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 20, padding: 16, gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
