@@ -54,7 +54,10 @@ export const useResultStep = (): ResultStep => {
     const table = quizTableOf(program);
     const index = stepIndexOf(params);
     const entry = index === undefined ? undefined : table[index];
-    const next = nextQuizStep(index === undefined ? undefined : table[index + 1]?.type, index ?? -1);
+    const next = nextQuizStep(
+      index === undefined ? undefined : table[index + 1]?.type,
+      index ?? -1,
+    );
     return {
       titleKey: entry?.content.text?.(),
       onNext: () => {
