@@ -46,10 +46,11 @@ export const Commitment = () => {
         return true;
       },
     });
-  const { scale, completed, textsShown, pressIn, release } = useCommitmentHold(
+  const { scale, phase, pressIn, release } = useCommitmentHold(
     commitmentScale(width, height),
     onFinish,
   );
+  const completed = phase !== 'idle' && phase !== 'holding';
   const discStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
   const gradient = colors.mainGradient;
   return (
@@ -92,7 +93,7 @@ export const Commitment = () => {
           </Pressable>
         </View>
       </View>
-      {textsShown ? (
+      {phase === 'textsShown' || phase === 'finished' ? (
         <Animated.View
           entering={FadeIn.duration(COMMITMENT_TIMINGS.textsFadeMs)}
           style={styles.completion}

@@ -1,14 +1,18 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 
-import { COMMITMENT_TIMINGS } from '../results/commitment';
+import {
+  COMMITMENT_TIMINGS,
+  nextCommitmentPhase,
+  type CommitmentEvent,
+  type CommitmentPhase,
+} from '../results/commitment';
 
 type Timer = ReturnType<typeof setTimeout>;
 
 export type CommitmentHold = {
   scale: SharedValue<number>;
-  completed: boolean;
-  textsShown: boolean;
+  phase: CommitmentPhase;
   pressIn: () => void;
   release: () => void;
 };
@@ -19,61 +23,63 @@ export type CommitmentHold = {
  */
 export const useCommitmentHold = (fullScale: number, onFinish: () => void): CommitmentHold => {
   const scale = useSharedValue(1);
-  const [completed, setCompleted] = useState(false);
-  const [textsShown, setTextsShown] = useState(false);
-  const disabled = useRef(false);
+  const [phase, setPhase] = useState<CommitmentPhase>('idle');
+  const current = useRef<CommitmentPhase>('idle');
   const finished = useRef(onFinish);
+  const timer = useRef<Timer | undefined>(undefined);
+
   useEffect(() => {
     finished.current = onFinish;
   }, [onFinish]);
-  const hold = useRef<Timer | undefined>(undefined);
-  const texts = useRef<Timer | undefined>(undefined);
-  const finish = useRef<Timer | undefined>(undefined);
 
-  const clear = (timer: { current: Timer | undefined }) => {
+  const cancel = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);
     timer.current = undefined;
   };
+  useEffect(() => cancel, []);
 
-  useEffect(
-    () => () => {
-      clear(hold);
-      clear(texts);
-      clear(finish);
-    },
-    [],
-  );
+  /** Moves the phase on; tells whether the event counted. */
+  const step = (event: CommitmentEvent, expected: CommitmentPhase): boolean => {
+    const next = nextCommitmentPhase(current.current, event);
+    if (next !== expected) return false;
+    current.current = next;
+    setPhase(next);
+    return true;
+  };
+
+  // One timer at a time: hold, then texts, then finish.
+  const after = (
+    ms: number,
+    event: CommitmentEvent,
+    expected: CommitmentPhase,
+    then: () => void,
+  ) => {
+    timer.current = setTimeout(() => {
+      timer.current = undefined;
+      if (step(event, expected)) then();
+    }, ms);
+  };
 
   const pressIn = useCallback(() => {
-    if (disabled.current) return;
-    setCompleted(false);
-    setTextsShown(false);
-    clear(texts);
-    clear(finish);
-    clear(hold);
+    if (!step('pressIn', 'holding')) return;
+    cancel();
     scale.set(withTiming(fullScale, { duration: COMMITMENT_TIMINGS.holdMs }));
-    hold.current = setTimeout(() => {
-      hold.current = undefined;
-      disabled.current = true;
-      setCompleted(true);
-      texts.current = setTimeout(() => {
-        texts.current = undefined;
-        setTextsShown(true);
-        finish.current = setTimeout(() => {
-          finish.current = undefined;
-          finished.current();
-        }, COMMITMENT_TIMINGS.finishDelayMs);
-      }, COMMITMENT_TIMINGS.textsDelayMs);
-    }, COMMITMENT_TIMINGS.holdMs);
+    after(COMMITMENT_TIMINGS.holdMs, 'holdElapsed', 'completed', () =>
+      after(COMMITMENT_TIMINGS.textsDelayMs, 'textsElapsed', 'textsShown', () =>
+        after(COMMITMENT_TIMINGS.finishDelayMs, 'finishElapsed', 'finished', () =>
+          finished.current(),
+        ),
+      ),
+    );
+    // The helpers read refs only; the scale target is the one input.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fullScale, scale]);
 
   const release = useCallback(() => {
-    if (disabled.current) return;
-    clear(hold);
-    clear(texts);
-    clear(finish);
+    if (!step('release', 'idle')) return;
+    cancel();
     scale.set(withTiming(1, { duration: COMMITMENT_TIMINGS.shrinkMs }));
   }, [scale]);
 
-  return { scale, completed, textsShown, pressIn, release };
+  return { scale, phase, pressIn, release };
 };
