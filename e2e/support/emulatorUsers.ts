@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { passFirstHomeVisit, passPostLoginKeepingProgram } from './postLoginSteps';
+
 // The emulators' own addresses and project, as the web build's defaults name them.
 const HOST = '127.0.0.1';
 const PROJECT = 'demo-tavo';
@@ -172,17 +174,6 @@ export const signInThroughEmailLink = async (page: Page, appUrl: string, email: 
  * `tavo` build (the welcome, then the appearance announcement), as a new user does once.
  */
 export const finishPostLoginFlow = async (page: Page) => {
-  for (const step of [
-    'welcome',
-    'introduction',
-    'toggle-reminders',
-    'select-program',
-    'commitment',
-  ]) {
-    await page.getByTestId(`${step}-screen-next`).click({ timeout: 30000 });
-  }
-  await page.getByTestId('first-home-welcome-start').click({ timeout: 30000 });
-  await page.getByTestId('new-appearance-close').click({ timeout: 30000 });
-  // Attached, not visible: a program's voice choice may open over Home next.
-  await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 30000 });
+  await passPostLoginKeepingProgram(page);
+  await passFirstHomeVisit(page);
 };

@@ -1,0 +1,81 @@
+import type { Page } from 'playwright-core';
+
+const STEP_TIMEOUT = 30000;
+
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).first();
+
+/** Welcome, introduction and the reminders offer, switching every reminder on or none. */
+const passToProgramChoice = async (page: Page, reminders: 'on' | 'myself') => {
+  await page.getByTestId('welcome-screen').waitFor({ timeout: STEP_TIMEOUT });
+  await button(page, 'Continue').click({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('introduction-screen').waitFor({ timeout: STEP_TIMEOUT });
+  // The button enters after its 4 s delay; a click waits until it is there.
+  await button(page, 'Got it').click({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('toggle-reminders-screen').waitFor({ timeout: STEP_TIMEOUT });
+  await button(page, reminders === 'on' ? 'Turn on reminders' : 'I’ll manage it myself').click({
+    timeout: STEP_TIMEOUT,
+  });
+  await page.getByTestId('select-program-screen').waitFor({ timeout: STEP_TIMEOUT });
+};
+
+/** Chooses the program in the Edit list unless it is the current one. */
+const chooseProgram = async (page: Page, program: string | undefined) => {
+  if (program !== undefined) {
+    await page.getByTestId('select-program-edit').click({ timeout: STEP_TIMEOUT });
+    await page.getByTestId(`select-program-row-${program}`).click({ timeout: STEP_TIMEOUT });
+    await page
+      .getByTestId('select-program-list')
+      .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
+  }
+  await button(page, 'Start program').click({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('commitment-screen').waitFor({ timeout: STEP_TIMEOUT });
+};
+
+const pressDisc = async (page: Page) => {
+  const disc = await page.getByTestId('commitment-disc').boundingBox();
+  if (!disc) throw new Error('the commitment disc is not laid out');
+  await page.mouse.move(disc.x + disc.width / 2, disc.y + disc.height / 2);
+  await page.mouse.down();
+};
+
+const completionShown = (page: Page) =>
+  page.getByText('Nice. Your brain learns through repetition.').waitFor({ timeout: STEP_TIMEOUT });
+
+// Starts on the post-login Welcome with page.clock installed; ends on Home of `program`, the
+// one-time screens of the first Home visit passed.
+export const passPostLogin = async (page: Page, program: string) => {
+  await passToProgramChoice(page, 'on');
+  await chooseProgram(page, program);
+  await pressDisc(page);
+  // Released just before the end, the hold starts again from nothing.
+  await page.clock.runFor(2900);
+  await page.mouse.up();
+  await pressDisc(page);
+  await page.clock.runFor(3000);
+  await page.mouse.up();
+  await page.clock.runFor(300);
+  await completionShown(page);
+  await page.clock.runFor(2000);
+  await passFirstHomeVisit(page);
+};
+
+/** The welcome and appearance announcement that the first Home visit shows once. */
+export const passFirstHomeVisit = async (page: Page) => {
+  await page.getByTestId('first-home-welcome-start').click({ timeout: STEP_TIMEOUT });
+  await page.getByTestId('new-appearance-close').click({ timeout: STEP_TIMEOUT });
+  // Attached, not visible: a program's voice choice may open over Home next.
+  await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: STEP_TIMEOUT });
+};
+
+/**
+ * The post-login flow on the real clock, no reminder switched on and the program kept: the disc
+ * is held until the completion texts show, then released.
+ */
+export const passPostLoginKeepingProgram = async (page: Page) => {
+  await passToProgramChoice(page, 'myself');
+  await chooseProgram(page, undefined);
+  await pressDisc(page);
+  await completionShown(page);
+  await page.mouse.up();
+};
