@@ -32,11 +32,22 @@ const chooseProgram = async (page: Page, program: string | undefined) => {
   await page.getByTestId('commitment-screen').waitFor({ timeout: STEP_TIMEOUT });
 };
 
+const discIs = (page: Page, attribute: 'aria-busy' | 'aria-disabled', value: boolean) =>
+  page.waitForFunction(
+    ({ name, expected }: { name: string; expected: string }) =>
+      (document.querySelector('[data-testid="commitment-disc"]')?.getAttribute(name) ?? 'false') ===
+      expected,
+    { name: attribute, expected: String(value) },
+    { timeout: STEP_TIMEOUT },
+  );
+
+/** Presses the disc and waits until the hold has begun, so the clock counts from there. */
 const pressDisc = async (page: Page) => {
   const disc = await page.getByTestId('commitment-disc').boundingBox();
   if (!disc) throw new Error('the commitment disc is not laid out');
   await page.mouse.move(disc.x + disc.width / 2, disc.y + disc.height / 2);
   await page.mouse.down();
+  await discIs(page, 'aria-busy', true);
 };
 
 const completionShown = (page: Page) =>
@@ -51,8 +62,13 @@ export const passPostLogin = async (page: Page, program: string) => {
   // Released just before the end, the hold starts again from nothing.
   await page.clock.runFor(2900);
   await page.mouse.up();
+  await discIs(page, 'aria-busy', false);
+  if ((await page.getByTestId('commitment-disc').getAttribute('aria-disabled')) === 'true') {
+    throw new Error('a release before 3 s completed the hold');
+  }
   await pressDisc(page);
   await page.clock.runFor(3000);
+  await discIs(page, 'aria-disabled', true);
   await page.mouse.up();
   await page.clock.runFor(300);
   await completionShown(page);

@@ -71,7 +71,8 @@ export const Commitment = () => {
             testID="commitment-disc"
             accessibilityRole="button"
             accessibilityLabel={t(`commitment.${key}.holdHint`)}
-            accessibilityState={{ disabled: completed }}
+            aria-disabled={completed}
+            aria-busy={phase === 'holding'}
             accessibilityActions={[{ name: HOLD_ACTION, label: t('commitmentHoldAction') }]}
             // A screen reader user cannot hold: the default action stands for the full hold.
             onAccessibilityAction={(event) => {
