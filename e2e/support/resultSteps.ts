@@ -1,6 +1,5 @@
 import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
-
 import type { Page } from 'playwright-core';
 
 const STEP_TIMEOUT = 30000;

@@ -70,9 +70,9 @@ export const OnboardingForecast = () => {
         />
       </View>
       <AnglePlan angleOrigin="soothe-menopause" />
-      <UsersSayHeading t={t} />
+      <UsersSayHeading namespace="menopauseQuestions" />
       <UsersReview angleOrigin="soothe-menopause" />
-      <ExpertBlock t={t} width={width} background={EXPERT_BACKGROUND} />
+      <ExpertBlock namespace="menopauseQuestions" width={width} background={EXPERT_BACKGROUND} />
     </ResultScreen>
   );
 };

@@ -36,8 +36,8 @@ export const OnboardingQuitAlcoholSummary = () => {
       <TextMedium>{t('basedDescription')}</TextMedium>
       <AnglePlan angleOrigin="no-alcohol" />
       <LimitingBeliefs />
-      <ExpertBlock t={t} width={width} />
-      <UsersSayHeading t={t} />
+      <ExpertBlock namespace="onboardingQuitAlcohol" width={width} />
+      <UsersSayHeading namespace="onboardingQuitAlcohol" />
       <UsersReview angleOrigin="no-alcohol" />
     </ResultScreen>
   );

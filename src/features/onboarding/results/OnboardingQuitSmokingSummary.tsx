@@ -70,9 +70,9 @@ export const OnboardingQuitSmokingSummary = () => {
       ))}
       <AnglePlan angleOrigin="quit-smoking" />
       <LimitingBeliefs />
-      <UsersSayHeading t={t} />
+      <UsersSayHeading namespace="onboardingQuitSmoking" />
       <UsersReview angleOrigin="quit-smoking" />
-      <ExpertBlock t={t} width={width} />
+      <ExpertBlock namespace="onboardingQuitSmoking" width={width} />
     </ResultScreen>
   );
 };

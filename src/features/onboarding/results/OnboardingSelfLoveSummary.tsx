@@ -52,8 +52,8 @@ export const OnboardingSelfLoveSummary = () => {
       </View>
       <AnglePlan angleOrigin="self-love" />
       <LimitingBeliefs />
-      <ExpertBlock t={t} width={width} />
-      <UsersSayHeading t={t} />
+      <ExpertBlock namespace="selfLoveSummary" width={width} />
+      <UsersSayHeading namespace="selfLoveSummary" />
       <UsersReview angleOrigin="self-love" />
     </ResultScreen>
   );

@@ -72,9 +72,9 @@ export const OnboardingWeightForecast = () => {
       </View>
       <AnglePlan angleOrigin="weight-loss" />
       <LimitingBeliefs />
-      <UsersSayHeading t={t} />
+      <UsersSayHeading namespace="onboardingWeightForecast" />
       <UsersReview angleOrigin="weight-loss" />
-      <ExpertBlock t={t} width={width} />
+      <ExpertBlock namespace="onboardingWeightForecast" width={width} />
     </ResultScreen>
   );
 };

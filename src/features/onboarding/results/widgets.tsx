@@ -155,14 +155,16 @@ export const UsersReview = ({ angleOrigin }: { angleOrigin: string }) => {
 };
 
 type ExpertBlockProps = {
-  t: (key: string, values?: Record<string, string>) => string;
+  /** The result screen's namespace, which holds the expert's texts. */
+  namespace: string;
   width: number;
   /** Drawn on this background instead of the card's. */
   background?: string;
 };
 
 /** The expert's photo, title, description and name line, in the screen's namespace. */
-export const ExpertBlock = ({ t, width, background }: ExpertBlockProps) => {
+export const ExpertBlock = ({ namespace, width, background }: ExpertBlockProps) => {
+  const { t } = useTranslation(namespace);
   const { colors } = useTheme();
   const values = { appName: config.APP_NAME };
   const onDark = background !== undefined;
@@ -174,27 +176,31 @@ export const ExpertBlock = ({ t, width, background }: ExpertBlockProps) => {
     >
       <Portrait size={width - 40} colors={REVIEWER_COLORS[0]} />
       <TextLarge bold color={text}>
-        {t('expertTitle')}
+        {t(`${namespace}:expertTitle`)}
       </TextLarge>
-      <TextMedium color={text}>{t('expertDescription', values)}</TextMedium>
+      <TextMedium color={text}>{t(`${namespace}:expertDescription`, values)}</TextMedium>
       <TextMedium color={text}>
         <TextMedium semibold color={text}>
-          {t('expertName', values)}
+          {t(`${namespace}:expertName`, values)}
         </TextMedium>
-        {t('expert')}
+        {t(`${namespace}:expert`)}
       </TextMedium>
     </View>
   );
 };
 
-export const UsersSayHeading = ({ t }: Pick<ExpertBlockProps, 't'>) => (
-  <View style={styles.usersSay}>
-    <FiveStars />
-    <TextLarge bold center>
-      {t('usersSay', { appName: config.APP_NAME })}
-    </TextLarge>
-  </View>
-);
+/** The five stars over "what our users say" in the screen's namespace. */
+export const UsersSayHeading = ({ namespace }: Pick<ExpertBlockProps, 'namespace'>) => {
+  const { t } = useTranslation(namespace);
+  return (
+    <View style={styles.usersSay}>
+      <FiveStars />
+      <TextLarge bold center>
+        {t(`${namespace}:usersSay`, { appName: config.APP_NAME })}
+      </TextLarge>
+    </View>
+  );
+};
 
 const styles = StyleSheet.create({
   card: { borderRadius: 20, padding: 16, gap: 12, marginTop: 16 },

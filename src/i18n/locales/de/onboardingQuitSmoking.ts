@@ -2,7 +2,8 @@ import type { TranslationOf } from '../../types';
 import type { onboardingQuitSmoking as english } from '../en/onboardingQuitSmoking';
 
 export const onboardingQuitSmoking = {
-  title: '{{name}}, hier ist unsere Einschätzung für ein realistisches, schrittweises und dauerhaftes Ergebnis',
+  title:
+    '{{name}}, hier ist unsere Einschätzung für ein realistisches, schrittweises und dauerhaftes Ergebnis',
   projectedProgress: 'Dein voraussichtlicher Fortschritt',
   calculatedProgress: '0 Zigaretten / Tag in +5 Wochen',
   currentPerDay: '+20/Tag',

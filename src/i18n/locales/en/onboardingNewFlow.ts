@@ -34,8 +34,7 @@ export const onboardingNewFlow = {
       benefit4: 'Result: Effortless control over cravings',
     },
     noAlcohol: {
-      description:
-        'Daily 15-minute sessions that quiet the urge to drink while you relax or sleep',
+      description: 'Daily 15-minute sessions that quiet the urge to drink while you relax or sleep',
       benefit1: 'Effort: No force or restriction',
       benefit2: BENEFIT_DURATION,
       benefit3: BENEFIT_SESSIONS,

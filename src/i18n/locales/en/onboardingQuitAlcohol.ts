@@ -4,8 +4,7 @@ export const onboardingQuitAlcohol = {
   title: 'Quit drinking with hypnotherapy',
   subtitle:
     'With {{appName}}, cutting down on alcohol becomes a natural part of your journey, without willpower battles.',
-  basedTitle:
-    'Based on your answer, you have a <b>95% chance of quitting drinking</b> in 1 month',
+  basedTitle: 'Based on your answer, you have a <b>95% chance of quitting drinking</b> in 1 month',
   basedDescription: "Here's what we predict based on 24 000 users with similar profile",
   usersSay: 'What our users say about {{appName}}?',
   expertTitle: 'Experts behind Your plan',

@@ -1,8 +1,8 @@
 import type { TranslationOf } from '../../types';
 import type { onboardingNewFlow as english } from '../en/onboardingNewFlow';
 
-const BENEFIT_DURATION = 'Durée : 21 jours';
-const BENEFIT_SESSIONS = 'Séances : Quotidiennes, audio guidé';
+const BENEFIT_DURATION = 'Durée : 21 jours';
+const BENEFIT_SESSIONS = 'Séances : Quotidiennes, audio guidé';
 const HOLD_HINT = 'Maintiens appuyé pour t’engager dans ton changement';
 
 export const onboardingNewFlow = {
@@ -10,12 +10,12 @@ export const onboardingNewFlow = {
   welcomeSubtitle: 'Ton esprit va travailler avec toi, pas contre toi',
   introductionTitle: 'Ce n’est pas de la volonté',
   introductionBody1: '{{appName}} agit en reprogrammant tes schémas inconscients.',
-  introductionBody2: 'La partie de ton cerveau qui contrôle les habitudes, les envies et les réactions.',
+  introductionBody2:
+    'La partie de ton cerveau qui contrôle les habitudes, les envies et les réactions.',
   introductionBody3: 'Sans forcer. Sans lutter contre toi-même.',
   gotIt: 'Compris',
   toggleRemindersTitle: 'Reste régulier sans y penser',
-  toggleRemindersBody:
-    'Nous te rappellerons le meilleur moment pour écouter et ancrer l’habitude',
+  toggleRemindersBody: 'Nous te rappellerons le meilleur moment pour écouter et ancrer l’habitude',
   turnOnReminders: 'Activer les rappels',
   manageRemindersMyself: 'Je gérerai moi-même',
   selectProgramAbout: 'À propos',
@@ -30,50 +30,50 @@ export const onboardingNewFlow = {
     weightLoss: {
       description:
         'Des séances quotidiennes de 15 minutes qui reprogramment tes habitudes alimentaires pendant que tu te détends ou dors',
-      benefit1: 'Effort : Aucune volonté nécessaire',
+      benefit1: 'Effort : Aucune volonté nécessaire',
       benefit2: BENEFIT_DURATION,
       benefit3: BENEFIT_SESSIONS,
-      benefit4: 'Résultat : Contrôle des envies sans effort',
+      benefit4: 'Résultat : Contrôle des envies sans effort',
     },
     noAlcohol: {
       description:
         'Des séances quotidiennes de 15 minutes qui apaisent l’envie de boire pendant que tu te détends ou dors',
-      benefit1: 'Effort : Ni contrainte ni privation',
+      benefit1: 'Effort : Ni contrainte ni privation',
       benefit2: BENEFIT_DURATION,
       benefit3: BENEFIT_SESSIONS,
-      benefit4: 'Résultat : Moins d’envies et un détachement naturel',
+      benefit4: 'Résultat : Moins d’envies et un détachement naturel',
     },
     quitSmoking: {
       description:
         'Des séances quotidiennes de 15 minutes qui désamorcent tes déclencheurs de tabac pendant que tu te détends ou dors',
-      benefit1: 'Effort : Pas de lutte contre les envies',
+      benefit1: 'Effort : Pas de lutte contre les envies',
       benefit2: BENEFIT_DURATION,
       benefit3: BENEFIT_SESSIONS,
-      benefit4: 'Résultat : Un état d’esprit non-fumeur sans stress',
+      benefit4: 'Résultat : Un état d’esprit non-fumeur sans stress',
     },
     selfLove: {
       description:
         'Des séances quotidiennes de 15 minutes qui transforment ton regard sur toi pendant que tu te détends ou dors',
-      benefit1: 'Effort : Écoute passive',
+      benefit1: 'Effort : Écoute passive',
       benefit2: BENEFIT_DURATION,
       benefit3: BENEFIT_SESSIONS,
-      benefit4: 'Résultat : Plus de confiance et d’estime de soi',
+      benefit4: 'Résultat : Plus de confiance et d’estime de soi',
     },
     sootheMenopause: {
       description:
         'Des séances quotidiennes de 15 minutes qui apaisent le stress de la ménopause et t’aident à dormir',
-      benefit1: 'Effort : Écoute douce et passive',
+      benefit1: 'Effort : Écoute douce et passive',
       benefit2: BENEFIT_DURATION,
       benefit3: BENEFIT_SESSIONS,
-      benefit4: 'Résultat : Moins de stress, meilleur sommeil, humeur équilibrée',
+      benefit4: 'Résultat : Moins de stress, meilleur sommeil, humeur équilibrée',
     },
     deepBalance: {
       description:
         'Des séances quotidiennes de 15 minutes qui apaisent ton système nerveux pendant que tu te détends ou dors',
-      benefit1: 'Effort : Aucun, écoute et détends-toi',
+      benefit1: 'Effort : Aucun, écoute et détends-toi',
       benefit2: BENEFIT_DURATION,
       benefit3: BENEFIT_SESSIONS,
-      benefit4: 'Résultat : Esprit calme et équilibre émotionnel stable',
+      benefit4: 'Résultat : Esprit calme et équilibre émotionnel stable',
     },
   },
   commitment: {

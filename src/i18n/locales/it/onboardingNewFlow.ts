@@ -14,8 +14,7 @@ export const onboardingNewFlow = {
   introductionBody3: 'Nessuna forzatura. Nessuna lotta contro te stesso.',
   gotIt: 'Ho capito',
   toggleRemindersTitle: 'Resta costante senza pensarci',
-  toggleRemindersBody:
-    'Ti ricorderemo il momento migliore per ascoltare e consolidare l’abitudine',
+  toggleRemindersBody: 'Ti ricorderemo il momento migliore per ascoltare e consolidare l’abitudine',
   turnOnReminders: 'Attiva i promemoria',
   manageRemindersMyself: 'Me ne occupo io',
   selectProgramAbout: 'Informazioni',
