@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import background from '@/assets/charts/intensityChartBackground.json';
-import foreground from '@/assets/charts/intensityChart.json';
 import { useTranslation } from '@/i18n';
 import { RichText } from '@/i18n/RichText';
 import { useAppSelector, userAgeSelector, userIntensityLevelSelector } from '@/store';
@@ -13,6 +11,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { intensityChartReplacements, menopauseHeadline } from './chartDocument';
 import { readableColor } from './contrast';
+import { loadIntensityChart } from './chartSources';
 import { ResultChart } from './ResultChart';
 import { ResultScreen } from './resultLayout';
 import { menopauseDateText } from './resultDates';
@@ -53,8 +52,7 @@ export const OnboardingForecast = () => {
           {menopauseHeadline(dateText)}
         </TextLarge>
         <ResultChart
-          background={background}
-          foreground={foreground}
+          load={loadIntensityChart}
           replacements={intensityChartReplacements(intensity)}
           testID="result-chart"
         />

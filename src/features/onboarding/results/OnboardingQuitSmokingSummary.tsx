@@ -1,8 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import background from '@/assets/charts/weightChartBackground.json';
-import foreground from '@/assets/charts/weightChart.json';
 import { useTranslation } from '@/i18n';
 import {
   useAppSelector,
@@ -15,6 +13,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { quitSmokingChartReplacements } from './chartDocument';
 import { readableColor } from './contrast';
+import { loadWeightChart } from './chartSources';
 import { ResultChart } from './ResultChart';
 import { ResultScreen } from './resultLayout';
 import { quitSmokingDateText } from './resultDates';
@@ -48,8 +47,7 @@ export const OnboardingQuitSmokingSummary = () => {
         <TextSmall>{t('projectedProgress')}</TextSmall>
         <TextLarge bold>{t('calculatedProgress')}</TextLarge>
         <ResultChart
-          background={background}
-          foreground={foreground}
+          load={loadWeightChart}
           replacements={quitSmokingChartReplacements({
             currentPerDay: t('currentPerDay'),
             targetPerDay: t('targetPerDay'),

@@ -1,8 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import background from '@/assets/charts/weightChartBackground.json';
-import foreground from '@/assets/charts/weightChart.json';
 import { useTranslation } from '@/i18n';
 import { RichText } from '@/i18n/RichText';
 import { useAppSelector, userNameSelector, userSelector } from '@/store';
@@ -12,6 +10,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { weightLossChartReplacements } from './chartDocument';
 import { readableColor } from './contrast';
+import { loadWeightChart } from './chartSources';
 import { ResultChart } from './ResultChart';
 import { ResultScreen } from './resultLayout';
 import { weightLossDateLine, weightLossResult } from './resultDates';
@@ -51,8 +50,7 @@ export const OnboardingWeightForecast = () => {
           </TextLarge>
         ) : null}
         <ResultChart
-          background={background}
-          foreground={foreground}
+          load={loadWeightChart}
           replacements={weightLossChartReplacements(result, t('common:today'))}
           testID="result-chart"
         />

@@ -1,7 +1,7 @@
 import '@/i18n/locale';
 
 import { NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Timestamp } from 'firebase/firestore';
 import type { ComponentType } from 'react';
 
@@ -61,6 +61,10 @@ const show = (Screen: ComponentType, user: Record<string, unknown>, now: string,
   return { store, nav, sentEvents, view };
 };
 
+/** Waits for the chart's documents, which the screen fetches when it opens. */
+const chartDrawn = () =>
+  waitFor(() => expect(mockDrawn.some((doc) => doc.nm?.endsWith('chart'))).toBe(true));
+
 /** The texts written into the foreground chart last drawn. */
 const chartTexts = () =>
   JSON.stringify(mockDrawn.filter((doc) => doc.nm?.endsWith('chart')).at(-1));
@@ -78,25 +82,30 @@ describe('the weight-loss result', () => {
   test.each([
     ['imperial', false, '180 lb by 07 /04 /2027', ['200 lb', '180 lb']],
     ['metric', true, '82 kg by 07 /04 /2027', ['91 kg', '82 kg']],
-  ])('%s: the date line and the chart carry the forecast', (_units, metric, line, weights) => {
-    show(
-      OnboardingWeightForecast,
-      { ...WEIGHT_LOSS_ANSWERS, isUsingMetric: metric },
-      '2027-03-05T10:00:00',
-    );
-    expect(screen.getByTestId('weight-forecast-date-line').props.children).toBe(line);
-    const texts = chartTexts();
-    for (const text of [...weights, '07 /04 /2027', 'Today']) expect(texts).toContain(text);
-    expect(texts).not.toMatch(/<(CURRENT|TARGET)_/);
-  });
+  ])(
+    '%s: the date line and the chart carry the forecast',
+    async (_units, metric, line, weights) => {
+      show(
+        OnboardingWeightForecast,
+        { ...WEIGHT_LOSS_ANSWERS, isUsingMetric: metric },
+        '2027-03-05T10:00:00',
+      );
+      await chartDrawn();
+      expect(screen.getByTestId('weight-forecast-date-line').props.children).toBe(line);
+      const texts = chartTexts();
+      for (const text of [...weights, '07 /04 /2027', 'Today']) expect(texts).toContain(text);
+      expect(texts).not.toMatch(/<(CURRENT|TARGET)_/);
+    },
+  );
 
-  test('without an age the date line is left out, the chart date is empty and it is logged once', () => {
+  test('without an age the date line is left out, the chart date is empty and it is logged once', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { store } = show(
       OnboardingWeightForecast,
       { ...WEIGHT_LOSS_ANSWERS, age: null },
       '2027-03-05T10:00:00',
     );
+    await chartDrawn();
     act(() => store.dispatch(actions.user.updateUser({ name: 'Bea' })));
     expect(screen.queryByTestId('weight-forecast-date-line')).toBeNull();
     expect(chartTexts()).not.toContain('<TARGET_DATE>');
@@ -104,8 +113,9 @@ describe('the weight-loss result', () => {
     expect(warn.mock.calls.filter(([text]) => String(text).includes('incomplete'))).toHaveLength(1);
   });
 
-  test('the edited chart is made again only when an answer changes', () => {
+  test('the edited chart is made again only when an answer changes', async () => {
     const { store } = show(OnboardingWeightForecast, WEIGHT_LOSS_ANSWERS, '2027-03-05T10:00:00');
+    await chartDrawn();
     const first = mockDrawn.filter((doc) => doc.nm === 'Weight chart').at(-1);
     act(() => store.dispatch(actions.user.updateUser({ name: 'Bea' })));
     expect(mockDrawn.filter((doc) => doc.nm === 'Weight chart').at(-1)).toBe(first);
@@ -131,8 +141,9 @@ describe('the weight-loss result', () => {
 });
 
 describe('the other result screens', () => {
-  test('quit smoking: the chart reads the per-day texts and the date 35 days on; empty goals stay empty', () => {
+  test('quit smoking: the chart reads the per-day texts and the date 35 days on; empty goals stay empty', async () => {
     show(OnboardingQuitSmokingSummary, { angleOrigin: 'quit-smoking' }, '2027-03-05T10:00:00');
+    await chartDrawn();
     const texts = chartTexts();
     for (const text of ['+20/day', '0/day', '09 /04 /2027', 'Today']) expect(texts).toContain(text);
     expect(screen.getByTestId('quit-smoking-goal').props.children).toBe('');
@@ -144,12 +155,13 @@ describe('the other result screens', () => {
     ['Severe', 'Severe', 'Mild'],
     ['Barely Noticeable', 'Barely Noticeable', 'Barely Noticeable'],
     ['Moderate', 'Moderate', 'Mild'],
-  ])('menopause with %s: the boxes read %s and %s', (stored, current, target) => {
+  ])('menopause with %s: the boxes read %s and %s', async (stored, current, target) => {
     show(
       OnboardingForecast,
       { angleOrigin: 'soothe-menopause', intensityLevel: stored },
       '2027-03-15T10:00:00',
     );
+    await chartDrawn();
     expect(screen.getByTestId('menopause-headline').props.children).toBe(
       'Mild intensity by Apr 2027',
     );
