@@ -40,6 +40,15 @@ const ANSWERS: Record<ResultProgram, Record<string, unknown>> = {
   'self-love': { name: 'Ana', mainGoal: 'Feel confident', complementaryGoal: 'Set limits' },
 };
 
+// A text each screen draws from those answers or for the brand.
+const SHOWN: Record<ResultProgram, RegExp> = {
+  'weight-loss': /^82 kg by \d\d \/\d\d \/\d{4}$/,
+  'no-alcohol': /^With Tavo, /,
+  'quit-smoking': /Ana/,
+  'soothe-menopause': /^Mild intensity by [A-Z][a-z]{2} \d{4}$/,
+  'self-love': /Ana/,
+};
+
 /** Puts the quiz answers in the saved user record, which the next start reads. */
 const saveAnswers = (page: Page, answers: Record<string, unknown>) =>
   page.evaluate((fields) => {
@@ -104,7 +113,7 @@ describe('the result screens on the web build', () => {
         const step = RESULT_STEPS[program];
         await openOnboardingRoute(page, step.route, step.index);
         await checkResultScreen(page, program);
-        expect(await page.getByText('Ana', { exact: false }).count()).toBeGreaterThan(0);
+        expect(await page.getByText(SHOWN[program]).count()).toBeGreaterThan(0);
         expect(errors).toEqual([]);
       } finally {
         await context.close();

@@ -8,6 +8,8 @@ import type { ChartDocuments, ChartLoader } from './chartSources';
 
 export const CHART_WIDTH = 400;
 export const CHART_HEIGHT = 225;
+// The documents draw their texts in a dark ink: a light backdrop keeps them readable on every theme.
+const CHART_BACKDROP = '#FFFFFF';
 
 type ResultChartProps = {
   load: ChartLoader;
@@ -67,5 +69,13 @@ export const ResultChart = ({ load, replacements, testID }: ResultChartProps) =>
 };
 
 const styles = StyleSheet.create({
-  box: { width: CHART_WIDTH, height: CHART_HEIGHT, maxWidth: '100%', alignSelf: 'center' },
+  box: {
+    width: CHART_WIDTH,
+    height: CHART_HEIGHT,
+    maxWidth: '100%',
+    alignSelf: 'center',
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: CHART_BACKDROP,
+  },
 });
