@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { passFirstHomeVisit, passPostLoginKeepingProgram } from './postLoginSteps';
+
 // The emulators' own addresses and project, as the web build's defaults name them.
 const HOST = '127.0.0.1';
 const PROJECT = 'demo-tavo';
@@ -175,28 +177,8 @@ export const signInThroughEmailLink = async (page: Page, appUrl: string, email: 
  * `tavo` build (the welcome, then the appearance announcement), as a new user does once.
  */
 export const finishPostLoginFlow = async (page: Page) => {
-  for (const step of [
-    'welcome',
-    'introduction',
-    'toggle-reminders',
-    'select-program',
-    'commitment',
-  ]) {
-    await page.getByTestId(`${step}-screen-next`).click({ timeout: 30000 });
-  }
-  const start = page.getByTestId('first-home-welcome-start');
-  await start.waitFor({ timeout: 30000 });
-  // The welcome's button sits in the window's lower part at every window size.
-  const [box, window] = [await start.boundingBox(), page.viewportSize()];
-  if (!box || !window || box.y < window.height / 2 || box.y + box.height > window.height) {
-    throw new Error(
-      `the welcome's button lies at ${JSON.stringify(box)} in ${JSON.stringify(window)}`,
-    );
-  }
-  await start.click();
-  await page.getByTestId('new-appearance-close').click({ timeout: 30000 });
-  // Attached, not visible: a program's voice choice may open over Home next.
-  await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 30000 });
+  await passPostLoginKeepingProgram(page);
+  await passFirstHomeVisit(page);
 };
 
 /** The Auth emulator's record of an account, read as the administrator; null once it is gone. */

@@ -20,17 +20,12 @@ export {
   OnboardingCongratulations,
   OnboardingEmail,
   OnboardingEmailPassword,
-  OnboardingForecast,
   OnboardingHeight,
   OnboardingHelpYou,
   OnboardingLogin,
   OnboardingPassword,
-  OnboardingQuitAlcoholSummary,
-  OnboardingQuitSmokingSummary,
-  OnboardingSelfLoveSummary,
   OnboardingTargetWeight,
   OnboardingWeight,
-  OnboardingWeightForecast,
   PasswordlessSignInScreen,
 } from './frames/stepFrames';
 export { QuizStepFrame, type QuizStepFrameProps } from './quiz/QuizStepFrame';
@@ -46,6 +41,11 @@ export { Introduction } from './postLogin/Introduction';
 export { SelectProgram } from './postLogin/SelectProgram';
 export { ToggleReminders } from './postLogin/ToggleReminders';
 export { Welcome } from './postLogin/Welcome';
+export { OnboardingForecast } from './results/OnboardingForecast';
+export { OnboardingQuitAlcoholSummary } from './results/OnboardingQuitAlcoholSummary';
+export { OnboardingQuitSmokingSummary } from './results/OnboardingQuitSmokingSummary';
+export { OnboardingSelfLoveSummary } from './results/OnboardingSelfLoveSummary';
+export { OnboardingWeightForecast } from './results/OnboardingWeightForecast';
 export { UpsellCongratulations } from './upsell/UpsellCongratulations';
 export { UpsellHeight } from './upsell/UpsellHeight';
 export { UpsellMultiSelect } from './upsell/UpsellMultiSelect';

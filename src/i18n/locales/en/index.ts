@@ -74,6 +74,11 @@ import { requestPasswordDialog } from './requestPasswordDialog';
 import { changeEmailScreen } from './changeEmailScreen';
 import { profile } from './profile';
 import { weightLoss } from './weightLoss';
+import { onboardingNewFlow } from './onboardingNewFlow';
+import { onboardingWeightForecast } from './onboardingWeightForecast';
+import { onboardingQuitAlcohol } from './onboardingQuitAlcohol';
+import { onboardingQuitSmoking } from './onboardingQuitSmoking';
+import { selfLoveSummary } from './selfLoveSummary';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
@@ -152,6 +157,11 @@ export const english = {
   changeEmailScreen,
   profile,
   weightLoss,
+  onboardingNewFlow,
+  onboardingWeightForecast,
+  onboardingQuitAlcohol,
+  onboardingQuitSmoking,
+  selfLoveSummary,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

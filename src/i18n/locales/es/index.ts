@@ -75,6 +75,11 @@ import { requestPasswordDialog } from './requestPasswordDialog';
 import { changeEmailScreen } from './changeEmailScreen';
 import { profile } from './profile';
 import { weightLoss } from './weightLoss';
+import { onboardingNewFlow } from './onboardingNewFlow';
+import { onboardingWeightForecast } from './onboardingWeightForecast';
+import { onboardingQuitAlcohol } from './onboardingQuitAlcohol';
+import { onboardingQuitSmoking } from './onboardingQuitSmoking';
+import { selfLoveSummary } from './selfLoveSummary';
 
 export const spanish = {
   unlockProgram,
@@ -152,4 +157,9 @@ export const spanish = {
   changeEmailScreen,
   profile,
   weightLoss,
+  onboardingNewFlow,
+  onboardingWeightForecast,
+  onboardingQuitAlcohol,
+  onboardingQuitSmoking,
+  selfLoveSummary,
 } satisfies TranslationOf<EnglishTable>;
