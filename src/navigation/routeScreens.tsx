@@ -3,6 +3,14 @@ import {
   UpdateTargetWeight as UpdateTargetWeightScreen,
   UpdateWeight as UpdateWeightScreen,
 } from '@/features/cycles';
+import {
+  OnboardingHeight,
+  OnboardingTargetWeight,
+  OnboardingWeight,
+  UpsellHeight as UpsellHeightScreen,
+  UpsellTargetWeight as UpsellTargetWeightScreen,
+  UpsellWeight as UpsellWeightScreen,
+} from '@/features/onboarding';
 import { SoundPlayerScreen, type PlayerNavigation } from '@/features/player';
 import { SessionDetails } from '@/features/session-details';
 import { QuitSmokingSessionOnboarding } from '@/features/session-onboarding';
@@ -48,6 +56,43 @@ export const UpdateTargetWeight = () => (
   </SheetRoot>
 );
 
+// The measurement steps turn wheels, on the quiz's stack and in a program's questionnaire.
+export const OnboardingHeightRoute = () => (
+  <SheetRoot>
+    <OnboardingHeight />
+  </SheetRoot>
+);
+
+export const OnboardingWeightRoute = () => (
+  <SheetRoot>
+    <OnboardingWeight />
+  </SheetRoot>
+);
+
+export const OnboardingTargetWeightRoute = () => (
+  <SheetRoot>
+    <OnboardingTargetWeight />
+  </SheetRoot>
+);
+
+export const UpsellHeight = () => (
+  <SheetRoot>
+    <UpsellHeightScreen />
+  </SheetRoot>
+);
+
+export const UpsellWeight = () => (
+  <SheetRoot>
+    <UpsellWeightScreen />
+  </SheetRoot>
+);
+
+export const UpsellTargetWeight = () => (
+  <SheetRoot>
+    <UpsellTargetWeightScreen />
+  </SheetRoot>
+);
+
 export const SessionDetailsRouteScreen = () => (
   <SheetRoot>
     <SessionDetails />
@@ -79,11 +124,8 @@ export { SelectProgram } from '@/features/onboarding';
 export { ToggleReminders } from '@/features/onboarding';
 export { Welcome } from '@/features/onboarding';
 export { UpsellCongratulations } from '@/features/onboarding';
-export { UpsellHeight } from '@/features/onboarding';
 export { UpsellMultiSelect } from '@/features/onboarding';
 export { UpsellSingleSelect } from '@/features/onboarding';
-export { UpsellTargetWeight } from '@/features/onboarding';
-export { UpsellWeight } from '@/features/onboarding';
 export { FavoritesScreen } from '@/features/downloads';
 export { ChooseVoiceScreen } from '@/features/player';
 export { CropImageScreen } from '@/features/profile';

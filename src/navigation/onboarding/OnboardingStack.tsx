@@ -1,6 +1,11 @@
 import { OnboardingRoutes, type OnboardingStackParamList } from '@/navigation/routes';
 import { createAppStack } from '@/navigation/stack';
 import { OnboardingFirstStepCongrats, OnboardingName } from '@/features/onboarding';
+import {
+  OnboardingHeightRoute,
+  OnboardingTargetWeightRoute,
+  OnboardingWeightRoute,
+} from '@/navigation/routeScreens';
 
 const Stack = createAppStack<OnboardingStackParamList>();
 
@@ -15,5 +20,11 @@ export const OnboardingStack = () => (
       component={OnboardingFirstStepCongrats}
     />
     <Stack.Screen name={OnboardingRoutes.NameQuestion} component={OnboardingName} />
+    <Stack.Screen name={OnboardingRoutes.HeightQuestion} component={OnboardingHeightRoute} />
+    <Stack.Screen name={OnboardingRoutes.WeightQuestion} component={OnboardingWeightRoute} />
+    <Stack.Screen
+      name={OnboardingRoutes.TargetWeightQuestion}
+      component={OnboardingTargetWeightRoute}
+    />
   </Stack.Navigator>
 );

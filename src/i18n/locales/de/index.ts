@@ -7,6 +7,8 @@ import { successStory } from './successStory';
 import { deepTransformationReady } from './deepTransformationReady';
 import { stabilizationProgramReady } from './stabilizationProgramReady';
 import { onboardingWeightTarget } from './onboardingWeightTarget';
+import { profile } from './profile';
+import { onboardingWeight } from './onboardingWeight';
 import { comeBackTomorrow } from './comeBackTomorrow';
 import { afterLastTransformation } from './afterLastTransformation';
 import { afterLastStabilization } from './afterLastStabilization';
@@ -75,6 +77,8 @@ export const german = {
   deepTransformationReady,
   stabilizationProgramReady,
   onboardingWeightTarget,
+  profile,
+  onboardingWeight,
   comeBackTomorrow,
   afterLastTransformation,
   afterLastStabilization,

@@ -7,6 +7,8 @@ import { successStory } from './successStory';
 import { deepTransformationReady } from './deepTransformationReady';
 import { stabilizationProgramReady } from './stabilizationProgramReady';
 import { onboardingWeightTarget } from './onboardingWeightTarget';
+import { profile } from './profile';
+import { onboardingWeight } from './onboardingWeight';
 import { feedbackScreen } from './feedbackScreen';
 import { ratingScreen } from './ratingScreen';
 import { comeBackTomorrow } from './comeBackTomorrow';
@@ -75,6 +77,8 @@ export const spanish = {
   deepTransformationReady,
   stabilizationProgramReady,
   onboardingWeightTarget,
+  profile,
+  onboardingWeight,
   feedbackScreen,
   ratingScreen,
   comeBackTomorrow,

@@ -7,6 +7,8 @@ import { successStory } from './successStory';
 import { deepTransformationReady } from './deepTransformationReady';
 import { stabilizationProgramReady } from './stabilizationProgramReady';
 import { onboardingWeightTarget } from './onboardingWeightTarget';
+import { profile } from './profile';
+import { onboardingWeight } from './onboardingWeight';
 import { ratingScreen } from './ratingScreen';
 import { comeBackTomorrow } from './comeBackTomorrow';
 import { afterLastTransformation } from './afterLastTransformation';
@@ -75,6 +77,8 @@ export const french = {
   deepTransformationReady,
   stabilizationProgramReady,
   onboardingWeightTarget,
+  profile,
+  onboardingWeight,
   ratingScreen,
   comeBackTomorrow,
   afterLastTransformation,
