@@ -40,7 +40,9 @@ export const BmiInfo = ({ weight, height }: BmiInfoProps) => {
           style={{ color: panel.text }}
           views={{ bmiColor: <Text style={{ color: accent }} /> }}
         />
-        <TextSmall color={panel.description}>{t(info.description)}</TextSmall>
+        <TextSmall testID="bmi-info-description" color={panel.description}>
+          {t(info.description)}
+        </TextSmall>
       </View>
       <TextExtraLarge testID="bmi-info-value" bold color={accent}>
         {formatTwoDecimals(bmi)}

@@ -38,7 +38,9 @@ export const TargetWeightInfo = ({ targetWeight }: TargetWeightInfoProps) => {
       <TextMedium testID="target-weight-info-percent" bold color={panel.text}>
         {t('youLose', { value: percent })}
       </TextMedium>
-      <TextSmall color={panel.description}>{t(rating.description)}</TextSmall>
+      <TextSmall testID="target-weight-info-description" color={panel.description}>
+        {t(rating.description)}
+      </TextSmall>
     </View>
   );
 };

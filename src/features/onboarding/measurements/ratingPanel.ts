@@ -5,11 +5,15 @@ export type RatingPanelColors = { background: string; text: string; description:
 
 /**
  * The rating colours are fixed across themes; the box lies on the screen's colour where the
- * rating colour reads there, and on the primary text colour (the screen's inverse) where it
- * does not, with the texts around it chosen to read on that box.
+ * rating colour reads there, else on the primary text colour (the screen's inverse) or the
+ * darkest card tone, with the texts around it chosen to read on that box.
  */
 export const ratingPanelColors = ({ colors }: Theme, accent: string): RatingPanelColors => {
-  const background = readableAgainst(accent, [colors.screen.background, colors.text.primary]);
+  const background = readableAgainst(accent, [
+    colors.screen.background,
+    colors.text.primary,
+    colors.card.exploreGradient,
+  ]);
   const text = readableAgainst(background, [colors.text.primary, colors.screen.background]);
   const description = readableAgainst(background, [
     colors.text.alternative,
