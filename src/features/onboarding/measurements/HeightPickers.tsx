@@ -26,6 +26,7 @@ export const HeightMetricPicker = ({ cm, setCm }: HeightMetricPickerProps) => (
       paddingHorizontal={80}
       itemWidth={80}
       zone={GESTURE_PICKERS['1'][1]}
+      accessibilityLabel="cm"
     />
     <Mark>cm</Mark>
   </View>
@@ -50,6 +51,7 @@ export const HeightImperialPicker = ({ ft, setFt, inch, setInch }: HeightImperia
       paddingHorizontal={30}
       itemWidth={40}
       zone={GESTURE_PICKERS['4:6'][4]}
+      accessibilityLabel="ft"
     />
     <Mark>‘</Mark>
     <Wheel
@@ -60,6 +62,7 @@ export const HeightImperialPicker = ({ ft, setFt, inch, setInch }: HeightImperia
       paddingHorizontal={30}
       itemWidth={40}
       zone={GESTURE_PICKERS['4:6'][6]}
+      accessibilityLabel="in"
     />
     <Mark>‘’</Mark>
     <Mark>ft/in</Mark>
