@@ -82,9 +82,7 @@ export const answerMeasurements = async (
     .first()
     .waitFor({ state: 'hidden', timeout: 30000 });
 
-  const inches = metric
-    ? Math.round((170 - heightRows) * 0.393701)
-    : 5 * 12 + 5 - heightRows;
+  const inches = metric ? Math.round((170 - heightRows) * 0.393701) : 5 * 12 + 5 - heightRows;
   return {
     heightInInch: inches,
     weightInLbs: metric ? lbOf(85 - weightRows) : 187 - weightRows,
