@@ -81,7 +81,7 @@ describe('the questionnaire of a program added later', () => {
       await signInThroughEmailLink(page, app.url, email);
       await finishPostLoginFlow(page);
 
-      await page.goto(`${app.url}explore`);
+      await page.getByTestId('tab-explore').click({ timeout: 30000 });
       await page.getByTestId('explore-program-weight-loss').click({ timeout: 30000 });
       await shown(page, 'program-inner-screen');
       await page.getByTestId('program-inner-start-questionnaire').click();
