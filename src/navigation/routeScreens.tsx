@@ -4,9 +4,6 @@ import {
   UpdateWeight as UpdateWeightScreen,
 } from '@/features/cycles';
 import {
-  OnboardingHeight,
-  OnboardingTargetWeight,
-  OnboardingWeight,
   UpsellHeight as UpsellHeightScreen,
   UpsellTargetWeight as UpsellTargetWeightScreen,
   UpsellWeight as UpsellWeightScreen,
@@ -56,25 +53,7 @@ export const UpdateTargetWeight = () => (
   </SheetRoot>
 );
 
-// The measurement steps turn wheels, on the quiz's stack and in a program's questionnaire.
-export const OnboardingHeightRoute = () => (
-  <SheetRoot>
-    <OnboardingHeight />
-  </SheetRoot>
-);
-
-export const OnboardingWeightRoute = () => (
-  <SheetRoot>
-    <OnboardingWeight />
-  </SheetRoot>
-);
-
-export const OnboardingTargetWeightRoute = () => (
-  <SheetRoot>
-    <OnboardingTargetWeight />
-  </SheetRoot>
-);
-
+// The questionnaire's measurement steps turn gesture wheels.
 export const UpsellHeight = () => (
   <SheetRoot>
     <UpsellHeightScreen />

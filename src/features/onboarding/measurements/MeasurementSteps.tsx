@@ -13,9 +13,9 @@ import {
 import { showAlert } from '@/ui/alert/showAlert';
 import { UnitToggle } from '@/ui/buttons/UnitToggle';
 import { DefaultQuestionTextContent } from '@/ui/frames/DefaultQuestionTextContent';
-import { OnboardingScreenContainer } from '@/ui/frames/OnboardingScreenContainer';
 import { WeightImperialPicker, WeightMetricPicker } from '@/ui/pickers';
 
+import { QuizStepFrame } from '../quiz/QuizStepFrame';
 import type { Question } from '../questions/types';
 import { BmiInfo } from './BmiInfo';
 import { HeightImperialPicker, HeightMetricPicker } from './HeightPickers';
@@ -89,21 +89,19 @@ const StepFrame = ({
   const { t } = useTranslation();
   const { subtitle, title } = question?.content ?? {};
   return (
-    <View testID={testID} style={styles.fill}>
-      <OnboardingScreenContainer
-        onNextPress={onNext}
-        isLoading={busy}
-        scrollEnabled={scrollEnabled}
-        nextButtonTestID={`${testID}-next`}
-      >
-        <DefaultQuestionTextContent
-          subtitle={subtitle ? t(subtitle) : undefined}
-          question={title ? t(title) : undefined}
-        />
-        <UnitToggle isMetric={isMetric} setIsMetric={setIsMetric} marginTop={20} />
-        <View style={styles.pickers}>{children}</View>
-      </OnboardingScreenContainer>
-    </View>
+    <QuizStepFrame
+      testID={testID}
+      onNextPress={onNext}
+      isLoading={busy}
+      scrollEnabled={scrollEnabled}
+    >
+      <DefaultQuestionTextContent
+        subtitle={subtitle ? t(subtitle) : undefined}
+        question={title ? t(title) : undefined}
+      />
+      <UnitToggle isMetric={isMetric} setIsMetric={setIsMetric} marginTop={20} />
+      <View style={styles.pickers}>{children}</View>
+    </QuizStepFrame>
   );
 };
 
@@ -214,6 +212,5 @@ export const TargetWeightStep = ({
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   pickers: { marginTop: 20 },
 });

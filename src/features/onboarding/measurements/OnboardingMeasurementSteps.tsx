@@ -1,17 +1,17 @@
+import { useQuizStep } from '../quiz/useQuizStep';
 import { HeightStep, TargetWeightStep, WeightStep } from './MeasurementSteps';
-import { useQuizStep } from './quizStepSeam';
 
 export const OnboardingHeight = () => {
-  const { question, goOn } = useQuizStep();
-  return <HeightStep question={question} goOn={goOn} />;
+  const { entry, goNext } = useQuizStep();
+  return <HeightStep question={entry} goOn={goNext} />;
 };
 
 export const OnboardingWeight = () => {
-  const { question, goOn } = useQuizStep();
-  return <WeightStep question={question} goOn={goOn} />;
+  const { entry, goNext } = useQuizStep();
+  return <WeightStep question={entry} goOn={goNext} />;
 };
 
 export const OnboardingTargetWeight = () => {
-  const { question, goOn } = useQuizStep();
-  return <TargetWeightStep question={question} goOn={goOn} />;
+  const { entry, goNext } = useQuizStep();
+  return <TargetWeightStep question={entry} goOn={goNext} />;
 };

@@ -87,13 +87,12 @@ describe('the measurement steps of the weight-loss quiz', () => {
   });
 
   it.each([{ index: -1 }, { index: 'x' }, {}])(
-    'reads the first entry for the unreadable position %j',
-    async (params) => {
+    'opens the first step of the quiz for the unreadable position %j',
+    (params) => {
       const nav = show(<OnboardingHeight />, params);
       expect(screen.queryByText('Enter your height')).toBeNull();
-      await press('height-step-next');
       expect(nav.dispatched).toEqual([
-        expect.objectContaining({ payload: expect.objectContaining({ params: { index: 1 } }) }),
+        { type: 'REPLACE', payload: { name: 'NameQuestion', params: { index: 0 } } },
       ]);
     },
   );

@@ -1,0 +1,185 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './support/browser';
+import { resetEmulators } from './support/emulatorUsers';
+import { resetLocalServices } from './support/localServices';
+import { answerMeasurements, type StoredMeasurements } from './support/measurementSteps';
+import { shown } from './support/pageSteps';
+import { answerQuizToMeasurements, shownProgress, type QuizAnswers } from './support/quizSteps';
+import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+
+const SAVED_STATE_KEY = '@tavo:state';
+const WEIGHT_LOSS_QUIZ_LENGTH = 31;
+const HEIGHT_STEP_INDEX = 21;
+const RESULT_STEP = 'onboarding-weight-forecast-screen';
+
+let browser: Browser;
+let app: WebBuild;
+
+beforeAll(async () => {
+  await resetLocalServices();
+  app = await serveWebBuild(exportedWebBuild('tavo'));
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+beforeEach(() => resetEmulators());
+
+type SavedUser = Record<string, unknown>;
+
+/** The local user record as the saved state in the browser holds it. */
+const savedUser = (page: Page): Promise<SavedUser | undefined> =>
+  page.evaluate((key) => {
+    const text = localStorage.getItem(key);
+    if (!text) return undefined;
+    const saved = JSON.parse(text) as { user?: { user?: SavedUser } };
+    return saved.user?.user ?? undefined;
+  }, SAVED_STATE_KEY);
+
+/** The saved record's fields for the measures: pounds and inches, whichever unit was picked. */
+const storedAs = (measures: StoredMeasurements) => ({
+  heightInInch: measures.heightInInch,
+  isUsingMetric: measures.isUsingMetric,
+  weightInLbs: expect.objectContaining({ value: measures.weightInLbs }),
+  startingWeightInLbs: expect.objectContaining({ value: measures.weightInLbs }),
+  targetWeightInLbs: expect.objectContaining({ value: measures.targetWeightInLbs }),
+});
+
+const ANSWERS: QuizAnswers = {
+  name: 'Zoë 🌸',
+  gender: 'female',
+  age: ' 042 ',
+  choices: [
+    ['to-gain-self-confidence'],
+    ['reducing-stress-general', 'improving-my-self-esteem'],
+    ['friend'],
+    ['i-am-yo-yoing'],
+    ['stopping-sport'],
+    ['none'],
+    ['2.2-very-active'],
+    ['often'],
+    ['average'],
+    ['sugar-chocolate', 'cheese-butter'],
+    ['snacking-between-meals'],
+    ['willpower', 'have-to-finish-plate', 'not-supported'],
+    ['no'],
+    ['more-like-yes'],
+    [
+      'general-feeling-discontent',
+      'upcoming-event',
+      'comment-from-friends-family',
+      'photo',
+      'dress-fitting',
+      'medical-appointment',
+      'loved-one-who-lost-weight',
+      'break-up',
+      'other',
+    ],
+  ],
+};
+
+describe('a new user on the web build', () => {
+  it('answers the weight-loss quiz and its measurements, in pounds and then in kilograms', async () => {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto(app.url);
+    await shown(page, 'onboarding-first-step-congrats');
+    // The welcome screen is still a frame here: the cross-sell link starts the local user and the
+    // brand's weight-loss quiz on its name step.
+    await page.goto(`${app.url}cross_onboarding/new-user`);
+    await shown(page, 'onboarding-name');
+
+    const walk = await answerQuizToMeasurements(page, ANSWERS);
+
+    expect(walk.endScreen).toBe('height-step');
+    expect(walk.progress).toEqual(
+      Array.from({ length: HEIGHT_STEP_INDEX }, (_, index) =>
+        expect.closeTo((index + 1) / WEIGHT_LOSS_QUIZ_LENGTH, 4),
+      ),
+    );
+    expect(await shownProgress(page)).toBeCloseTo(
+      (HEIGHT_STEP_INDEX + 1) / WEIGHT_LOSS_QUIZ_LENGTH,
+      4,
+    );
+
+    await page.waitForFunction(
+      (key) => localStorage.getItem(key)?.includes('"limitingBeliefs"'),
+      SAVED_STATE_KEY,
+    );
+    expect(await savedUser(page)).toEqual(
+      expect.objectContaining({
+        name: 'Zoë 🌸',
+        age: 42,
+        gender: 'female',
+        activityLevel: 2.2,
+        limitingBeliefs: [
+          '"I don\'t have enough willpower"',
+          '"I have to finish my plate"',
+          '"Nobody supports me"',
+        ],
+      }),
+    );
+
+    // The forecast can be made from the answers, so the target step leads to the result step.
+    const inPounds = await answerMeasurements(page, {
+      unit: 'lb',
+      heightRows: 2,
+      weightRows: 2,
+      targetRows: 2,
+    });
+    await shown(page, RESULT_STEP);
+    expect(await savedUser(page)).toEqual(expect.objectContaining(storedAs(inPounds)));
+
+    // Back to the height step, which still shows the pounds it was left with: the unit switch
+    // there carries kilograms to the two weight steps pushed after it.
+    for (let step = 0; step < 3; step += 1) {
+      await page.getByTestId('onboarding-header-back').last().click();
+    }
+    const inKilograms = await answerMeasurements(page, {
+      unit: 'kg',
+      heightRows: 3,
+      weightRows: 3,
+      targetRows: 3,
+    });
+    await shown(page, RESULT_STEP);
+    expect(inKilograms).toEqual({
+      heightInInch: 66,
+      weightInLbs: 181,
+      targetWeightInLbs: 159,
+      isUsingMetric: true,
+    });
+    expect(await savedUser(page)).toEqual(expect.objectContaining(storedAs(inKilograms)));
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  test.each([['99'], ['-3'], ['abc']])(
+    'opens the quiz at its first step from a link whose position %s is outside it',
+    async (index) => {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      await page.goto(`${app.url}cross_onboarding/new-user?index=${index}`);
+      await shown(page, 'onboarding-name');
+      expect(await page.getByTestId('onboarding-name').last().textContent()).toContain(
+        "What's your name?",
+      );
+      await page.waitForFunction(() =>
+        [
+          ...document.querySelectorAll<HTMLElement>('[data-testid="onboarding-progress-fill"]'),
+        ].some((fill) => fill.style.width !== ''),
+      );
+      expect(await shownProgress(page)).toBeCloseTo(1 / WEIGHT_LOSS_QUIZ_LENGTH, 4);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+});
