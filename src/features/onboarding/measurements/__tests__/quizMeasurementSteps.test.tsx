@@ -1,6 +1,5 @@
 import '@/i18n/locale';
 
-import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -32,16 +31,8 @@ const show = (ui: ReactElement, params: object, user: Partial<LocalUser> = {}) =
       ...user,
     } as LocalUser),
   );
-  const nav = createFakeNavigation();
-  renderWithTheme(
-    <nav.Wrapper>
-      <NavigationRouteContext.Provider value={{ key: 'step', name: 'Step', params }}>
-        {ui}
-      </NavigationRouteContext.Provider>
-    </nav.Wrapper>,
-    tavoDarkTheme,
-    { store },
-  );
+  const nav = createFakeNavigation({ params });
+  renderWithTheme(<nav.Wrapper>{ui}</nav.Wrapper>, tavoDarkTheme, { store });
   return nav;
 };
 

@@ -1,6 +1,6 @@
 import '@/i18n/locale';
 
-import { NavigationRouteContext, StackActions } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
@@ -37,16 +37,8 @@ const mockDocuments: FakeUserDocuments = jest.requireMock('@/services/firebase/u
 const show = (ui: ReactElement, params: object, user: Partial<LocalUser> = {}) => {
   const { store, sentEvents } = createEventRecordingStore();
   store.dispatch(actions.user.setUser({ id: 'u1', isSavedInDb: false, ...user } as LocalUser));
-  const nav = createFakeNavigation();
-  renderWithTheme(
-    <nav.Wrapper>
-      <NavigationRouteContext.Provider value={{ key: 'step', name: 'Step', params }}>
-        {ui}
-      </NavigationRouteContext.Provider>
-    </nav.Wrapper>,
-    tavoDarkTheme,
-    { store },
-  );
+  const nav = createFakeNavigation({ params });
+  renderWithTheme(<nav.Wrapper>{ui}</nav.Wrapper>, tavoDarkTheme, { store });
   return { nav, store, sentEvents };
 };
 
