@@ -24,4 +24,4 @@ export {
   type RootNavigation,
   type RootRouteProp,
 } from './navigationHooks';
-export { questionnaireParamsOf, quizStepIndexOf } from './questionnaireParams';
+export { questionnaireParamsOf } from './questionnaireParams';

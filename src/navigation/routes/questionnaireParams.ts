@@ -3,15 +3,11 @@ import { isProgramId } from '@/program';
 
 import type { QuestionnaireEntry, QuestionnaireStepParams } from './paramLists';
 
-// The steps pass these on to one another, but a restored state or a typed address may bring
-// anything: each screen reads them here and falls back when they do not hold.
+// The questionnaire's steps pass these on to one another, but a restored state or a typed
+// address may bring anything: each screen reads them here and falls back when they do not hold.
 
 const isIndex = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
-
-/** A quiz step's position; 0 when it is missing or not a whole number from 0 up. */
-export const quizStepIndexOf = (params: unknown): number =>
-  isRecord(params) && isIndex(params.index) ? params.index : 0;
 
 const isEntry = (value: unknown): value is QuestionnaireEntry =>
   isRecord(value) && typeof value.type === 'string' && isRecord(value.content);

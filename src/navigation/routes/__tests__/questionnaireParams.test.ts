@@ -1,23 +1,6 @@
-import { questionnaireParamsOf, quizStepIndexOf } from '../questionnaireParams';
+import { questionnaireParamsOf } from '../questionnaireParams';
 
 const entry = { type: 'HeightQuestion', content: {} };
-
-describe('a quiz step position', () => {
-  it.each([
-    [{ index: 26 }, 26],
-    [{ index: 0 }, 0],
-    [{ index: -1 }, 0],
-    [{ index: 2.5 }, 0],
-    [{ index: '3' }, 0],
-    [{ index: Number.NaN }, 0],
-    [{}, 0],
-    [undefined, 0],
-    [null, 0],
-    ['index=3', 0],
-  ])('%p reads as %p', (params, index) => {
-    expect(quizStepIndexOf(params)).toBe(index);
-  });
-});
 
 describe('a questionnaire step', () => {
   it('keeps sound parameters', () => {
