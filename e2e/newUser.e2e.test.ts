@@ -5,13 +5,20 @@ import { resetEmulators } from './support/emulatorUsers';
 import { resetLocalServices } from './support/localServices';
 import { answerMeasurements, type StoredMeasurements } from './support/measurementSteps';
 import { shown } from './support/pageSteps';
-import { answerQuizToMeasurements, shownProgress, type QuizAnswers } from './support/quizSteps';
+import {
+  answerQuizSteps,
+  answerQuizToMeasurements,
+  shownProgress,
+  type QuizAnswers,
+} from './support/quizSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 const SAVED_STATE_KEY = '@tavo:state';
 const WEIGHT_LOSS_QUIZ_LENGTH = 31;
 const HEIGHT_STEP_INDEX = 21;
 const RESULT_STEP = 'onboarding-weight-forecast-screen';
+// From the result step: the five steps after the target, then the target and weight steps.
+const STEPS_BACK_TO_HEIGHT = 8;
 
 let browser: Browser;
 let app: WebBuild;
@@ -82,6 +89,25 @@ const ANSWERS: QuizAnswers = {
   ],
 };
 
+/** Presses the header's back arrow and waits for the bar of the step before. */
+const goBack = async (page: Page) => {
+  const before = await shownProgress(page);
+  await page.getByTestId('onboarding-header-back').last().click();
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    const now = await shownProgress(page);
+    if (before !== undefined && now !== undefined && now < before) return;
+    if (Date.now() > deadline) throw new Error('the back arrow left the step on show');
+    await page.waitForTimeout(100);
+  }
+};
+
+/** The steps between the target weight and the result: a reward, two reminders, a motivation. */
+const AFTER_MEASUREMENTS: QuizAnswers = {
+  ...ANSWERS,
+  choices: [['lovely-trip', 'wellness-treatment'], ['yes']],
+};
+
 describe('a new user on the web build', () => {
   it('answers the weight-loss quiz and its measurements, in pounds and then in kilograms', async () => {
     const context = await browser.newContext();
@@ -134,21 +160,19 @@ describe('a new user on the web build', () => {
       weightRows: 2,
       targetRows: 2,
     });
-    await shown(page, RESULT_STEP);
     expect(await savedUser(page)).toEqual(expect.objectContaining(storedAs(inPounds)));
+    expect((await answerQuizSteps(page, AFTER_MEASUREMENTS)).endScreen).toBe(RESULT_STEP);
 
     // Back to the height step, which still shows the pounds it was left with: the unit switch
     // there carries kilograms to the two weight steps pushed after it.
-    for (let step = 0; step < 3; step += 1) {
-      await page.getByTestId('onboarding-header-back').last().click();
-    }
+    for (let step = 0; step < STEPS_BACK_TO_HEIGHT; step += 1) await goBack(page);
     const inKilograms = await answerMeasurements(page, {
       unit: 'kg',
       heightRows: 3,
       weightRows: 3,
       targetRows: 3,
     });
-    await shown(page, RESULT_STEP);
+    expect((await answerQuizSteps(page, AFTER_MEASUREMENTS)).endScreen).toBe(RESULT_STEP);
     expect(inKilograms).toEqual({
       heightInInch: 66,
       weightInLbs: 181,
