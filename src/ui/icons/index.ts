@@ -16,3 +16,4 @@ export { PlayIcon } from './PlayIcon';
 export { PinIcon } from './PinIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { LockIcon } from './LockIcon';
+export { ArrowRightIcon } from './ArrowRightIcon';

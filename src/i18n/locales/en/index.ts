@@ -66,6 +66,14 @@ import { sobriety } from './sobriety';
 import { trackerStreak } from './trackerStreak';
 import { sobrietyEmptyState } from './sobrietyEmptyState';
 import { sobrietyMilestone } from './sobrietyMilestone';
+import { settingsScreen } from './settingsScreen';
+import { notificationSettings } from './notificationSettings';
+import { notificationSelector } from './notificationSelector';
+import { appearanceScreen } from './appearanceScreen';
+import { changeLanguageScreen } from './changeLanguageScreen';
+import { manageAccountScreen } from './manageAccountScreen';
+import { requestPasswordDialog } from './requestPasswordDialog';
+import { changeEmailScreen } from './changeEmailScreen';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
@@ -136,6 +144,14 @@ export const english = {
   trackerStreak,
   sobrietyEmptyState,
   sobrietyMilestone,
+  settingsScreen,
+  notificationSettings,
+  notificationSelector,
+  appearanceScreen,
+  changeLanguageScreen,
+  manageAccountScreen,
+  requestPasswordDialog,
+  changeEmailScreen,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

@@ -67,6 +67,14 @@ import { sobriety } from './sobriety';
 import { trackerStreak } from './trackerStreak';
 import { sobrietyEmptyState } from './sobrietyEmptyState';
 import { sobrietyMilestone } from './sobrietyMilestone';
+import { settingsScreen } from './settingsScreen';
+import { notificationSettings } from './notificationSettings';
+import { notificationSelector } from './notificationSelector';
+import { appearanceScreen } from './appearanceScreen';
+import { changeLanguageScreen } from './changeLanguageScreen';
+import { manageAccountScreen } from './manageAccountScreen';
+import { requestPasswordDialog } from './requestPasswordDialog';
+import { changeEmailScreen } from './changeEmailScreen';
 
 export const spanish = {
   unlockProgram,
@@ -136,4 +144,12 @@ export const spanish = {
   trackerStreak,
   sobrietyEmptyState,
   sobrietyMilestone,
+  settingsScreen,
+  notificationSettings,
+  notificationSelector,
+  appearanceScreen,
+  changeLanguageScreen,
+  manageAccountScreen,
+  requestPasswordDialog,
+  changeEmailScreen,
 } satisfies TranslationOf<EnglishTable>;
