@@ -7,6 +7,11 @@ import {
   UpdateWeight as UpdateWeightScreen,
 } from '@/features/cycles';
 import { useBeginMainSession } from '@/features/home';
+import {
+  UpsellHeight as UpsellHeightScreen,
+  UpsellTargetWeight as UpsellTargetWeightScreen,
+  UpsellWeight as UpsellWeightScreen,
+} from '@/features/onboarding';
 import { SoundPlayerScreen } from '@/features/player';
 import { SessionDetails } from '@/features/session-details';
 import {
@@ -70,6 +75,25 @@ export const UpdateTargetWeight = () => (
   </SheetRoot>
 );
 
+// The questionnaire's measurement steps turn gesture wheels.
+export const UpsellHeight = () => (
+  <SheetRoot>
+    <UpsellHeightScreen />
+  </SheetRoot>
+);
+
+export const UpsellWeight = () => (
+  <SheetRoot>
+    <UpsellWeightScreen />
+  </SheetRoot>
+);
+
+export const UpsellTargetWeight = () => (
+  <SheetRoot>
+    <UpsellTargetWeightScreen />
+  </SheetRoot>
+);
+
 export const SessionDetailsRouteScreen = () => (
   <SheetRoot>
     <SessionDetails />
@@ -126,11 +150,8 @@ export { SelectProgram } from '@/features/onboarding';
 export { ToggleReminders } from '@/features/onboarding';
 export { Welcome } from '@/features/onboarding';
 export { UpsellCongratulations } from '@/features/onboarding';
-export { UpsellHeight } from '@/features/onboarding';
 export { UpsellMultiSelect } from '@/features/onboarding';
 export { UpsellSingleSelect } from '@/features/onboarding';
-export { UpsellTargetWeight } from '@/features/onboarding';
-export { UpsellWeight } from '@/features/onboarding';
 export { FavoritesScreen } from '@/features/downloads';
 export { ChooseVoiceScreen } from '@/features/player';
 export { CropImageScreen } from '@/features/profile';

@@ -12,6 +12,7 @@ import {
 } from '@/features/downloads';
 import { Route } from '@/navigation/routes/routeNames';
 import { navigationRef } from '@/navigation/routes/navigationRef';
+import { hasUpsellQuestions, startUpsellQuestionnaire } from '@/features/onboarding';
 import { useGetAudio } from '@/features/player';
 import {
   computeNextDayForAngle,
@@ -33,6 +34,7 @@ import {
 } from '@/store/user/userSelectors';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { showAlert } from '@/ui/alert/showAlert';
+import { GradientButton } from '@/ui/buttons/GradientButton';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -197,6 +199,9 @@ export const ProgramInnerScreen = () => {
     return () => cancelAnimationFrame(frame);
   }, [currentCardY, tab]);
 
+  // A program not taken up yet asks its questionnaire before it becomes the current one.
+  const offersQuestionnaire = completed === 0 && program !== current && hasUpsellQuestions(program);
+
   const title = fields ? tAny(`programsScreen:${fields.WORDINGS.HOME_SCREEN.TITLE}`) : '';
 
   return (
@@ -292,6 +297,15 @@ export const ProgramInnerScreen = () => {
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
         {tab === 0 ? (
           <View style={styles.list}>
+            {offersQuestionnaire ? (
+              <GradientButton
+                testID="program-inner-start-questionnaire"
+                title={t('startQuestionnaire')}
+                height={50}
+                width="100%"
+                onPress={() => startUpsellQuestionnaire(program, navigation)}
+              />
+            ) : null}
             <TextMedium color={colors.text.secondary}>{t('allSessions')}</TextMedium>
             {rows.map((row) => {
               const dayNumber = row.position + 1;

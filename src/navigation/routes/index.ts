@@ -25,3 +25,4 @@ export {
   type RootRouteProp,
 } from './navigationHooks';
 export { editTrackerIdFrom, milestoneTrackerIdsFrom } from './trackerParams';
+export { questionnaireParamsOf } from './questionnaireParams';

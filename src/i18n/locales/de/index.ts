@@ -7,6 +7,8 @@ import { successStory } from './successStory';
 import { deepTransformationReady } from './deepTransformationReady';
 import { stabilizationProgramReady } from './stabilizationProgramReady';
 import { onboardingWeightTarget } from './onboardingWeightTarget';
+import { profile } from './profile';
+import { onboardingWeight } from './onboardingWeight';
 import { comeBackTomorrow } from './comeBackTomorrow';
 import { afterLastTransformation } from './afterLastTransformation';
 import { afterLastStabilization } from './afterLastStabilization';
@@ -73,7 +75,6 @@ import { changeLanguageScreen } from './changeLanguageScreen';
 import { manageAccountScreen } from './manageAccountScreen';
 import { requestPasswordDialog } from './requestPasswordDialog';
 import { changeEmailScreen } from './changeEmailScreen';
-import { profile } from './profile';
 import { weightLoss } from './weightLoss';
 import { onboardingNewFlow } from './onboardingNewFlow';
 import { onboardingWeightForecast } from './onboardingWeightForecast';
@@ -91,6 +92,8 @@ export const german = {
   deepTransformationReady,
   stabilizationProgramReady,
   onboardingWeightTarget,
+  profile,
+  onboardingWeight,
   comeBackTomorrow,
   afterLastTransformation,
   afterLastStabilization,
@@ -155,7 +158,6 @@ export const german = {
   manageAccountScreen,
   requestPasswordDialog,
   changeEmailScreen,
-  profile,
   weightLoss,
   onboardingNewFlow,
   onboardingWeightForecast,

@@ -6,4 +6,6 @@ export const profile = {
   update: 'Aktualisiere das Datum, um deine Nüchternheit zu verfolgen',
   updateQuitSmokingDate: 'Aktualisiere das Datum, um deine Freiheit vom Rauchen zu verfolgen',
   invalidDate: 'Das Datum muss in der Vergangenheit oder heute liegen',
+  imperial: 'Imperial',
+  metric: 'Metrisch',
 } satisfies TranslationOf<typeof english>;

@@ -5,4 +5,6 @@ export const profile = {
   update: 'Update the date to track your sobriety',
   updateQuitSmokingDate: 'Update the date to track your freedom from smoking',
   invalidDate: 'Date must be in the past or today',
+  imperial: 'Imperial',
+  metric: 'Metric',
 } satisfies TranslationGroup;

@@ -6,4 +6,6 @@ export const profile = {
   update: 'Actualiza la fecha para seguir tu sobriedad',
   updateQuitSmokingDate: 'Actualiza la fecha para seguir tu libertad del tabaco',
   invalidDate: 'La fecha debe ser hoy o en el pasado',
+  imperial: 'Imperial',
+  metric: 'Métrico',
 } satisfies TranslationOf<typeof english>;

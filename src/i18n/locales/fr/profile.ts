@@ -6,4 +6,6 @@ export const profile = {
   update: 'Mets à jour la date pour suivre ta sobriété',
   updateQuitSmokingDate: 'Mets à jour la date pour suivre ta liberté sans tabac',
   invalidDate: 'La date doit être passée ou aujourd’hui',
+  imperial: 'Impérial',
+  metric: 'Métrique',
 } satisfies TranslationOf<typeof english>;

@@ -6,4 +6,6 @@ export const profile = {
   update: 'Aggiorna la data per monitorare la tua sobrietà',
   updateQuitSmokingDate: 'Aggiorna la data per monitorare la tua libertà dal fumo',
   invalidDate: 'La data deve essere passata o odierna',
+  imperial: 'Imperiale',
+  metric: 'Metrico',
 } satisfies TranslationOf<typeof english>;
