@@ -24,3 +24,4 @@ export {
   type RootNavigation,
   type RootRouteProp,
 } from './navigationHooks';
+export { cropImageParamsOf } from './cropImageParams';

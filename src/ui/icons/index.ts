@@ -16,3 +16,6 @@ export { PlayIcon } from './PlayIcon';
 export { PinIcon } from './PinIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { LockIcon } from './LockIcon';
+export { PencilIcon } from './PencilIcon';
+export { SeedlingIcon } from './SeedlingIcon';
+export { SettingsIcon } from './SettingsIcon';

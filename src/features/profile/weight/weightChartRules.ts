@@ -74,11 +74,14 @@ export const weightSheetInitials = (
 };
 
 /** A cloud timestamp's local date as "DD/MM/YYYY"; anything else gives the empty text. */
-export const formatDate = (timestamp: unknown): string => {
-  const date = timestampToDate(timestamp);
-  if (date === undefined) return '';
-  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
-};
+export const formatDate = (timestamp: unknown): string =>
+  formatLocalDate(timestampToDate(timestamp));
+
+/** A local date as "DD/MM/YYYY"; none gives the empty text. */
+export const formatLocalDate = (date: Date | undefined): string =>
+  date === undefined
+    ? ''
+    : `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
 
 const barLabel = (date: Date): string => `${englishMonthAbbreviation(date)} ${date.getDate()}`;
 
@@ -125,7 +128,7 @@ export type ChartBar = { value: number; label: string; placeholder: boolean };
 
 /**
  * The latest 7 weighings, oldest first; with no history a set current weight with a time
- * stands in. Entries without a usable weight or date are left out.
+ * stands in. Entries without a positive weight or a date are left out, so no bar reads 0.
  */
 export const weightChartPoints = (
   history: readonly WeightEntry[] | null | undefined,
@@ -143,7 +146,10 @@ export const weightChartPoints = (
     .flatMap((entry): ChartPoint[] => {
       const weightInLbs = isRecord(entry) ? entry.weightInLbs : undefined;
       const date = isRecord(entry) ? timestampToDate(entry.date) : undefined;
-      return typeof weightInLbs === 'number' && Number.isFinite(weightInLbs) && date
+      return typeof weightInLbs === 'number' &&
+        Number.isFinite(weightInLbs) &&
+        weightInLbs > 0 &&
+        date
         ? [{ weightInLbs, date }]
         : [];
     })

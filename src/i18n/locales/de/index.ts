@@ -64,6 +64,11 @@ import { sobriety } from './sobriety';
 import { trackerStreak } from './trackerStreak';
 import { sobrietyEmptyState } from './sobrietyEmptyState';
 import { sobrietyMilestone } from './sobrietyMilestone';
+import { profile } from './profile';
+import { profileExtras } from './profileExtras';
+import { weightLoss } from './weightLoss';
+import { weightPrompt } from './weightPrompt';
+import { cropImage } from './cropImage';
 
 export const german = {
   unlockProgram,
@@ -130,4 +135,9 @@ export const german = {
   trackerStreak,
   sobrietyEmptyState,
   sobrietyMilestone,
+  profile,
+  profileExtras,
+  weightLoss,
+  weightPrompt,
+  cropImage,
 } satisfies TranslationOf<EnglishTable>;

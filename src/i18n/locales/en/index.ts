@@ -63,6 +63,11 @@ import { sobriety } from './sobriety';
 import { trackerStreak } from './trackerStreak';
 import { sobrietyEmptyState } from './sobrietyEmptyState';
 import { sobrietyMilestone } from './sobrietyMilestone';
+import { profile } from './profile';
+import { profileExtras } from './profileExtras';
+import { weightLoss } from './weightLoss';
+import { weightPrompt } from './weightPrompt';
+import { cropImage } from './cropImage';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
@@ -130,6 +135,11 @@ export const english = {
   trackerStreak,
   sobrietyEmptyState,
   sobrietyMilestone,
+  profile,
+  profileExtras,
+  weightLoss,
+  weightPrompt,
+  cropImage,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

@@ -1,0 +1,42 @@
+import type { TranslationOf } from '../../types';
+import type { profile as english } from '../en/profile';
+
+export const profile = {
+  myProfile: 'Mein Profil',
+  myStatistics: 'Meine Statistiken',
+  myProgress: 'Mein Fortschritt',
+  timeSpentListening: 'Hörzeit',
+  today: 'Heute: {{time}}',
+  total: '{{time}}',
+  recordStreak: 'Rekordserie',
+  inProgress: 'Laufend: {{days}}',
+  inRow: '{{days}} in Folge',
+  startingWeight: 'Start',
+  currentWeight: 'Aktuell',
+  targetWeight: 'Ziel',
+  starting: 'Start',
+  current: 'aktuell',
+  target: 'Ziel',
+  updateWeight: 'Gewicht aktualisieren: {{type}}',
+  updateDescription:
+    'Korrigiere oder aktualisiere dein Gewicht ({{type}}), damit wir deinen Fortschritt verfolgen können',
+  userId: 'Deine Nutzer-ID: {{userId}}',
+  copyUserId: 'Deine Nutzer-ID kopieren',
+  weightLoss: 'Abnehmen',
+  settings: 'Einstellungen',
+  editDate: 'Datum bearbeiten',
+  update: 'Aktualisiere das Datum, um deine Nüchternheit zu verfolgen',
+  updateQuitSmokingDate: 'Aktualisiere das Datum, um deine Rauchfreiheit zu verfolgen',
+  invalidDate: 'Das Datum muss in der Vergangenheit oder heute liegen',
+  imperial: 'Imperial',
+  metric: 'Metrisch',
+  soberFor: 'Nüchtern seit',
+  quitSmokingFor: 'Rauchfrei seit',
+  since: 'Seit',
+  resetTheProgram: 'Programm zurücksetzen',
+  resetAlertTitle: 'Bist du sicher?',
+  resetAlertDescription:
+    'Dein Fortschritt in diesem Programm geht verloren. Das Programm beginnt wieder am ersten Tag.',
+  resetAlertCancel: 'Abbrechen',
+  resetAlertRestart: 'Neu starten',
+} satisfies TranslationOf<typeof english>;

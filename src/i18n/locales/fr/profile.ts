@@ -1,0 +1,42 @@
+import type { TranslationOf } from '../../types';
+import type { profile as english } from '../en/profile';
+
+export const profile = {
+  myProfile: 'Mon profil',
+  myStatistics: 'Mes statistiques',
+  myProgress: 'Ma progression',
+  timeSpentListening: "Temps d'écoute",
+  today: "Aujourd'hui : {{time}}",
+  total: '{{time}}',
+  recordStreak: 'Série record',
+  inProgress: 'En cours : {{days}}',
+  inRow: "{{days}} d'affilée",
+  startingWeight: 'Départ',
+  currentWeight: 'Actuel',
+  targetWeight: 'Objectif',
+  starting: 'de départ',
+  current: 'actuel',
+  target: 'cible',
+  updateWeight: 'Mettre à jour le poids {{type}}',
+  updateDescription:
+    'Corrige ou mets à jour ton poids {{type}} pour que nous puissions suivre tes progrès',
+  userId: 'Ton identifiant : {{userId}}',
+  copyUserId: 'Copier ton identifiant',
+  weightLoss: 'Perte de poids',
+  settings: 'Réglages',
+  editDate: 'Modifier la date',
+  update: 'Mets à jour la date pour suivre ta sobriété',
+  updateQuitSmokingDate: 'Mets à jour la date pour suivre ta vie sans tabac',
+  invalidDate: "La date doit être passée ou aujourd'hui",
+  imperial: 'Impérial',
+  metric: 'Métrique',
+  soberFor: 'Sobre depuis',
+  quitSmokingFor: 'Sans tabac depuis',
+  since: 'Depuis',
+  resetTheProgram: 'Réinitialiser le programme',
+  resetAlertTitle: 'Es-tu sûr(e) ?',
+  resetAlertDescription:
+    'Ta progression dans ce programme sera perdue. Le programme recommence au premier jour.',
+  resetAlertCancel: 'Annuler',
+  resetAlertRestart: 'Recommencer',
+} satisfies TranslationOf<typeof english>;

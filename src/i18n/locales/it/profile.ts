@@ -1,0 +1,42 @@
+import type { TranslationOf } from '../../types';
+import type { profile as english } from '../en/profile';
+
+export const profile = {
+  myProfile: 'Il mio profilo',
+  myStatistics: 'Le mie statistiche',
+  myProgress: 'I miei progressi',
+  timeSpentListening: 'Tempo di ascolto',
+  today: 'Oggi: {{time}}',
+  total: '{{time}}',
+  recordStreak: 'Serie record',
+  inProgress: 'In corso: {{days}}',
+  inRow: '{{days}} di fila',
+  startingWeight: 'Inizio',
+  currentWeight: 'Attuale',
+  targetWeight: 'Obiettivo',
+  starting: 'iniziale',
+  current: 'attuale',
+  target: 'obiettivo',
+  updateWeight: 'Aggiorna il peso {{type}}',
+  updateDescription:
+    'Correggi o aggiorna il tuo peso {{type}} così possiamo seguire i tuoi progressi',
+  userId: 'Il tuo ID utente: {{userId}}',
+  copyUserId: 'Copia il tuo ID utente',
+  weightLoss: 'Perdita di peso',
+  settings: 'Impostazioni',
+  editDate: 'Modifica data',
+  update: 'Aggiorna la data per seguire la tua sobrietà',
+  updateQuitSmokingDate: 'Aggiorna la data per seguire la tua libertà dal fumo',
+  invalidDate: 'La data deve essere passata o oggi',
+  imperial: 'Imperiale',
+  metric: 'Metrico',
+  soberFor: 'Sobrio da',
+  quitSmokingFor: 'Senza fumo da',
+  since: 'Da',
+  resetTheProgram: 'Reimposta il programma',
+  resetAlertTitle: 'Sei sicuro?',
+  resetAlertDescription:
+    'I tuoi progressi in questo programma andranno persi. Il programma ricomincia dal primo giorno.',
+  resetAlertCancel: 'Annulla',
+  resetAlertRestart: 'Ricomincia',
+} satisfies TranslationOf<typeof english>;
