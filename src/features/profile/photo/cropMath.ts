@@ -8,8 +8,9 @@ export type Translation = { x: number; y: number };
 
 export type CropRectangle = { originX: number; originY: number; width: number; height: number };
 
+// Adding 0 turns a clamped -0 into 0.
 const clamp = (value: number, low: number, high: number): number =>
-  Math.min(Math.max(value, low), high);
+  Math.min(Math.max(value, low), high) + 0;
 
 /** How far the picture may move from the centre on each axis while it still covers the circle. */
 export const translationLimit = (zoom: number): number => (CROP_SIZE * (zoom - 1)) / 2;
