@@ -20,8 +20,8 @@ describe('a chosen picture', () => {
     ['a file that did not decode', { ...good, width: 0, height: 0 }, 'notAPicture'],
     ['no address', { ...good, uri: '' }, 'notAPicture'],
     ['a size that is not a number', { ...good, width: '3000' }, 'notAPicture'],
-    ['a 40 MB picture', { ...good, fileSize: 40 * 1024 * 1024 }, 'tooLarge'],
-    ['a picture of 200 megapixels', { ...good, width: 20_000, height: 10_000 }, 'tooLarge'],
+    ['a 40 MB picture', { ...good, fileSize: 40 * 1024 * 1024 }, 'pictureTooLarge'],
+    ['a picture of 200 megapixels', { ...good, width: 20_000, height: 10_000 }, 'pictureTooLarge'],
   ])('refuses %s', (_what, asset, reason) => {
     expect(checkPickedPicture(asset)).toEqual({ ok: false, reason });
   });

@@ -10,7 +10,7 @@ export type PickedAsset = {
 export type PickedPicture = { uri: string; width: number; height: number };
 
 export type PictureCheck =
-  { ok: true; picture: PickedPicture } | { ok: false; reason: 'notAPicture' | 'tooLarge' };
+  { ok: true; picture: PickedPicture } | { ok: false; reason: 'notAPicture' | 'pictureTooLarge' };
 
 /** Files above this are refused before anything decodes them. */
 export const MAX_PICTURE_BYTES = 25 * 1024 * 1024;
@@ -33,7 +33,7 @@ export const checkPickedPicture = (asset: PickedAsset): PictureCheck => {
     (typeof fileSize === 'number' && fileSize > MAX_PICTURE_BYTES) ||
     width * height > MAX_PICTURE_PIXELS
   ) {
-    return { ok: false, reason: 'tooLarge' };
+    return { ok: false, reason: 'pictureTooLarge' };
   }
   return { ok: true, picture: { uri, width, height } };
 };

@@ -8,5 +8,5 @@ export const cropImage = {
   zoomIn: 'Zoomer',
   zoomOut: 'Dézoomer',
   zoom: 'Zoom',
-  picture: 'Ton image : fais-la glisser pour la placer dans le cercle',
+  picture: 'Ton image : fais-la glisser pour la placer dans le cercle',
 } satisfies TranslationOf<typeof english>;

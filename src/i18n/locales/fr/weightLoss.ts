@@ -19,7 +19,7 @@ export const weightLoss = {
   yourTargetWeight: 'Ton poids cible',
   addMoreSobrietyClocks: 'Ajouter des compteurs',
   close: 'Fermer',
-  chartSummary: 'Graphique du poids : {{entries}}. Objectif : {{target}}.',
-  chartEntry: '{{date}} : {{weight}}',
+  chartSummary: 'Graphique du poids : {{entries}}. Objectif : {{target}}.',
+  chartEntry: '{{date}} : {{weight}}',
   noTarget: 'non défini',
 } satisfies TranslationOf<typeof english>;
