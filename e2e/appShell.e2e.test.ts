@@ -68,13 +68,22 @@ describe('the app shell on the web build', () => {
       'onboarding-first-step-congrats',
       { angleOrigin: 'weight-loss' },
     ],
-    ['cross_onboarding/abc', 'onboarding-name-screen', { id: 'abc', index: 1 }],
     ['funnel_onboarding/abc', 'funnel-reminder-screen', { id: 'abc' }],
   ])('opens the link /%s on its screen for a new user', async (path, screen, params) => {
     const { page, close } = await openPage();
     await page.goto(`${app.url}${path}`);
     await shown(page, screen);
     expect(await paramsOf(page, screen)).toEqual(expect.objectContaining(params));
+    await close();
+  });
+
+  it('opens the cross-sell link /cross_onboarding/abc on the first step of the quiz', async () => {
+    const { page, close } = await openPage();
+    await page.goto(`${app.url}cross_onboarding/abc`);
+    await shown(page, 'onboarding-name');
+    expect(await page.getByTestId('onboarding-name').last().textContent()).toContain(
+      "What's your name?",
+    );
     await close();
   });
 
