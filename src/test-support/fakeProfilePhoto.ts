@@ -44,8 +44,12 @@ export const createFakeImagePicker = () => {
     camera: true,
     next: { kind: 'cancelled' } as PickOutcome,
     opened: [] as string[],
+    preloaded: 0,
   };
   const picker: ImagePicker = {
+    preload: () => {
+      state.preloaded += 1;
+    },
     requestLibraryPermission: async () => state.library,
     requestCameraPermission: async () => state.camera,
     pickFromLibrary: async () => {

@@ -15,7 +15,8 @@ import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
 import { TextLarge } from '@/ui/text/TextKit';
 
 import { HeaderSettingsButton } from './HeaderSettingsButton';
-import { ProfileScreenContainer, ProgressionTitleContainer } from './ProfileScreenContainer';
+import { ProgressionTitleContainer } from './profileCards';
+import { ProfileScreenContainer } from './ProfileScreenContainer';
 import { StreakProgress } from './stats/StreakProgress';
 import { SobrietyClocksCard } from './trackers/SobrietyClocksCard';
 import { UserIdComponent } from './UserIdComponent';

@@ -19,7 +19,6 @@ export {
   weightChartBars,
   weightChartPoints,
   weightSheetInitials,
-  weightToStore,
   weightUnit,
 } from './weight/weightChartRules';
 export type {

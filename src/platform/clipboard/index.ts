@@ -1,10 +1,10 @@
-import { setStringAsync } from 'expo-clipboard';
-
 import type { Clipboard } from './types';
 
 export const clipboard = {
   copyText: async (text) => {
     try {
+      // Loaded on the first copy, so the screens that only might copy do not carry it.
+      const { setStringAsync } = await import('expo-clipboard');
       return await setStringAsync(text);
     } catch (error) {
       console.error(

@@ -1,11 +1,4 @@
-import {
-  launchCameraAsync,
-  launchImageLibraryAsync,
-  requestCameraPermissionsAsync,
-  requestMediaLibraryPermissionsAsync,
-  type ImagePickerOptions,
-  type ImagePickerResult,
-} from 'expo-image-picker';
+import type { ImagePickerOptions, ImagePickerResult } from 'expo-image-picker';
 
 import type { ImagePicker, PickOutcome } from './types';
 
@@ -28,18 +21,35 @@ export const outcomeOf = (result: ImagePickerResult): PickOutcome => {
   };
 };
 
-const launch = async (open: typeof launchImageLibraryAsync): Promise<PickOutcome> => {
+type PickerModule = typeof import('expo-image-picker');
+
+// Loaded apart from the app and fetched once the screen that picks is shown (`preload`): the web
+// build's file chooser opens only shortly after the user's press, so the press must not wait for it.
+let pickerModule: Promise<PickerModule> | undefined;
+const loadPicker = (): Promise<PickerModule> => {
+  pickerModule ??= import('expo-image-picker').catch((error: unknown) => {
+    pickerModule = undefined;
+    throw error;
+  });
+  return pickerModule;
+};
+
+const launch = async (
+  open: (picker: PickerModule) => Promise<ImagePickerResult>,
+): Promise<PickOutcome> => {
   try {
-    return outcomeOf(await open(OPTIONS));
+    return outcomeOf(await open(await loadPicker()));
   } catch (error) {
     console.error('❌ Error picking a picture:', error instanceof Error ? error.message : error);
     return { kind: 'failed' };
   }
 };
 
-const granted = async (ask: typeof requestCameraPermissionsAsync): Promise<boolean> => {
+const granted = async (
+  ask: (picker: PickerModule) => Promise<{ granted: boolean }>,
+): Promise<boolean> => {
   try {
-    return (await ask()).granted;
+    return (await ask(await loadPicker())).granted;
   } catch (error) {
     console.error(
       '❌ Error asking for permission:',
@@ -50,8 +60,17 @@ const granted = async (ask: typeof requestCameraPermissionsAsync): Promise<boole
 };
 
 export const imagePicker = {
-  requestLibraryPermission: () => granted(() => requestMediaLibraryPermissionsAsync(false)),
-  requestCameraPermission: () => granted(requestCameraPermissionsAsync),
-  pickFromLibrary: () => launch(launchImageLibraryAsync),
-  takePhoto: () => launch(launchCameraAsync),
+  preload: () => {
+    loadPicker().catch((error: unknown) =>
+      console.error(
+        '❌ Error loading the picture picker:',
+        error instanceof Error ? error.message : error,
+      ),
+    );
+  },
+  requestLibraryPermission: () =>
+    granted((picker) => picker.requestMediaLibraryPermissionsAsync(false)),
+  requestCameraPermission: () => granted((picker) => picker.requestCameraPermissionsAsync()),
+  pickFromLibrary: () => launch((picker) => picker.launchImageLibraryAsync(OPTIONS)),
+  takePhoto: () => launch((picker) => picker.launchCameraAsync(OPTIONS)),
 } satisfies ImagePicker;

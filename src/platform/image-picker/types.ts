@@ -15,6 +15,8 @@ export type PickOutcome =
 
 /** The photo library and the camera, pictures only, at full quality and without a system editor. */
 export type ImagePicker = {
+  /** Fetches the picker ahead of the user's press; picking works without it, only later. */
+  preload: () => void;
   requestLibraryPermission: () => Promise<boolean>;
   requestCameraPermission: () => Promise<boolean>;
   pickFromLibrary: () => Promise<PickOutcome>;

@@ -82,6 +82,7 @@ beforeEach(() => {
   mockPicker.state.camera = true;
   mockPicker.state.next = { kind: 'cancelled' };
   mockPicker.state.opened.length = 0;
+  mockPicker.state.preloaded = 0;
   mockStorage.calls.length = 0;
   mockEditor.edits.length = 0;
 });
@@ -113,12 +114,13 @@ describe('the avatar', () => {
     expect(alertButtons()[0]?.style).toBe('cancel');
   });
 
-  it('opens the crop screen with a picked picture', async () => {
+  it('fetches the picker when shown and opens the crop screen with a picked picture', async () => {
     mockPicker.state.next = {
       kind: 'picked',
       asset: { uri: 'file:///p.jpg', width: 3000, height: 2000, mimeType: 'image/jpeg' },
     };
     const { nav } = show(<ProfileImage />);
+    expect(mockPicker.state.preloaded).toBe(1);
     fireEvent.press(screen.getByTestId('profile-image-button'));
     await pressAlert('Take a photo');
     expect(mockPicker.state.opened).toEqual(['camera']);

@@ -9,7 +9,6 @@ import {
   weightChartBars,
   weightChartPoints,
   weightSheetInitials,
-  weightToStore,
 } from '@/features/profile';
 import type { WeightEntry } from '@/program/userRecord';
 import { timestampFromDate } from '@/program';
@@ -130,19 +129,6 @@ describe('toLbsInt', () => {
     const shown = formatWeight({ value: 170 }, true);
     expect(shown).toBe('77 kg');
     expect(toLbsInt(Number.parseInt(shown, 10), true)).toBe(170);
-  });
-});
-
-describe('weightToStore', () => {
-  it.each([
-    [180, 170, 180],
-    [0, 170, 170],
-    [null, 170, 170],
-    [undefined, 170, 170],
-    [-5, 170, 170],
-    [Number.NaN, 170, 170],
-  ])('a pick of %s over %s stores %s', (picked, previous, stored) => {
-    expect(weightToStore(picked, previous)).toBe(stored);
   });
 });
 

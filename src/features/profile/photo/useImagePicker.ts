@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useTranslation } from '@/i18n';
 import { imagePicker } from '@/platform/image-picker';
@@ -29,6 +29,7 @@ const CAMERA: Source = {
 /** The gallery and camera pickers; each gives a picture the crop screen can take, or nothing. */
 export const useImagePicker = () => {
   const { t } = useTranslation('profileExtras');
+  useEffect(() => imagePicker.preload(), []);
   return useMemo(() => {
     const pickFrom = async ({ ask, pick, permissionMessage }: Source) => {
       if (!(await ask())) {

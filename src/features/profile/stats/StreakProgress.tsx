@@ -5,7 +5,7 @@ import { convertTimeListenedToMinutes } from '@/program/rules';
 import { TextLarge, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-import { useProfileBaseWidth } from '../ProfileScreenContainer';
+import { useProfileBaseWidth } from '../profileCards';
 import { todayListeningText } from './statsRules';
 import { useListeningStats } from './useListeningStats';
 

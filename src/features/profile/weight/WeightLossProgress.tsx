@@ -15,7 +15,7 @@ import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
 import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-import { useProfileBaseWidth } from '../ProfileScreenContainer';
+import { useProfileBaseWidth } from '../profileCards';
 import { GradientHeader } from './GradientHeader';
 import { cardDateText, cardWeightText, weightCardLayout } from './siblingWeightRules';
 

@@ -49,12 +49,6 @@ export const toLbsInt = (value: number, isMetric: boolean): number => {
   return Number.isFinite(lbs) ? lbs : 0;
 };
 
-/** The pounds to write: a pick of 0 or none keeps the previous value instead of wiping it. */
-export const weightToStore = (pickedLbs: number | null | undefined, previousLbs: number): number =>
-  typeof pickedLbs === 'number' && Number.isFinite(pickedLbs) && pickedLbs > 0
-    ? pickedLbs
-    : previousLbs;
-
 export type WeightSheetInitials = { starting: number; current: number; target: number };
 
 /** The pounds each sheet opens with when its own weight is unset. */

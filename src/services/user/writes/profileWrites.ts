@@ -25,8 +25,9 @@ const isReading = (value: unknown): value is number =>
 export const leadCodeWrite = (leadCode: string | null | undefined): UserFieldsChange =>
   sameFields({ userCode: leadCode || '' });
 
-export const startingWeightWrite = (pounds: number, now: Date): UserFieldsChange =>
-  sameFields({ startingWeightInLbs: timed(pounds, now) });
+/** A starting weight that is not a positive weight writes nothing, so the old one stays. */
+export const startingWeightWrite = (pounds: number, now: Date): UserFieldsChange | undefined =>
+  isReading(pounds) ? sameFields({ startingWeightInLbs: timed(pounds, now) }) : undefined;
 
 /**
  * No new goal (0 or none) keeps the old one and only moves its change time; with no old goal

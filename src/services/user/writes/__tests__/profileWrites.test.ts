@@ -12,6 +12,7 @@ import {
   leadCodeWrite,
   legacyTrackersWrite,
   reminderTimeWrite,
+  startingWeightWrite,
   targetWeightWrite,
   updatedTrackerWrite,
   weightWrite,
@@ -45,6 +46,7 @@ describe('weight readings', () => {
 
   test.each([0, -3, Number.NaN])('a reading of %p writes nothing', (pounds) => {
     expect(weightWrite(user(), pounds, morning)).toBeUndefined();
+    expect(startingWeightWrite(pounds, morning)).toBeUndefined();
   });
 
   test('a damaged history entry is kept and never taken for today', () => {
