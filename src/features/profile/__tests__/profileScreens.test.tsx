@@ -79,6 +79,15 @@ describe('the tavo weight section', () => {
     expect(screen.queryByTestId('weight-card')).toBeNull();
   });
 
+  it('starts the guided entry from a press anywhere on the empty card', async () => {
+    jest.useFakeTimers();
+    show(<WeightLossContent />, { weightInLbs: timed(180) });
+    await press('weight-empty-card');
+    act(() => jest.advanceTimersByTime(16));
+    expect(present).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('weight-starting-sheet-save')).toHaveTextContent('Next');
+  });
+
   it('runs the guided entry: starting weight (also the current one), then the target, then the chart', async () => {
     jest.useFakeTimers();
     const { document } = show(<WeightLossContent />, {

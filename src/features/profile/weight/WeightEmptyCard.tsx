@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { SeedlingIcon } from '@/ui/icons';
@@ -20,9 +20,12 @@ export const WeightEmptyCard = ({
   onPress,
 }: WeightEmptyCardProps) => {
   const { colors } = useTheme();
+  // The whole card starts the entry; screen readers and keyboards reach its named button.
   return (
-    <View
+    <Pressable
       testID="weight-empty-card"
+      accessible={false}
+      onPress={onPress}
       style={[styles.card, { backgroundColor: colors.card.profileCardBackground }]}
     >
       <View style={[styles.icon, { backgroundColor: colors.button.secondary }]}>
@@ -38,7 +41,7 @@ export const WeightEmptyCard = ({
           onPress={onPress}
         />
       </View>
-    </View>
+    </Pressable>
   );
 };
 
