@@ -1,5 +1,8 @@
-import { lazy, Suspense } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
+// Imported with the later screens, not through an import() of its own: a chunk of its own would
+// share react-native-web's Animated and the svg library with them, which moves both onto the
+// first page.
+import { BarChart } from 'react-native-gifted-charts';
 
 import { useTranslation } from '@/i18n';
 import { convertColorToAlphaUtil } from '@/ui/theme/convertColorToAlphaUtil';
@@ -11,11 +14,6 @@ const BAR_WIDTH = 22;
 const EDGE_SPACING = 10;
 const CHART_HEIGHT = 200;
 const X_LABEL_TRANSFORM = [{ rotate: '-45deg' }, { translateX: -10 }, { translateY: -10 }];
-
-// The charting library comes with the chart, not with the app: most profiles never draw one.
-const BarChart = lazy(() =>
-  import('react-native-gifted-charts').then((charts) => ({ default: charts.BarChart })),
-);
 
 export type WeightChartProps = {
   bars: readonly ChartBar[];
@@ -62,42 +60,39 @@ export const WeightChart = ({ bars, axis, unit, targetText, saveCount }: WeightC
       accessibilityLabel={summary}
       style={styles.chart}
     >
-      <Suspense fallback={<View style={styles.loading} />}>
-        <BarChart
-          key={`${axis.yAxisOffset}-${axis.stepValue}-${axis.noOfSections}-${saveCount}`}
-          data={data}
-          height={CHART_HEIGHT}
-          width={width}
-          barWidth={BAR_WIDTH}
-          barBorderTopLeftRadius={4}
-          barBorderTopRightRadius={4}
-          initialSpacing={EDGE_SPACING}
-          endSpacing={EDGE_SPACING}
-          spacing={barSpacing(width, data.length)}
-          yAxisOffset={axis.yAxisOffset}
-          maxValue={axis.maxValue}
-          noOfSections={axis.noOfSections}
-          stepValue={axis.stepValue}
-          yAxisLabelTexts={axis.yAxisLabelTexts}
-          yAxisLabelWidth={50}
-          yAxisTextStyle={labelStyle}
-          xAxisLabelTextStyle={xLabelStyle}
-          xAxisLabelsVerticalShift={4}
-          xAxisTextNumberOfLines={1}
-          rulesType="dashed"
-          dashWidth={4}
-          dashGap={4}
-          rulesColor={convertColorToAlphaUtil(colors.input.placeholder, 20)}
-          xAxisThickness={0}
-          yAxisThickness={0}
-          disablePress
-          disableScroll
-          isAnimated
-        />
-      </Suspense>
+      <BarChart
+        key={`${axis.yAxisOffset}-${axis.stepValue}-${axis.noOfSections}-${saveCount}`}
+        data={data}
+        height={CHART_HEIGHT}
+        width={width}
+        barWidth={BAR_WIDTH}
+        barBorderTopLeftRadius={4}
+        barBorderTopRightRadius={4}
+        initialSpacing={EDGE_SPACING}
+        endSpacing={EDGE_SPACING}
+        spacing={barSpacing(width, data.length)}
+        yAxisOffset={axis.yAxisOffset}
+        maxValue={axis.maxValue}
+        noOfSections={axis.noOfSections}
+        stepValue={axis.stepValue}
+        yAxisLabelTexts={axis.yAxisLabelTexts}
+        yAxisLabelWidth={50}
+        yAxisTextStyle={labelStyle}
+        xAxisLabelTextStyle={xLabelStyle}
+        xAxisLabelsVerticalShift={4}
+        xAxisTextNumberOfLines={1}
+        rulesType="dashed"
+        dashWidth={4}
+        dashGap={4}
+        rulesColor={convertColorToAlphaUtil(colors.input.placeholder, 20)}
+        xAxisThickness={0}
+        yAxisThickness={0}
+        disablePress
+        disableScroll
+        isAnimated
+      />
     </View>
   );
 };
 
-// Holds the chart's place while the library arrives, so the cards below do not jump.
-const styles = StyleSheet.create({ chart: { marginTop: 16 }, loading: { height: CHART_HEIGHT } });
+const styles = StyleSheet.create({ chart: { marginTop: 16 } });
