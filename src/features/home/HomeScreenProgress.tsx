@@ -105,8 +105,10 @@ export const HomeScreenProgress = () => {
       {entries.length >= 2 ? (
         <>
           <Pressable
-            {...testIdProps('program-switcher')}
+            testID="program-switcher"
             accessibilityRole="button"
+            accessibilityLabel={title(program)}
+            accessibilityState={{ expanded: listOpen }}
             onPress={() => setListOpen((open) => !open)}
             style={styles.switcher}
           >

@@ -3,7 +3,6 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 import { useTranslation } from '@/i18n';
 import { PinIcon } from '@/ui/icons';
 import type { ProgramId } from '@/config/programIds';
-import { testIdProps } from '@/ui/a11y/testIdProps';
 import { GradientContainer } from '@/ui/buttons/GradientContainer';
 import { ImageOverlayGradient } from '@/ui/cards/ImageOverlayGradient';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
@@ -44,8 +43,9 @@ export const ProgramListTile = ({
   const started = entry.progress > 0;
   return (
     <Pressable
-      {...testIdProps(`program-tile-${entry.angle}`)}
+      testID={`program-tile-${entry.angle}`}
       accessibilityRole="button"
+      accessibilityLabel={entry.title}
       accessibilityState={{ selected: isCurrent }}
       onPress={onPress}
       style={styles.pressable}

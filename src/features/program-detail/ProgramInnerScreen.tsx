@@ -207,8 +207,9 @@ export const ProgramInnerScreen = () => {
       <View style={styles.header}>
         {fields ? (
           <Image
+            testID="program-inner-cover"
             source={fields.IMAGES.MAIN_CARD}
-            style={StyleSheet.absoluteFill}
+            style={styles.cover}
             resizeMode="cover"
           />
         ) : null}
@@ -345,6 +346,8 @@ const styles = StyleSheet.create({
     paddingTop: 48,
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The web build sizes a bundled picture by its file unless the style gives a size.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   headerInfo: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   progress: { gap: 6 },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { testIdProps } from '@/ui/a11y/testIdProps';
+import { labelledTestIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import type { GradientPoint } from '@/ui/gradient/types';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -23,6 +23,8 @@ export type GradientButtonProps = {
   icon?: ReactNode;
   alternative?: boolean;
   testID?: string;
+  /** The accessible name; the title is what a caller usually gives. */
+  accessibilityLabel?: string;
 };
 
 const LEFT_TO_RIGHT_START = { x: 0, y: 0 };
@@ -42,6 +44,7 @@ export const GradientButton = ({
   icon,
   alternative = false,
   testID,
+  accessibilityLabel,
 }: GradientButtonProps) => {
   const theme = useTheme();
   const look = gradientButtonLook(theme, { disabled, loading, alternative, colors });
@@ -50,7 +53,7 @@ export const GradientButton = ({
   const blocked = disabled || loading;
   return (
     <Pressable
-      {...testIdProps(testID)}
+      {...labelledTestIdProps(testID, accessibilityLabel)}
       accessibilityRole="button"
       accessibilityState={{ disabled: blocked, busy: loading }}
       disabled={blocked}

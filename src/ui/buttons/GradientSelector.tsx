@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckMarkIcon } from '@/ui/icons';
-import { testIdProps } from '@/ui/a11y/testIdProps';
+import { labelledTestIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextMedium } from '@/ui/text/TextKit';
@@ -16,6 +16,7 @@ export type GradientSelectorProps = {
   isSingleSelect?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 const LEFT = { x: 0, y: 0 };
@@ -29,11 +30,12 @@ const GradientSelectorView = ({
   isSingleSelect = false,
   style,
   testID,
+  accessibilityLabel,
 }: GradientSelectorProps) => {
   const { colors } = useTheme();
   return (
     <Pressable
-      {...testIdProps(testID)}
+      {...labelledTestIdProps(testID, accessibilityLabel)}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}

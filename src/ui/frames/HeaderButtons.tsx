@@ -1,18 +1,27 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { testIdProps } from '@/ui/a11y/testIdProps';
+import { labelledTestIdProps, testIdProps } from '@/ui/a11y/testIdProps';
 import { BackArrowIcon, CloseIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-export type HeaderButtonProps = { onPress: () => void; testID?: string };
+export type HeaderButtonProps = {
+  onPress: () => void;
+  testID?: string;
+  /** The translated name of the button, which shows only an icon. */
+  accessibilityLabel?: string;
+};
 
-export const HeaderBackButton = ({ onPress, testID = 'header-back-button' }: HeaderButtonProps) => {
+export const HeaderBackButton = ({
+  onPress,
+  testID = 'header-back-button',
+  accessibilityLabel,
+}: HeaderButtonProps) => {
   const { colors } = useTheme();
   return (
     <Pressable
-      {...testIdProps(testID)}
+      {...labelledTestIdProps(testID, accessibilityLabel)}
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
       onPress={onPress}

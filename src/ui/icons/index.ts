@@ -19,3 +19,4 @@ export { LockIcon } from './LockIcon';
 export { PencilIcon } from './PencilIcon';
 export { SeedlingIcon } from './SeedlingIcon';
 export { SettingsIcon } from './SettingsIcon';
+export { ArrowRightIcon } from './ArrowRightIcon';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import { EyeIcon, EyeOffIcon } from '@/ui/icons';
-import { testIdProps } from '@/ui/a11y/testIdProps';
+import { labelledTestIdProps, testIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -23,6 +23,8 @@ export type TextInputProps = {
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   testID?: string;
+  /** The field's accessible name; the placeholder is what a caller usually gives. */
+  accessibilityLabel?: string;
   ref?: Ref<NativeTextInput>;
 };
 
@@ -41,6 +43,7 @@ const TextInput = ({
   leftIcon,
   rightIcon,
   testID,
+  accessibilityLabel,
   ref,
 }: TextInputProps) => {
   const { colors } = useTheme();
@@ -58,7 +61,7 @@ const TextInput = ({
         style={[styles.row, { backgroundColor: colors.input.background, margin: focused ? 2 : 0 }]}
       >
         <NativeTextInput
-          {...testIdProps(testID)}
+          {...labelledTestIdProps(testID, accessibilityLabel)}
           ref={ref}
           placeholder={placeholder}
           placeholderTextColor={colors.input.placeholder}

@@ -69,6 +69,14 @@ import { profileExtras } from './profileExtras';
 import { weightLoss } from './weightLoss';
 import { weightPrompt } from './weightPrompt';
 import { cropImage } from './cropImage';
+import { settingsScreen } from './settingsScreen';
+import { notificationSettings } from './notificationSettings';
+import { notificationSelector } from './notificationSelector';
+import { appearanceScreen } from './appearanceScreen';
+import { changeLanguageScreen } from './changeLanguageScreen';
+import { manageAccountScreen } from './manageAccountScreen';
+import { requestPasswordDialog } from './requestPasswordDialog';
+import { changeEmailScreen } from './changeEmailScreen';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
@@ -142,6 +150,14 @@ export const english = {
   weightLoss,
   weightPrompt,
   cropImage,
+  settingsScreen,
+  notificationSettings,
+  notificationSelector,
+  appearanceScreen,
+  changeLanguageScreen,
+  manageAccountScreen,
+  requestPasswordDialog,
+  changeEmailScreen,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

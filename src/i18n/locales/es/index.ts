@@ -70,6 +70,14 @@ import { profileExtras } from './profileExtras';
 import { weightLoss } from './weightLoss';
 import { weightPrompt } from './weightPrompt';
 import { cropImage } from './cropImage';
+import { settingsScreen } from './settingsScreen';
+import { notificationSettings } from './notificationSettings';
+import { notificationSelector } from './notificationSelector';
+import { appearanceScreen } from './appearanceScreen';
+import { changeLanguageScreen } from './changeLanguageScreen';
+import { manageAccountScreen } from './manageAccountScreen';
+import { requestPasswordDialog } from './requestPasswordDialog';
+import { changeEmailScreen } from './changeEmailScreen';
 
 export const spanish = {
   unlockProgram,
@@ -142,4 +150,12 @@ export const spanish = {
   weightLoss,
   weightPrompt,
   cropImage,
+  settingsScreen,
+  notificationSettings,
+  notificationSelector,
+  appearanceScreen,
+  changeLanguageScreen,
+  manageAccountScreen,
+  requestPasswordDialog,
+  changeEmailScreen,
 } satisfies TranslationOf<EnglishTable>;

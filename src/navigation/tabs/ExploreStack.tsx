@@ -1,10 +1,8 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
+import { ExploreScreen } from '@/features/explore';
 import { ExploreRoutes, type ExploreStackParamList } from '@/navigation/routes';
+import { createAppStack } from '@/navigation/stack';
 
-import { ExploreScreen } from './ExploreScreen';
-
-const Stack = createStackNavigator<ExploreStackParamList>();
+const Stack = createAppStack<ExploreStackParamList>();
 
 /** The Explore tab's stack; it loads with the tabs, after the first screen. */
 export const ExploreStack = () => (
