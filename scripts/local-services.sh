@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Starts or stops the local back end: the Firebase emulators (Auth, Firestore, Functions), the
+# Starts or stops the local back end: the Firebase emulators (Auth, Firestore, Functions, Storage), the
 # stand-ins for the web-funnel API, the affirmation service and the content host, and the web
 # server for the exported app. Pids go to .local/pids, logs to .local/logs.
 #   scripts/local-services.sh start [--no-web]   starts them and waits until each one answers
@@ -19,7 +19,7 @@ WEB_PORT=8081
 SERVICE_PORTS=(
   "funnel-api:8091" "affirmation-service:8092" "content-host:8093"
   "Auth emulator:9099" "Firestore emulator:8080" "Firestore emulator websocket:9150"
-  "Functions emulator:5001" "emulator hub:4400" "emulator logging:4500"
+  "Functions emulator:5001" "Storage emulator:9199" "emulator hub:4400" "emulator logging:4500"
   "Eventarc emulator:9299" "Cloud Tasks emulator:9499"
 )
 
@@ -141,7 +141,7 @@ stop_all() {
 }
 
 start_all() {
-  local web=1 status=0 only="auth,functions" launcher
+  local web=1 status=0 only="auth,functions" launcher runtime
   [ "${1:-}" = "--no-web" ] && web=0
   local tsx="$root/node_modules/.bin/tsx"
   # Nothing of ours runs yet: make sure no other program holds our ports.
@@ -158,6 +158,13 @@ start_all() {
   else
     say "WARNING: Java or the Firestore emulator jar is missing: Firestore will NOT run, and the rules tests cannot."
   fi
+  # The Storage emulator runs its rules through a runtime it would download; ours permits all.
+  if runtime="$(bash scripts/storage-rules-runtime.sh)"; then
+    export STORAGE_EMULATOR_BINARY_PATH="$runtime"
+    only="$only,storage"
+  else
+    say "WARNING: no JDK to build the Storage rules runtime: the Storage emulator will NOT run."
+  fi
   (cd functions && npm run --silent build) || { say "the functions did not build"; status=1; }
   launch emulators "$root/node_modules/.bin/firebase" emulators:start --project "$project" --only "$only"
 
@@ -169,6 +176,9 @@ start_all() {
     "http://127.0.0.1:9099/emulator/v1/projects/$project/config" || status=1
   case "$only" in
     *firestore*) wait_for "Firestore emulator" emulators 120 answers http://127.0.0.1:8080/ || status=1 ;;
+  esac
+  case "$only" in
+    *storage*) wait_for "Storage emulator" emulators 120 answers "http://127.0.0.1:9199/v0/b/$project.appspot.com/o" || status=1 ;;
   esac
   wait_for checkUserByEmail emulators 120 callable_answers \
     "http://127.0.0.1:5001/$project/us-central1/checkUserByEmail" || status=1

@@ -8,6 +8,7 @@ const PROJECT = 'demo-tavo';
 const API_KEY = 'demo-api-key';
 const AUTH = `http://${HOST}:9099`;
 const FIRESTORE_HOST = `http://${HOST}:8080`;
+const STORAGE_HOST = `http://${HOST}:9199`;
 const DOCUMENTS = `projects/${PROJECT}/databases/(default)/documents`;
 // The emulators' administrator credentials: writes skip the security rules.
 const OWNER = { Authorization: 'Bearer owner', 'Content-Type': 'application/json' };
@@ -42,7 +43,7 @@ const expectOk = async (response: Response, what: string) => {
   return response;
 };
 
-/** Empties both emulators between flows. */
+/** Empties the emulators between flows. */
 export const resetEmulators = async () => {
   await expectOk(
     await fetch(`${FIRESTORE_HOST}/emulator/v1/${DOCUMENTS}`, { method: 'DELETE' }),
@@ -51,6 +52,10 @@ export const resetEmulators = async () => {
   await expectOk(
     await fetch(`${AUTH}/emulator/v1/projects/${PROJECT}/accounts`, { method: 'DELETE' }),
     'clearing Auth',
+  );
+  await expectOk(
+    await fetch(`${STORAGE_HOST}/internal/reset`, { method: 'POST' }),
+    'clearing Storage',
   );
 };
 

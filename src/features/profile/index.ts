@@ -24,7 +24,6 @@ export {
   weightChartBars,
   weightChartPoints,
   weightSheetInitials,
-  weightToStore,
   weightUnit,
 } from './weight/weightChartRules';
 export type {

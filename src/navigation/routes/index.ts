@@ -26,3 +26,4 @@ export {
 } from './navigationHooks';
 export { editTrackerIdFrom, milestoneTrackerIdsFrom } from './trackerParams';
 export { questionnaireParamsOf } from './questionnaireParams';
+export { cropImageParamsOf } from './cropImageParams';

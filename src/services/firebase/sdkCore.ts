@@ -2,6 +2,7 @@ import { getApp, getApps, initializeApp, type FirebaseApp } from 'firebase/app';
 import { connectAuthEmulator, type Auth } from 'firebase/auth';
 import { connectFirestoreEmulator, getFirestore } from 'firebase/firestore';
 import { connectFunctionsEmulator, getFunctions } from 'firebase/functions';
+import { connectStorageEmulator, getStorage } from 'firebase/storage';
 
 import { config } from '@/config';
 
@@ -34,6 +35,7 @@ export {
   updateDoc,
 } from 'firebase/firestore';
 export { httpsCallable } from 'firebase/functions';
+export { deleteObject, getDownloadURL, ref as storageRef, uploadBytes } from 'firebase/storage';
 
 /** The app's one Firebase app, made on first use. */
 export const getFirebaseApp = (): FirebaseApp =>
@@ -57,4 +59,10 @@ export const getFunctionsClient = lazyClient(
 export const getFirestoreClient = lazyClient(
   () => getFirestore(getFirebaseApp()),
   (db, host) => connectFirestoreEmulator(db, host, EMULATOR_PORTS.firestore),
+);
+
+/** The app's file storage client, on the emulator when one is configured. */
+export const getStorageClient = lazyClient(
+  () => getStorage(getFirebaseApp()),
+  (storage, host) => connectStorageEmulator(storage, host, EMULATOR_PORTS.storage),
 );

@@ -18,3 +18,6 @@ export { ChevronDownIcon } from './ChevronDownIcon';
 export { LockIcon } from './LockIcon';
 export { ArrowRight } from './ArrowRight';
 export type { ArrowRightProps } from './ArrowRight';
+export { PencilIcon } from './PencilIcon';
+export { SeedlingIcon } from './SeedlingIcon';
+export { SettingsIcon } from './SettingsIcon';

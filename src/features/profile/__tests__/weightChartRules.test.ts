@@ -9,7 +9,6 @@ import {
   weightChartBars,
   weightChartPoints,
   weightSheetInitials,
-  weightToStore,
 } from '@/features/profile';
 import type { WeightEntry } from '@/program/userRecord';
 import { timestampFromDate } from '@/program';
@@ -133,19 +132,6 @@ describe('toLbsInt', () => {
   });
 });
 
-describe('weightToStore', () => {
-  it.each([
-    [180, 170, 180],
-    [0, 170, 170],
-    [null, 170, 170],
-    [undefined, 170, 170],
-    [-5, 170, 170],
-    [Number.NaN, 170, 170],
-  ])('a pick of %s over %s stores %s', (picked, previous, stored) => {
-    expect(weightToStore(picked, previous)).toBe(stored);
-  });
-});
-
 describe('weightSheetInitials', () => {
   it.each([
     [{ value: 190 }, { value: 180 }, { value: 160 }, { starting: 190, current: 180, target: 160 }],
@@ -238,5 +224,79 @@ describe('the chart', () => {
     const axis = weightChartAxis(bars, target, false);
     expect(axis.yAxisOffset).toBe(foot);
     expect(axis.stepValue).toBe(step);
+  });
+});
+
+describe('the chart from a stored history', () => {
+  const day = (date: number, weightInLbs: unknown) =>
+    ({ weightInLbs, date: at(2024, 5, date) }) as unknown as WeightEntry;
+
+  it('draws one real bar and six placeholders a day apart for a current weight alone', () => {
+    const points = weightChartPoints([], { value: 180, lastUpdatedAt: at(2024, 5, 10) });
+    const bars = weightChartBars(points, false);
+    expect(bars.map((bar) => [bar.value, bar.label, bar.placeholder])).toEqual([
+      [180, 'May 10', false],
+      [178, 'May 11', true],
+      [176, 'May 12', true],
+      [174, 'May 13', true],
+      [172, 'May 14', true],
+      [170, 'May 15', true],
+      [168, 'May 16', true],
+    ]);
+    expect(weightChartAxis(bars, { value: 150 }, false)).toEqual({
+      yAxisOffset: 150,
+      stepValue: 10,
+      noOfSections: 3,
+      maxValue: 30,
+      yAxisLabelTexts: ['150 lb', '160 lb', '170 lb', '180 lb'],
+    });
+  });
+
+  it('draws the newest seven of ten unsorted weighings and no placeholder', () => {
+    const history = [4, 10, 1, 7, 3, 9, 2, 8, 6, 5].map((date) => day(date, 160 + date));
+    const bars = weightChartBars(weightChartPoints(history, null), false);
+    expect(bars.map((bar) => bar.label)).toEqual([
+      'May 4',
+      'May 5',
+      'May 6',
+      'May 7',
+      'May 8',
+      'May 9',
+      'May 10',
+    ]);
+    expect(bars.every((bar) => !bar.placeholder)).toBe(true);
+  });
+
+  it('puts seven equal weighings on the same target on one section of 5', () => {
+    const history = [1, 2, 3, 4, 5, 6, 7].map((date) => day(date, 170));
+    const bars = weightChartBars(weightChartPoints(history, null), false);
+    expect(weightChartAxis(bars, { value: 170 }, false)).toEqual({
+      yAxisOffset: 170,
+      stepValue: 5,
+      noOfSections: 1,
+      maxValue: 5,
+      yAxisLabelTexts: ['170 lb', '175 lb'],
+    });
+  });
+
+  it.each([
+    ['a 0', 0],
+    ['a negative value', -12],
+    ['a string', '172'],
+    ['no value', undefined],
+  ])('never draws a bar for %s in the history', (_what, bad) => {
+    const bars = weightChartBars(weightChartPoints([day(1, 170), day(2, bad)], null), false);
+    expect(bars.filter((bar) => !bar.placeholder).map((bar) => bar.value)).toEqual([170]);
+    expect(bars.some((bar) => bar.value <= 0)).toBe(false);
+  });
+
+  it('keeps the newest seven of 10,000 entries', () => {
+    const history = Array.from({ length: 10_000 }, (_, index) => ({
+      weightInLbs: 100 + (index % 300),
+      date: timestampFromDate(new Date(2000, 0, 1 + index, 12)),
+    }));
+    const points = weightChartPoints(history, null);
+    expect(points).toHaveLength(7);
+    expect(points.at(-1)?.date).toEqual(new Date(2000, 0, 10_000, 12));
   });
 });

@@ -49,12 +49,6 @@ export const toLbsInt = (value: number, isMetric: boolean): number => {
   return Number.isFinite(lbs) ? lbs : 0;
 };
 
-/** The pounds to write: a pick of 0 or none keeps the previous value instead of wiping it. */
-export const weightToStore = (pickedLbs: number | null | undefined, previousLbs: number): number =>
-  typeof pickedLbs === 'number' && Number.isFinite(pickedLbs) && pickedLbs > 0
-    ? pickedLbs
-    : previousLbs;
-
 export type WeightSheetInitials = { starting: number; current: number; target: number };
 
 /** The pounds each sheet opens with when its own weight is unset. */
@@ -74,11 +68,14 @@ export const weightSheetInitials = (
 };
 
 /** A cloud timestamp's local date as "DD/MM/YYYY"; anything else gives the empty text. */
-export const formatDate = (timestamp: unknown): string => {
-  const date = timestampToDate(timestamp);
-  if (date === undefined) return '';
-  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
-};
+export const formatDate = (timestamp: unknown): string =>
+  formatLocalDate(timestampToDate(timestamp));
+
+/** A local date as "DD/MM/YYYY"; none gives the empty text. */
+export const formatLocalDate = (date: Date | undefined): string =>
+  date === undefined
+    ? ''
+    : `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
 
 const barLabel = (date: Date): string => `${englishMonthAbbreviation(date)} ${date.getDate()}`;
 
@@ -125,7 +122,7 @@ export type ChartBar = { value: number; label: string; placeholder: boolean };
 
 /**
  * The latest 7 weighings, oldest first; with no history a set current weight with a time
- * stands in. Entries without a usable weight or date are left out.
+ * stands in. Entries without a positive weight or a date are left out, so no bar reads 0.
  */
 export const weightChartPoints = (
   history: readonly WeightEntry[] | null | undefined,
@@ -143,7 +140,10 @@ export const weightChartPoints = (
     .flatMap((entry): ChartPoint[] => {
       const weightInLbs = isRecord(entry) ? entry.weightInLbs : undefined;
       const date = isRecord(entry) ? timestampToDate(entry.date) : undefined;
-      return typeof weightInLbs === 'number' && Number.isFinite(weightInLbs) && date
+      return typeof weightInLbs === 'number' &&
+        Number.isFinite(weightInLbs) &&
+        weightInLbs > 0 &&
+        date
         ? [{ weightInLbs, date }]
         : [];
     })

@@ -67,6 +67,10 @@ import { sobriety } from './sobriety';
 import { trackerStreak } from './trackerStreak';
 import { sobrietyEmptyState } from './sobrietyEmptyState';
 import { sobrietyMilestone } from './sobrietyMilestone';
+import { profileExtras } from './profileExtras';
+import { weightLoss } from './weightLoss';
+import { weightPrompt } from './weightPrompt';
+import { cropImage } from './cropImage';
 import { settingsScreen } from './settingsScreen';
 import { notificationSettings } from './notificationSettings';
 import { notificationSelector } from './notificationSelector';
@@ -75,7 +79,6 @@ import { changeLanguageScreen } from './changeLanguageScreen';
 import { manageAccountScreen } from './manageAccountScreen';
 import { requestPasswordDialog } from './requestPasswordDialog';
 import { changeEmailScreen } from './changeEmailScreen';
-import { weightLoss } from './weightLoss';
 import { onboardingNewFlow } from './onboardingNewFlow';
 import { onboardingWeightForecast } from './onboardingWeightForecast';
 import { onboardingQuitAlcohol } from './onboardingQuitAlcohol';
@@ -150,6 +153,10 @@ export const french = {
   trackerStreak,
   sobrietyEmptyState,
   sobrietyMilestone,
+  profileExtras,
+  weightLoss,
+  weightPrompt,
+  cropImage,
   settingsScreen,
   notificationSettings,
   notificationSelector,
@@ -158,7 +165,6 @@ export const french = {
   manageAccountScreen,
   requestPasswordDialog,
   changeEmailScreen,
-  weightLoss,
   onboardingNewFlow,
   onboardingWeightForecast,
   onboardingQuitAlcohol,

@@ -7,6 +7,7 @@ describe('the local emulators', () => {
       auth: firebaseJson.emulators.auth.port,
       firestore: firebaseJson.emulators.firestore.port,
       functions: firebaseJson.emulators.functions.port,
+      storage: firebaseJson.emulators.storage.port,
     });
   });
 

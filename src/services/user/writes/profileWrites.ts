@@ -25,18 +25,22 @@ const isReading = (value: unknown): value is number =>
 export const leadCodeWrite = (leadCode: string | null | undefined): UserFieldsChange =>
   sameFields({ userCode: leadCode || '' });
 
-export const startingWeightWrite = (pounds: number, now: Date): UserFieldsChange =>
-  sameFields({ startingWeightInLbs: timed(pounds, now) });
+/** A starting weight that is not a positive weight writes nothing, so the old one stays. */
+export const startingWeightWrite = (pounds: number, now: Date): UserFieldsChange | undefined =>
+  isReading(pounds) ? sameFields({ startingWeightInLbs: timed(pounds, now) }) : undefined;
 
-/** No new goal (0 or none) keeps the old one and only moves its change time. */
+/**
+ * No new goal (0 or none) keeps the old one and only moves its change time; with no old goal
+ * either, nothing is written, so a goal never reads 0.
+ */
 export const targetWeightWrite = (
   user: LocalUser | null,
   pounds: number | null | undefined,
   now: Date,
-): UserFieldsChange => {
+): UserFieldsChange | undefined => {
   const old = user?.targetWeightInLbs?.value;
-  const value = pounds ? pounds : typeof old === 'number' ? old : 0;
-  return sameFields({ targetWeightInLbs: timed(value, now) });
+  const value = isReading(pounds) ? pounds : isReading(old) ? old : undefined;
+  return value === undefined ? undefined : sameFields({ targetWeightInLbs: timed(value, now) });
 };
 
 /**

@@ -12,6 +12,7 @@ import {
   leadCodeWrite,
   legacyTrackersWrite,
   reminderTimeWrite,
+  startingWeightWrite,
   targetWeightWrite,
   updatedTrackerWrite,
   weightWrite,
@@ -45,6 +46,7 @@ describe('weight readings', () => {
 
   test.each([0, -3, Number.NaN])('a reading of %p writes nothing', (pounds) => {
     expect(weightWrite(user(), pounds, morning)).toBeUndefined();
+    expect(startingWeightWrite(pounds, morning)).toBeUndefined();
   });
 
   test('a damaged history entry is kept and never taken for today', () => {
@@ -62,10 +64,19 @@ test.each([
 ])('a target weight of %p writes %p with a new change time', (pounds, expected) => {
   const now = new Date(2026, 5, 10);
   const before = user({ targetWeightInLbs: { value: 150, lastUpdatedAt: null } });
-  expect(targetWeightWrite(before, pounds, now).document).toEqual({
+  expect(targetWeightWrite(before, pounds, now)?.document).toEqual({
     targetWeightInLbs: { value: expected, lastUpdatedAt: stamp(now) },
   });
 });
+
+test.each([0, -4, Number.NaN, undefined])(
+  'a target weight of %p with no goal stored writes nothing',
+  (pounds) => {
+    const before = user({ targetWeightInLbs: { value: 0, lastUpdatedAt: null } });
+    expect(targetWeightWrite(before, pounds, new Date(2026, 5, 10))).toBeUndefined();
+    expect(targetWeightWrite(user(), pounds, new Date(2026, 5, 10))).toBeUndefined();
+  },
+);
 
 test.each([undefined, null, ''])('a lead code of %p is stored as empty text', (code) => {
   expect(leadCodeWrite(code).document).toEqual({ userCode: '' });
