@@ -318,10 +318,26 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
     }
   };
 
-  const signIn = async (email: string, signInAccount: () => Promise<AccountSession>) => {
+  // An account that cannot be loaded is not kept signed in: the device goes back to the
+  // anonymous session it had, so nothing later acts as that account without its document.
+  const backToAnonymousSession = async () => {
+    try {
+      await auth.signOut();
+      await auth.signInAnonymously();
+    } catch (error) {
+      logError('Error leaving an account without a document: ', error);
+    }
+  };
+
+  const signIn = async (signInAccount: () => Promise<AccountSession>) => {
     const session = await signInAccount();
-    const loaded = await getUserData({ id: session.uid, isLogin: true });
-    dispatch(actions.user.setToken(session.idToken));
+    let loaded = false;
+    try {
+      loaded = await getUserData({ id: session.uid, isLogin: true });
+    } finally {
+      if (!loaded) await backToAnonymousSession();
+    }
+    if (loaded) dispatch(actions.user.setToken(session.idToken));
     return loaded;
   };
 
@@ -332,7 +348,7 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
 
   const signInUser = async (email: string, password: string): Promise<boolean> => {
     try {
-      return await signIn(email, () => auth.signInWithPassword(email, password));
+      return await signIn(() => auth.signInWithPassword(email, password));
     } catch (error) {
       failedLogin(email, error);
       return false;
@@ -342,7 +358,7 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
   // The caller tells the person: the failure's text key says why the link did not sign them in.
   const signInUserWithEmailLink = async (email: string, link: string): Promise<EmailLinkSignIn> => {
     try {
-      return { signedIn: await signIn(email, () => auth.signInWithEmailLink(email, link)) };
+      return { signedIn: await signIn(() => auth.signInWithEmailLink(email, link)) };
     } catch (error) {
       failedLogin(email, error);
       return { signedIn: false, failureKey: emailLinkErrorKey(errorCodeOf(error)) };

@@ -63,6 +63,12 @@ import { sobriety } from './sobriety';
 import { trackerStreak } from './trackerStreak';
 import { sobrietyEmptyState } from './sobrietyEmptyState';
 import { sobrietyMilestone } from './sobrietyMilestone';
+import { onboardingEmail } from './onboardingEmail';
+import { onboardingPassword } from './onboardingPassword';
+import { onboardingLogin } from './onboardingLogin';
+import { forgotPassword } from './forgotPassword';
+import { passwordlessSignIn } from './passwordlessSignIn';
+import { onboardingFirstStepCongrats } from './onboardingFirstStepCongrats';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
@@ -130,6 +136,12 @@ export const english = {
   trackerStreak,
   sobrietyEmptyState,
   sobrietyMilestone,
+  onboardingEmail,
+  onboardingPassword,
+  onboardingLogin,
+  forgotPassword,
+  passwordlessSignIn,
+  onboardingFirstStepCongrats,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

@@ -64,6 +64,12 @@ import { sobriety } from './sobriety';
 import { trackerStreak } from './trackerStreak';
 import { sobrietyEmptyState } from './sobrietyEmptyState';
 import { sobrietyMilestone } from './sobrietyMilestone';
+import { onboardingEmail } from './onboardingEmail';
+import { onboardingPassword } from './onboardingPassword';
+import { onboardingLogin } from './onboardingLogin';
+import { forgotPassword } from './forgotPassword';
+import { passwordlessSignIn } from './passwordlessSignIn';
+import { onboardingFirstStepCongrats } from './onboardingFirstStepCongrats';
 
 export const french = {
   unlockProgram,
@@ -130,4 +136,10 @@ export const french = {
   trackerStreak,
   sobrietyEmptyState,
   sobrietyMilestone,
+  onboardingEmail,
+  onboardingPassword,
+  onboardingLogin,
+  forgotPassword,
+  passwordlessSignIn,
+  onboardingFirstStepCongrats,
 } satisfies TranslationOf<EnglishTable>;

@@ -474,12 +474,22 @@ describe('sign-in', () => {
     ]);
   });
 
-  it('gives false without failed_login for an account without a document, and keeps its token', async () => {
+  it('gives false without failed_login for an account without a document, and goes back to an anonymous session', async () => {
     const { service, fakeAuth, events, store } = setUp();
-    const uid = fakeAuth.addAccount('ann@example.com', 'secret-1');
+    fakeAuth.addAccount('ann@example.com', 'secret-1');
     await expect(service.signInUser('ann@example.com', 'secret-1')).resolves.toBe(false);
     expect(events).toEqual([]);
-    expect(store.getState().user.token).toBe(`token-of-${uid}`);
+    expect(fakeAuth.auth.current()).toMatchObject({ isAnonymous: true });
+    expect(store.getState().user.token).toBeFalsy();
+  });
+
+  it('signs out again when the document cannot be read, and reports the failure', async () => {
+    const { service, fakeAuth, fakeDocs, events } = setUp();
+    fakeAuth.addAccount('ann@example.com', 'secret-1');
+    fakeDocs.failNextRead(Object.assign(new Error('offline'), { code: 'unavailable' }));
+    await expect(service.signInUser('ann@example.com', 'secret-1')).resolves.toBe(false);
+    expect(fakeAuth.auth.current()).toMatchObject({ isAnonymous: true });
+    expect(events.map((event) => event.name)).toEqual(['failed_login']);
   });
 
   it('replaces a blank record with onboarding answers by the loaded document', async () => {
