@@ -1,6 +1,16 @@
 export { FunnelCongratulations } from './funnel/FunnelCongratulations';
 export { FunnelReminder } from './funnel/FunnelReminder';
 export { OnboardingFirstStepCongrats } from './screens/OnboardingFirstStepCongrats';
+export { OnboardingHelpYou, HELP_YOU_PROGRAMS } from './screens/OnboardingHelpYou';
+export { OnboardingEmailPassword } from './account/OnboardingEmailPassword';
+export { OnboardingEmail } from './account/OnboardingEmail';
+export { OnboardingPassword } from './account/OnboardingPassword';
+export { OnboardingCongratulations } from './account/OnboardingCongratulations';
+export { WelcomeGift } from './account/WelcomeGift';
+export { useHandleProceed } from './account/useHandleProceed';
+export { OnboardingLogin } from './login/OnboardingLogin';
+export { ForgotPasswordScreen, PasswordlessSignInScreen } from './login/EmailRequestScreen';
+export { useNavigateNextFunnelScreen } from './funnel/useNavigateNextFunnelScreen';
 export { OnboardingName } from './screens/OnboardingName';
 export { Commitment } from './postLogin/Commitment';
 export { Introduction } from './postLogin/Introduction';

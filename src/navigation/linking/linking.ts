@@ -15,11 +15,11 @@ import {
   Route,
   type RootStackParamList,
 } from '@/navigation/routes';
+import { programFromLink } from '@/navigation/routes/programFromLink';
 
 import { isFirebaseEmailSignInLink } from './emailLink';
 import { LINK_KEYWORDS, TAB_PATHS } from './linkPaths';
 import { LINK_PREFIXES } from './linkPrefixes';
-import { programFromLink } from './programFromLink';
 
 /** Links carried by opened push messages; the phones' messaging service feeds it. */
 export type PushLinkSource = (listener: (url: string) => void) => () => void;

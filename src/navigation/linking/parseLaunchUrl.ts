@@ -8,12 +8,12 @@ import {
   ProfileRoutes,
   Route,
 } from '@/navigation/routes';
+import { programFromLink } from '@/navigation/routes/programFromLink';
 
 import { appOrigin } from './appOrigin';
 import { isFirebaseEmailSignInLink, mayCarrySignInCode } from './emailLink';
 import { LINK_KEYWORDS, PLAYER_PATH, TAB_PATHS } from './linkPaths';
 import { LINK_PREFIXES } from './linkPrefixes';
-import { programFromLink } from './programFromLink';
 
 const MAX_URL_LENGTH = 2048;
 
@@ -34,7 +34,7 @@ export type LaunchTarget =
         | { screen: typeof OnboardingRoutes.NameQuestion; params: { id?: string; index: 1 } }
         | {
             screen: typeof OnboardingRoutes.FirstStepCongrats;
-            params: { angleOrigin: ProgramId };
+            params: { angleOrigin: ProgramId | undefined };
           };
     }
   | {

@@ -1,6 +1,19 @@
+import { Platform } from 'react-native';
+
 import { OnboardingRoutes, type OnboardingStackParamList } from '@/navigation/routes';
 import { createAppStack } from '@/navigation/stack';
-import { OnboardingFirstStepCongrats, OnboardingName } from '@/features/onboarding';
+import {
+  ForgotPasswordScreen,
+  OnboardingCongratulations,
+  OnboardingEmail,
+  OnboardingEmailPassword,
+  OnboardingFirstStepCongrats,
+  OnboardingHelpYou,
+  OnboardingLogin,
+  OnboardingName,
+  OnboardingPassword,
+  PasswordlessSignInScreen,
+} from '@/features/onboarding';
 
 const Stack = createAppStack<OnboardingStackParamList>();
 
@@ -15,5 +28,21 @@ export const OnboardingStack = () => (
       component={OnboardingFirstStepCongrats}
     />
     <Stack.Screen name={OnboardingRoutes.NameQuestion} component={OnboardingName} />
+    <Stack.Screen name={OnboardingRoutes.HelpYou} component={OnboardingHelpYou} />
+    <Stack.Screen
+      name={OnboardingRoutes.EmailPasswordQuestion}
+      component={OnboardingEmailPassword}
+    />
+    <Stack.Screen name={OnboardingRoutes.EmailQuestion} component={OnboardingEmail} />
+    <Stack.Screen name={OnboardingRoutes.PasswordQuestion} component={OnboardingPassword} />
+    <Stack.Screen name={OnboardingRoutes.Congratulations} component={OnboardingCongratulations} />
+    <Stack.Screen name={OnboardingRoutes.Login} component={OnboardingLogin} />
+    <Stack.Screen name={OnboardingRoutes.ForgotPassword} component={ForgotPasswordScreen} />
+    {Platform.OS === 'web' ? null : (
+      <Stack.Screen
+        name={OnboardingRoutes.PasswordlessSignIn}
+        component={PasswordlessSignInScreen}
+      />
+    )}
   </Stack.Navigator>
 );

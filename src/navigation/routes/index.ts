@@ -24,3 +24,4 @@ export {
   type RootNavigation,
   type RootRouteProp,
 } from './navigationHooks';
+export { programFromLink } from './programFromLink';

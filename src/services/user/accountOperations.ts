@@ -87,7 +87,12 @@ export type UserServiceDependencies = {
 
 export type InitializeUserOptions = { hardInitialize?: boolean; angleOrigin?: string };
 export type CreateUserAccountOptions = { userId?: string; leadCode?: string; email?: string };
-export type GetUserDataOptions = { id?: string; isLogin?: boolean };
+export type GetUserDataOptions = {
+  id?: string;
+  isLogin?: boolean;
+  /** A funnel link's load: an onboarded document belongs to an account, reached by log-in. */
+  onlyNotOnboarded?: boolean;
+};
 
 const leadCodeOf = (reply: unknown): string => {
   const data = isRecord(reply) ? reply.data : undefined;
@@ -301,6 +306,7 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
   const getUserData = async ({
     id,
     isLogin = false,
+    onlyNotOnboarded = false,
   }: GetUserDataOptions = {}): Promise<boolean> => {
     const documentId = id ?? deps.deviceId();
     const fromFunnelLink = id !== undefined && auth.current()?.uid !== id;
@@ -309,7 +315,7 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
       const user = fromFunnelLink
         ? await readFunnelDocument(documentId)
         : await readOwnDocument(documentId);
-      if (user === null) return false;
+      if (user === null || (onlyNotOnboarded && user.isOnboarded === true)) return false;
       await loadDocument(documentId, user, isLogin);
       return true;
     } catch (error) {

@@ -20,6 +20,8 @@ export type CommonButtonProps = {
   icon?: ReactNode;
   backgroundColor?: string;
   testID?: string;
+  /** Names the button by its title instead of its test id. */
+  namedByTitle?: boolean;
 };
 
 export const CommonButton = ({
@@ -33,12 +35,13 @@ export const CommonButton = ({
   icon,
   backgroundColor = 'transparent',
   testID,
+  namedByTitle = false,
 }: CommonButtonProps) => {
   const theme = useTheme();
   const blocked = disabled || loading;
   return (
     <Pressable
-      {...testIdProps(testID)}
+      {...testIdProps(testID, namedByTitle ? title : undefined)}
       accessibilityRole="button"
       accessibilityState={{ disabled: blocked, busy: loading }}
       disabled={blocked}

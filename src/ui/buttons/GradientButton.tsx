@@ -23,6 +23,8 @@ export type GradientButtonProps = {
   icon?: ReactNode;
   alternative?: boolean;
   testID?: string;
+  /** Names the button by its title instead of its test id. */
+  namedByTitle?: boolean;
 };
 
 const LEFT_TO_RIGHT_START = { x: 0, y: 0 };
@@ -42,6 +44,7 @@ export const GradientButton = ({
   icon,
   alternative = false,
   testID,
+  namedByTitle = false,
 }: GradientButtonProps) => {
   const theme = useTheme();
   const look = gradientButtonLook(theme, { disabled, loading, alternative, colors });
@@ -50,7 +53,7 @@ export const GradientButton = ({
   const blocked = disabled || loading;
   return (
     <Pressable
-      {...testIdProps(testID)}
+      {...testIdProps(testID, namedByTitle ? title : undefined)}
       accessibilityRole="button"
       accessibilityState={{ disabled: blocked, busy: loading }}
       disabled={blocked}

@@ -16,6 +16,8 @@ export type GradientSelectorProps = {
   isSingleSelect?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Names the tile by its title instead of its test id. */
+  namedByTitle?: boolean;
 };
 
 const LEFT = { x: 0, y: 0 };
@@ -29,11 +31,12 @@ const GradientSelectorView = ({
   isSingleSelect = false,
   style,
   testID,
+  namedByTitle = false,
 }: GradientSelectorProps) => {
   const { colors } = useTheme();
   return (
     <Pressable
-      {...testIdProps(testID)}
+      {...testIdProps(testID, namedByTitle ? title : undefined)}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       onPress={onPress}

@@ -30,6 +30,8 @@ export type OnboardingScreenContainerProps = {
   reverseButtons?: boolean;
   isLoading?: boolean;
   nextButtonTestID?: string;
+  /** Names the main button by its title instead of its test id. */
+  nextNamedByTitle?: boolean;
 };
 
 export const OnboardingScreenContainer = ({
@@ -51,6 +53,7 @@ export const OnboardingScreenContainer = ({
   reverseButtons = false,
   isLoading = false,
   nextButtonTestID = 'onboarding-next-button',
+  nextNamedByTitle = false,
 }: OnboardingScreenContainerProps) => {
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
@@ -101,6 +104,7 @@ export const OnboardingScreenContainer = ({
                 disabled={nextDisabled || isLoading}
                 alternative={alternativeButton}
                 testID={nextButtonTestID}
+                namedByTitle={nextNamedByTitle}
               />
             </View>
           </View>

@@ -23,6 +23,9 @@ export type TextInputProps = {
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   testID?: string;
+  /** The field's name for assistive technology, its placeholder's text as a rule. */
+  accessibilityLabel?: string;
+  autoComplete?: NativeTextInputProps['autoComplete'];
   ref?: Ref<NativeTextInput>;
 };
 
@@ -41,6 +44,8 @@ const TextInput = ({
   leftIcon,
   rightIcon,
   testID,
+  accessibilityLabel,
+  autoComplete,
   ref,
 }: TextInputProps) => {
   const { colors } = useTheme();
@@ -58,8 +63,9 @@ const TextInput = ({
         style={[styles.row, { backgroundColor: colors.input.background, margin: focused ? 2 : 0 }]}
       >
         <NativeTextInput
-          {...testIdProps(testID)}
+          {...testIdProps(testID, accessibilityLabel)}
           ref={ref}
+          autoComplete={autoComplete}
           placeholder={placeholder}
           placeholderTextColor={colors.input.placeholder}
           onChangeText={onChangeText}

@@ -99,11 +99,11 @@ describe('parseLaunchUrl', () => {
   });
 
   it.each(['self-love-typo', 'brisel', '', '__proto__'])(
-    'starts a link with the program %p, which the brand does not offer, with the start program',
+    'opens the welcome screen as without a program for %p, which the brand does not offer',
     (program) => {
       expect(parseLaunchUrl(`${PREFIX}/angle_origin/${program}`)?.params).toEqual({
         screen: 'FirstStepCongrats',
-        params: { angleOrigin: config.INITIAL_ANGLE_ORIGIN },
+        params: { angleOrigin: undefined },
       });
     },
   );

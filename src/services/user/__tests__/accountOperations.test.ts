@@ -416,6 +416,26 @@ describe('loading a document', () => {
     expect(loggedText()).toContain('claim failed');
   });
 
+  it('loads no onboarded document when asked for one that is not, and leaves the local record', async () => {
+    const { service, fakeAuth, fakeDocs, user } = setUp();
+    const uid = fakeAuth.addAccount('ann@example.com', 'secret-1');
+    await fakeAuth.auth.signInWithPassword('ann@example.com', 'secret-1');
+    fakeDocs.docs.set(uid, {
+      name: 'Ann',
+      isOnboarded: true,
+      legacySobrietyTrackersMigrated: true,
+    });
+    await expect(service.getUserData({ id: uid, onlyNotOnboarded: true })).resolves.toBe(false);
+    expect(user()).toBeNull();
+    fakeDocs.docs.set(uid, {
+      name: 'Ann',
+      isOnboarded: false,
+      legacySobrietyTrackersMigrated: true,
+    });
+    await expect(service.getUserData({ id: uid, onlyNotOnboarded: true })).resolves.toBe(true);
+    expect(user()).toMatchObject({ id: uid, name: 'Ann' });
+  });
+
   it("reads the signed-in account's own document directly, never through the claim", async () => {
     const { service, fakeAuth, fakeDocs, claimFunnelDocument } = setUp();
     fakeAuth.signInAsAccount('u1');
