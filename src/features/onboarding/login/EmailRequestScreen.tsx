@@ -11,14 +11,39 @@ import TextInput from '@/ui/input/TextInput';
 
 import { canSendRequest, requestEmail } from './loginRules';
 
-type RequestKind = 'forgotPassword' | 'passwordlessSignIn';
+// Full keys, one table per screen: each reads its own namespace.
+const TEXTS = {
+  forgotPassword: {
+    title: 'forgotPassword:title',
+    description: 'forgotPassword:description',
+    email: 'forgotPassword:email',
+    continue: 'forgotPassword:continue',
+    checkEmail: 'forgotPassword:checkEmail',
+    checkEmailDescription: 'forgotPassword:checkEmailDescription',
+    failureTitle: 'forgotPassword:noAccount',
+    failureMessage: 'forgotPassword:noAccountDescription',
+  },
+  passwordlessSignIn: {
+    title: 'passwordlessSignIn:title',
+    description: 'passwordlessSignIn:description',
+    email: 'passwordlessSignIn:email',
+    continue: 'passwordlessSignIn:continue',
+    checkEmail: 'passwordlessSignIn:checkEmail',
+    checkEmailDescription: 'passwordlessSignIn:checkEmailDescription',
+    failureTitle: 'common:error',
+    failureMessage: 'passwordlessSignIn:errorSendingLink',
+  },
+} as const;
+
+type RequestKind = keyof typeof TEXTS;
 
 /**
  * One address, one e-mail asked of the back end: a password reset or a sign-in link. Success
  * leads back to log-in; a failure keeps the screen with the typed address.
  */
 const EmailRequestScreen = ({ kind }: { kind: RequestKind }) => {
-  const { t } = useTranslation(kind);
+  const { t } = useTranslation();
+  const texts = TEXTS[kind];
   const navigation = useNavigation();
   const { sendResetPasswordEmail, getPasswordlessSignInLink } = useFirestore();
   const [email, setEmail] = useState('');
@@ -36,19 +61,18 @@ const EmailRequestScreen = ({ kind }: { kind: RequestKind }) => {
       }
     });
     if (outcome === 'sent') {
-      showAlert(t('checkEmail'), t('checkEmailDescription'), [
+      showAlert(t(texts.checkEmail), t(texts.checkEmailDescription), [
         { text: t('common:ok'), onPress: () => navigation.goBack() },
       ]);
     } else if (outcome === 'failed') {
-      if (kind === 'forgotPassword') showAlert(t('noAccount'), t('noAccountDescription'));
-      else showAlert(t('common:error'), t('errorSendingLink'));
+      showAlert(t(texts.failureTitle), t(texts.failureMessage));
     }
   };
 
   return (
     <OnboardingScreenContainer
       isInput
-      buttonTitle={t('continue')}
+      buttonTitle={t(texts.continue)}
       onNextPress={() => void onSend()}
       nextDisabled={!canSendRequest(email, loading)}
       isLoading={loading}
@@ -56,11 +80,11 @@ const EmailRequestScreen = ({ kind }: { kind: RequestKind }) => {
       nextNamedByTitle
     >
       <View testID={`${testID}-screen`} style={styles.column}>
-        <DefaultQuestionTextContent subtitle={t('title')} question={t('description')} />
+        <DefaultQuestionTextContent subtitle={t(texts.title)} question={t(texts.description)} />
         <TextInput
           testID={`${testID}-email`}
-          accessibilityLabel={t('email')}
-          placeholder={t('email')}
+          accessibilityLabel={t(texts.email)}
+          placeholder={t(texts.email)}
           value={email}
           onChangeText={setEmail}
           inputMode="email"

@@ -95,6 +95,7 @@ export const FirstStepCongratsView = ({
           </TextLarge>
           <TextMedium
             center
+            fontType={FontFamily.Alternative}
             color={colors.text.secondary}
             testID="onboarding-first-step-congrats-subtitle"
           >

@@ -8,7 +8,7 @@ export const onboardingLogin = {
   logIn: 'Se connecter',
   forgotPassword: 'Réinitialiser le mot de passe',
   emailLink: "M'envoyer un lien de connexion",
-  noAccount: 'Pas encore de compte ?',
+  noAccount: 'Pas encore de compte ?',
   signUp: "S'inscrire",
   invalidEmail: "L'e-mail n'est pas valide",
   invalidCredentials: 'Identifiants non valides',
