@@ -18,7 +18,7 @@ import {
 import { programFromLink } from '@/navigation/routes/programFromLink';
 
 import { isFirebaseEmailSignInLink } from './emailLink';
-import { LINK_KEYWORDS, TAB_PATHS } from './linkPaths';
+import { ACCOUNT_STEP_PATH, LINK_KEYWORDS, TAB_PATHS } from './linkPaths';
 import { LINK_PREFIXES } from './linkPrefixes';
 
 /** Links carried by opened push messages; the phones' messaging service feeds it. */
@@ -48,6 +48,7 @@ export const linkingScreens = (withTabPaths: boolean): PathConfigMap<RootStackPa
         path: `${LINK_KEYWORDS.angleOrigin}/:angleOrigin`,
         parse: { angleOrigin: programFromLink },
       },
+      ...(withTabPaths ? { [OnboardingRoutes.EmailPasswordQuestion]: ACCOUNT_STEP_PATH } : {}),
     },
   },
   [Route.MainTabs]: {
