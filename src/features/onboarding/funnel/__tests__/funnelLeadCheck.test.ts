@@ -22,11 +22,11 @@ afterEach(() => errors.mockRestore());
 
 describe('the funnel lead check', () => {
   test.each([
-    ['a document it loads', async () => true, 'loaded'],
-    ['no such document, or an onboarded one', async () => false, 'unknown'],
+    ['a document it loads', async (): Promise<boolean> => true, 'loaded'],
+    ['no such document, or an onboarded one', async (): Promise<boolean> => false, 'unknown'],
     [
       'a failed read',
-      async () => {
+      async (): Promise<boolean> => {
         throw new Error('unavailable');
       },
       'failed',
