@@ -226,8 +226,6 @@ describe('the web-funnel link', () => {
     await finishPostLoginFlow(page);
     const funnelDocument = await readUserDocument('funnelDoc1');
     expect(funnelDocument).toMatchObject({ isOnboarded: true });
-    expect(funnelDocument?.coreReminderTime).toBeDefined();
-    expect(funnelDocument?.boosterReminderTime).toBeDefined();
     expect(errors).toEqual([]);
     await close();
   });

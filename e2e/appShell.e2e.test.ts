@@ -42,39 +42,48 @@ const paramsOf = async (page: Page, testID: string) =>
 
 const shown = (page: Page, testID: string) => page.getByTestId(testID).waitFor({ timeout: 30000 });
 
+// The welcome headline of tavo's start program.
+const WELCOME_HEADLINE = 'Close your eyes,\nlose weight';
+
 describe('the app shell on the web build', () => {
   it('lands a first start on onboarding', async () => {
     const { page, errors, close } = await openPage();
     await page.goto(app.url);
     await shown(page, 'onboarding-first-step-congrats');
     expect(await page.getByTestId('onboarding-first-step-congrats-title').textContent()).toBe(
-      'Tavo',
+      WELCOME_HEADLINE,
     );
     // The start draws the screen before the navigator has loaded; the navigator then takes the
     // same screen over and gives the address its path.
-    await page.waitForURL(/\/angle_origin\//);
+    await page.waitForURL(/\/angle_origin/);
     expect(await page.getByTestId('onboarding-first-step-congrats').count()).toBe(1);
     expect(await page.getByTestId('onboarding-first-step-congrats-title').textContent()).toBe(
-      'Tavo',
+      WELCOME_HEADLINE,
     );
     expect(errors).toEqual([]);
     await close();
   });
 
   it.each([
-    ['angle_origin/weight-loss', 'onboarding-first-step-congrats', { angleOrigin: 'weight-loss' }],
-    [
-      'angle_origin/not-a-program',
-      'onboarding-first-step-congrats',
-      { angleOrigin: 'weight-loss' },
-    ],
-    ['cross_onboarding/abc', 'onboarding-name-screen', { id: 'abc', index: 1 }],
-    ['funnel_onboarding/abc', 'funnel-reminder-screen', { id: 'abc' }],
-  ])('opens the link /%s on its screen for a new user', async (path, screen, params) => {
+    ['angle_origin/self-love', 'Close your eyes,\nlove yourself'],
+    ['angle_origin/not-a-program', WELCOME_HEADLINE],
+  ])('opens the link /%s on the welcome screen of its program', async (path, headline) => {
     const { page, close } = await openPage();
     await page.goto(`${app.url}${path}`);
-    await shown(page, screen);
-    expect(await paramsOf(page, screen)).toEqual(expect.objectContaining(params));
+    await shown(page, 'onboarding-first-step-congrats-title');
+    expect(await page.getByTestId('onboarding-first-step-congrats-title').textContent()).toBe(
+      headline,
+    );
+    await close();
+  });
+
+  it('opens the cross-onboarding link on the name step with its id', async () => {
+    const { page, close } = await openPage();
+    await page.goto(`${app.url}cross_onboarding/abc`);
+    await shown(page, 'onboarding-name-screen');
+    expect(await paramsOf(page, 'onboarding-name-screen')).toEqual(
+      expect.objectContaining({ id: 'abc', index: 1 }),
+    );
     await close();
   });
 

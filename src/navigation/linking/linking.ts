@@ -45,7 +45,7 @@ export const linkingScreens = (withTabPaths: boolean): PathConfigMap<RootStackPa
     screens: {
       [OnboardingRoutes.NameQuestion]: `${LINK_KEYWORDS.crossOnboarding}/:id`,
       [OnboardingRoutes.FirstStepCongrats]: {
-        path: `${LINK_KEYWORDS.angleOrigin}/:angleOrigin`,
+        path: `${LINK_KEYWORDS.angleOrigin}/:angleOrigin?`,
         parse: { angleOrigin: programFromLink },
       },
       ...(withTabPaths ? { [OnboardingRoutes.EmailPasswordQuestion]: ACCOUNT_STEP_PATH } : {}),

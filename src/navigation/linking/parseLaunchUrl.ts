@@ -12,7 +12,7 @@ import { programFromLink } from '@/navigation/routes/programFromLink';
 
 import { appOrigin } from './appOrigin';
 import { isFirebaseEmailSignInLink, mayCarrySignInCode } from './emailLink';
-import { LINK_KEYWORDS, PLAYER_PATH, TAB_PATHS } from './linkPaths';
+import { ACCOUNT_STEP_PATH, LINK_KEYWORDS, PLAYER_PATH, TAB_PATHS } from './linkPaths';
 import { LINK_PREFIXES } from './linkPrefixes';
 
 const MAX_URL_LENGTH = 2048;
@@ -35,7 +35,8 @@ export type LaunchTarget =
         | {
             screen: typeof OnboardingRoutes.FirstStepCongrats;
             params: { angleOrigin: ProgramId | undefined };
-          };
+          }
+        | { screen: typeof OnboardingRoutes.EmailPasswordQuestion };
     }
   | {
       name: typeof Route.MainTabs;
@@ -107,6 +108,9 @@ const targetOf = (keyword: string, value: string | undefined): LaunchTarget | nu
 const webAddressTarget = (url: URL, keyword: string): LaunchTarget | null => {
   if (keyword === PLAYER_PATH) {
     return { name: Route.AudioPlayer, params: Object.fromEntries(url.searchParams) };
+  }
+  if (keyword === ACCOUNT_STEP_PATH) {
+    return { name: Route.Onboarding, params: { screen: OnboardingRoutes.EmailPasswordQuestion } };
   }
   const tab = TAB_TARGETS.get(keyword);
   return tab ? { name: Route.MainTabs, params: tab } : null;

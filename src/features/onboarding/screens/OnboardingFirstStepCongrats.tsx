@@ -20,6 +20,7 @@ import { signUpRoad, SignUpRoad } from '../account/signUpRoad';
 import { onboardingTableFor } from '../questions/currentQuestionTable';
 import { nextQuizStep } from '../quizRules';
 import { FirstStepCongratsView } from './FirstStepCongratsView';
+import { followStartPresses } from './startPresses';
 
 export type OnboardingNavigation = NativeStackNavigationProp<OnboardingStackParamList>;
 
@@ -75,6 +76,19 @@ export const OnboardingFirstStepCongrats = () => {
       navigation.push(first.name, first.params);
     }
   };
+
+  // A press on the start's copy of this screen, before this one was drawn, is acted on here.
+  const presses = useRef({ onLogIn, onSignUp });
+  useEffect(() => {
+    presses.current = { onLogIn, onSignUp };
+  });
+  useEffect(
+    () =>
+      followStartPresses((press) =>
+        press === 'logIn' ? presses.current.onLogIn() : presses.current.onSignUp(),
+      ),
+    [],
+  );
 
   return <FirstStepCongratsView program={program} onLogIn={onLogIn} onSignUp={onSignUp} />;
 };

@@ -62,6 +62,16 @@ describe('parseLaunchUrl', () => {
       });
     });
 
+    it('opens the account step of the quiz at its address, whatever its query holds', () => {
+      for (const path of ['create_account', 'create_account/', 'create_account?index=abc']) {
+        expect(parseLaunchUrl(`${WEB}/${path}`, ON_WEB)).toEqual({
+          name: 'Onboarding',
+          params: { screen: 'EmailPasswordQuestion' },
+        });
+      }
+      expect(parseLaunchUrl(`${PREFIX}/create_account`, ON_WEB)).toBeNull();
+    });
+
     it('keeps tab and player addresses to the web build, not the brand links', () => {
       expect(parseLaunchUrl(`${PREFIX}/explore`, ON_WEB)).toBeNull();
       expect(parseLaunchUrl(`${PREFIX}/AudioPlayer?id=x`, ON_WEB)).toBeNull();
