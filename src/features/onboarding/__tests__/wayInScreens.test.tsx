@@ -175,7 +175,7 @@ describe('the account step', () => {
   });
 
   it('shows the password alert before any lead is made, then creates and finishes the account', async () => {
-    show(<OnboardingEmailPassword />, { index: 99 }, user);
+    const { store } = show(<OnboardingEmailPassword />, { index: 99 }, user);
     type('account-email', 'ann@example.com');
     type('account-password', '12345');
     type('account-confirm-password', '12345');
@@ -191,6 +191,8 @@ describe('the account step', () => {
       SINGLE_ANSWER: 'ann@example.com',
     });
     expect(mockService.updateUserOnboarded).toHaveBeenCalledWith(true, 'uid-1');
+    expect(JSON.stringify(store.getState())).not.toContain('secret1');
+    expect(JSON.stringify(mockTrack.mock.calls)).not.toContain('secret1');
   });
 
   it('keeps the form for another try after a failed sign-up', async () => {
