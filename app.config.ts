@@ -72,6 +72,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-splash-screen',
       'expo-video',
       '@react-native-firebase/app',
+      // Asked at the end of the splash; the answer sets the monitoring consent.
+      [
+        'expo-tracking-transparency',
+        {
+          userTrackingPermission:
+            'Your answer decides whether crash and usage reports from this device may be linked to you.',
+        },
+      ],
       // The alarm reminder's sound: a raw resource on Android, a bundle file on iOS.
       ['expo-notifications', { sounds: ['./assets/sounds/alarm_sound.wav'] }],
     ],

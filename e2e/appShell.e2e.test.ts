@@ -37,9 +37,6 @@ const openPage = async () => {
   return { page, errors, close: () => context.close() };
 };
 
-const paramsOf = async (page: Page, testID: string) =>
-  JSON.parse((await page.getByTestId(`${testID}-params`).textContent()) ?? 'null') as unknown;
-
 const shown = (page: Page, testID: string) => page.getByTestId(testID).waitFor({ timeout: 30000 });
 
 // The welcome headline of tavo's start program.
@@ -77,12 +74,12 @@ describe('the app shell on the web build', () => {
     await close();
   });
 
-  it('opens the cross-onboarding link on the name step with its id', async () => {
+  it('opens the cross-sell link /cross_onboarding/abc on the first step of the quiz', async () => {
     const { page, close } = await openPage();
     await page.goto(`${app.url}cross_onboarding/abc`);
-    await shown(page, 'onboarding-name-screen');
-    expect(await paramsOf(page, 'onboarding-name-screen')).toEqual(
-      expect.objectContaining({ id: 'abc', index: 1 }),
+    await shown(page, 'onboarding-name');
+    expect(await page.getByTestId('onboarding-name').last().textContent()).toContain(
+      "What's your name?",
     );
     await close();
   });

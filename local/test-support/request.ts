@@ -1,19 +1,32 @@
 import { request as httpRequest, type IncomingHttpHeaders } from 'node:http';
 import { connect } from 'node:net';
 
-export type Reply = { status: number; headers: IncomingHttpHeaders; body: string };
+export type Reply = { status: number; headers: IncomingHttpHeaders; body: string; raw: Buffer };
 
 // Node's own client: the unit tests' preset replaces the global fetch with the app's one.
-export const request = (url: string, method = 'GET', body?: string): Promise<Reply> =>
+export const request = (
+  url: string,
+  method = 'GET',
+  body?: string,
+  extraHeaders: Record<string, string> = {},
+): Promise<Reply> =>
   new Promise((resolve, reject) => {
-    const headers = body === undefined ? {} : { 'content-type': 'application/json' };
+    const headers = {
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+      ...extraHeaders,
+    };
     const outgoing = httpRequest(url, { method, headers }, (response) => {
-      let body = '';
-      response.setEncoding('utf8');
-      response.on('data', (chunk: string) => (body += chunk));
-      response.on('end', () =>
-        resolve({ status: response.statusCode ?? 0, headers: response.headers, body }),
-      );
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () => {
+        const raw = Buffer.concat(chunks);
+        resolve({
+          status: response.statusCode ?? 0,
+          headers: response.headers,
+          body: raw.toString('utf8'),
+          raw,
+        });
+      });
     });
     outgoing.on('error', reject);
     outgoing.end(body);

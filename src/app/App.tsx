@@ -8,6 +8,10 @@ import { reportWebLaunchLink } from '@/navigation/linking/webLaunchLink';
 import { firstScreen } from '@/navigation/root/firstScreen';
 import { launchScreen } from '@/platform/launch-screen';
 import {
+  applyTrackingConsent,
+  TRACKING_CONSENT_DELAY_MS,
+} from '@/services/analytics/deviceStartSteps';
+import {
   initializeMixpanel,
   startOutsideServices,
 } from '@/services/analytics/startOutsideServices';
@@ -23,7 +27,8 @@ import { useFacesSettled } from './useFacesSettled';
 
 const LAUNCH_SCREEN_MS = 500;
 
-startOutsideServices();
+// The sign-in and attribution links of the phones arrive through this callback.
+startOutsideServices({ onAttributionDeepLink: handleAppsFlyerDeepLink });
 launchScreen.keepShown();
 reportWebLaunchLink(handleAppsFlyerDeepLink);
 
@@ -61,6 +66,12 @@ function App() {
     }, LAUNCH_SCREEN_MS);
     return () => clearTimeout(timer);
   }, []);
+
+  useEffect(() => {
+    if (!splashFinished) return;
+    const timer = setTimeout(() => applyTrackingConsent(), TRACKING_CONSENT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [splashFinished]);
 
   const finishSplash = useCallback(() => {
     setSplashVisible(false);

@@ -1,32 +1,23 @@
-import { Merriweather_300Light } from '@expo-google-fonts/merriweather/300Light';
-import { Merriweather_400Regular } from '@expo-google-fonts/merriweather/400Regular';
-import { Merriweather_400Regular_Italic } from '@expo-google-fonts/merriweather/400Regular_Italic';
-import { Merriweather_700Bold } from '@expo-google-fonts/merriweather/700Bold';
-import { Merriweather_900Black } from '@expo-google-fonts/merriweather/900Black';
-import { RedditSans_300Light } from '@expo-google-fonts/reddit-sans/300Light';
-import { RedditSans_400Regular } from '@expo-google-fonts/reddit-sans/400Regular';
-import { RedditSans_400Regular_Italic } from '@expo-google-fonts/reddit-sans/400Regular_Italic';
-import { RedditSans_600SemiBold } from '@expo-google-fonts/reddit-sans/600SemiBold';
-import { RedditSans_700Bold } from '@expo-google-fonts/reddit-sans/700Bold';
-
 import { FONT_FAMILIES } from '@/config/themes/platformValues';
 import { fonts } from '@/platform/fonts';
 import type { FaceTable } from '@/platform/fonts/types';
+
+import { FACE_FILES } from './faceFiles';
 
 const { main, alternative } = FONT_FAMILIES.fontFamily;
 
 /** Open-licensed faces registered under the names the theme records use. */
 export const FONT_FACES: FaceTable = {
-  [main.regular]: Merriweather_400Regular,
-  [main.bold]: Merriweather_700Bold,
-  [main.light]: Merriweather_300Light,
-  [main.italic]: Merriweather_400Regular_Italic,
-  [main.semibold]: Merriweather_900Black,
-  [alternative.regular]: RedditSans_400Regular,
-  [alternative.bold]: RedditSans_700Bold,
-  [alternative.light]: RedditSans_300Light,
-  [alternative.italic]: RedditSans_400Regular_Italic,
-  [alternative.semibold]: RedditSans_600SemiBold,
+  [main.regular]: FACE_FILES.Merriweather_400Regular,
+  [main.bold]: FACE_FILES.Merriweather_700Bold,
+  [main.light]: FACE_FILES.Merriweather_300Light,
+  [main.italic]: FACE_FILES.Merriweather_400Regular_Italic,
+  [main.semibold]: FACE_FILES.Merriweather_900Black,
+  [alternative.regular]: FACE_FILES.RedditSans_400Regular,
+  [alternative.bold]: FACE_FILES.RedditSans_700Bold,
+  [alternative.light]: FACE_FILES.RedditSans_300Light,
+  [alternative.italic]: FACE_FILES.RedditSans_400Regular_Italic,
+  [alternative.semibold]: FACE_FILES.RedditSans_600SemiBold,
 };
 
 // The faces the first screen draws with; add one here when the first screen starts using it.

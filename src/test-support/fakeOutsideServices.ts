@@ -18,23 +18,29 @@ export type FakeOutsideServices = OutsideServices & {
     method: keyof OutsideServices[S],
     how?: Failure,
   ) => void;
+  /** What the services that answer give back; change them before the call. */
+  answers: { pushToken: string | null; trackingAllowed: boolean };
 };
 
 /** Recording stand-ins for every outside-service adapter, sharing one ordered call log. */
 export const createFakeOutsideServices = (): FakeOutsideServices => {
   const calls: ServiceCall[] = [];
   const failures = new Map<string, Failure>();
-  const record =
-    (service: ServiceName, method: string) =>
-    (...args: unknown[]): Promise<void> => {
+  const answers: FakeOutsideServices['answers'] = { pushToken: null, trackingAllowed: true };
+  const answering =
+    <T>(service: ServiceName, method: string, answer: () => T) =>
+    (...args: unknown[]): Promise<T> => {
       calls.push({ service, method, args });
       const failure = failures.get(`${service}.${method}`);
       const error = new Error(`${service}.${method} failed`);
       if (failure === 'throw') throw error;
-      return failure === 'reject' ? Promise.reject(error) : Promise.resolve();
+      return failure === 'reject' ? Promise.reject(error) : Promise.resolve(answer());
     };
+  const record = (service: ServiceName, method: string) =>
+    answering(service, method, () => undefined);
   return {
     calls,
+    answers,
     callsTo: (service) =>
       calls.filter((call) => call.service === service).map((call) => [call.method, ...call.args]),
     fail: (service, method, how = 'reject') => {
@@ -70,13 +76,21 @@ export const createFakeOutsideServices = (): FakeOutsideServices => {
       setProfile: record('marketing', 'setProfile'),
       setProfileAttribute: record('marketing', 'setProfileAttribute'),
       resetProfile: record('marketing', 'resetProfile'),
+      setPushToken: record('marketing', 'setPushToken'),
     },
     monitoring: {
       start: record('monitoring', 'start'),
       setUser: record('monitoring', 'setUser'),
       clearUser: record('monitoring', 'clearUser'),
+      setTrackingConsent: record('monitoring', 'setTrackingConsent'),
     },
     attribution: { start: record('attribution', 'start') },
+    cloudMessaging: {
+      pushToken: answering('cloudMessaging', 'pushToken', () => answers.pushToken),
+    },
+    trackingPermission: {
+      ask: answering('trackingPermission', 'ask', () => answers.trackingAllowed),
+    },
   };
 };
 

@@ -40,6 +40,8 @@ const mockOutsideServiceAdapters = {
   '@/platform/klaviyo': 'marketing',
   '@/platform/datadog': 'monitoring',
   '@/platform/appsflyer': 'attribution',
+  '@/platform/cloud-messaging': 'cloudMessaging',
+  '@/platform/tracking-permission': 'trackingPermission',
 } as const;
 for (const [mockPath, mockName] of Object.entries(mockOutsideServiceAdapters)) {
   jest.mock(mockPath, () => ({

@@ -11,7 +11,38 @@ export { useHandleProceed } from './account/useHandleProceed';
 export { OnboardingLogin } from './login/OnboardingLogin';
 export { ForgotPasswordScreen, PasswordlessSignInScreen } from './login/EmailRequestScreen';
 export { useNavigateNextFunnelScreen } from './funnel/useNavigateNextFunnelScreen';
-export { OnboardingName } from './screens/OnboardingName';
+export { OnboardingName } from './steps/OnboardingName';
+export { OnboardingAge } from './steps/OnboardingAge';
+export { OnboardingGender } from './steps/OnboardingGender';
+export { OnboardingSingleSelect } from './steps/OnboardingSingleSelect';
+export { OnboardingMultiSelect } from './steps/OnboardingMultiSelect';
+export { OnboardingReminder } from './steps/OnboardingReminder';
+export { OnboardingHypnosisProgram } from './steps/OnboardingHypnosisProgram';
+export { MenuCloseIcon, OtherMethods, OurHypnosis } from './steps/ComparisonCards';
+export { OnboardingTavoReview } from './steps/OnboardingTavoReview';
+export { OnboardingLandingAffirmation } from './steps/OnboardingLandingAffirmation';
+export { OnboardingScientificallyMethod } from './steps/OnboardingScientificallyMethod';
+export { OnboardingInfo } from './steps/OnboardingInfo';
+export { OnboardingTrustpilot } from './steps/OnboardingTrustpilot';
+export { OnboardingDigitalSignature } from './steps/OnboardingDigitalSignature';
+export {
+  OnboardingForecast,
+  OnboardingHeight,
+  OnboardingQuitAlcoholSummary,
+  OnboardingQuitSmokingSummary,
+  OnboardingSelfLoveSummary,
+  OnboardingTargetWeight,
+  OnboardingWeight,
+  OnboardingWeightForecast,
+} from './frames/stepFrames';
+export { QuizStepFrame, type QuizStepFrameProps } from './quiz/QuizStepFrame';
+export { useQuizStep, type QuizStepView } from './quiz/useQuizStep';
+export {
+  useNavigateNextOnboardingQuestion,
+  type NextQuestionArgs,
+  type QuizNavigation,
+} from './quiz/useNavigateNextOnboardingQuestion';
+export { questionTableFor, useGetOnboardingAngle } from './quiz/questionTable';
 export { Commitment } from './postLogin/Commitment';
 export { Introduction } from './postLogin/Introduction';
 export { SelectProgram } from './postLogin/SelectProgram';
@@ -24,10 +55,17 @@ export { UpsellSingleSelect } from './upsell/UpsellSingleSelect';
 export { UpsellTargetWeight } from './upsell/UpsellTargetWeight';
 export { UpsellWeight } from './upsell/UpsellWeight';
 export {
+  activityLevelOf,
+  intensityLevelOf,
   nextQuizStep,
   parseAgeText,
+  quizIndexOf,
   shortenGoal,
   shortenParamString,
+  targetWeightText,
+  toggleChoice,
+  weightToLoseText,
+  type Choices,
   type QuizStep,
   type QuizStepRoute,
 } from './quizRules';

@@ -1,4 +1,5 @@
 import { OnboardingRoutes, type QuizStepParams } from '@/navigation/routes';
+import { convertLbtoKg } from '@/program/bodyMeasurements';
 
 import { QuestionType } from './questions/types';
 
@@ -86,4 +87,81 @@ export function nextQuizStep(nextType: string | undefined, currentIndex: number)
       ? STEP_ROUTES[nextType]
       : OnboardingRoutes.SingleSelectQuestion;
   return { name, params: { index: currentIndex + 1 } };
+}
+
+/**
+ * The position of a quiz step from its route parameters: a whole number inside the table, also
+ * when a link carried it as text; anything else is no position.
+ */
+export function quizIndexOf(raw: unknown, tableLength: number): number | undefined {
+  const index =
+    typeof raw === 'number'
+      ? raw
+      : typeof raw === 'string' && /^[0-9]+$/.test(raw)
+        ? Number(raw)
+        : NaN;
+  return Number.isInteger(index) && index >= 0 && index < tableLength ? index : undefined;
+}
+
+/** The stored intensity: every "-" piece of the answer id capitalised, joined by blanks. */
+export function intensityLevelOf(id: string): string {
+  return id
+    .split('-')
+    .filter((piece) => piece !== '')
+    .map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1))
+    .join(' ');
+}
+
+/** The activity factor that begins an answer id ("2.2-very-active"), or nothing to store. */
+export function activityLevelOf(id: string): number | undefined {
+  const factor = id.split('-')[0];
+  return /^[0-9]+(\.[0-9]+)?$/.test(factor) ? Number(factor) : undefined;
+}
+
+// A saved record may hold anything: only a finite number is a weight to show.
+const isWeight = (pounds: number | undefined): pounds is number =>
+  typeof pounds === 'number' && Number.isFinite(pounds);
+
+const kilogramsText = (pounds: number): string => `${Math.round(convertLbtoKg(pounds))} kg`;
+
+/** What is left to lose, in the user's units; empty without both weights. */
+export function weightToLoseText(
+  currentLbs: number | undefined,
+  targetLbs: number | undefined,
+  isMetric: boolean,
+): string {
+  if (!isWeight(currentLbs) || !isWeight(targetLbs)) return '';
+  const difference = currentLbs - targetLbs;
+  return isMetric ? kilogramsText(difference) : `${difference} lbs`;
+}
+
+/** The target weight in the user's units; empty without a target. */
+export function targetWeightText(targetLbs: number | undefined, isMetric: boolean): string {
+  if (!isWeight(targetLbs)) return '';
+  return isMetric ? kilogramsText(targetLbs) : `${targetLbs} lb`;
+}
+
+/** The answers of a multiple choice in the order chosen: ids and their displayed texts. */
+export type Choices = { readonly ids: readonly string[]; readonly texts: readonly string[] };
+
+export const NO_CHOICES: Choices = { ids: [], texts: [] };
+
+/**
+ * Chooses an answer, or unchooses it when chosen. The text goes with its id by position, so two
+ * answers with the same displayed text keep both lists in step.
+ */
+export function toggleChoice(choices: Choices, id: string, text: string): Choices {
+  const at = choices.ids.indexOf(id);
+  if (at === -1) return { ids: [...choices.ids, id], texts: [...choices.texts, text] };
+  const others = (_: string, position: number) => position !== at;
+  return { ids: choices.ids.filter(others), texts: choices.texts.filter(others) };
+}
+
+/** Where the reminder step's wheels start: 22:30 (10:30 PM) for the core reminder, 7:30 AM else. */
+export function initialReminderPick(
+  isCore: boolean,
+  is24Hour: boolean,
+): { hours: number; minutes: number; period: 'AM' | 'PM' } {
+  if (!isCore) return { hours: 7, minutes: 30, period: 'AM' };
+  return { hours: is24Hour ? 22 : 10, minutes: 30, period: 'PM' };
 }

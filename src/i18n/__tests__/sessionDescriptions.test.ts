@@ -51,9 +51,9 @@ describe('the English session descriptions', () => {
     expect(outside).toEqual([]);
   });
 
-  it('name the brand through appName in every stabilization text but the Corvani one', () => {
+  it('name the brand through appName in every stabilization text', () => {
     const withAppName = ENGLISH_KEYS.filter((key) => textOf('en', key).includes('{{appName}}'));
-    expect(withAppName).toEqual(STABILIZATIONS.filter((key) => key !== 'stabilizationCorvani'));
+    expect(withAppName).toEqual(STABILIZATIONS);
   });
 
   it('call only the weight-loss follow-up a stabilization program', () => {
@@ -134,10 +134,6 @@ describe.each(LANGUAGE_CODES)('the %s session descriptions', (language) => {
     expect(STABILIZATIONS.filter((key) => !textOf(language, key).endsWith('💜'))).toEqual([]);
   });
 
-  it('name Corvani in words in its stabilization text, whatever brand is running', () => {
-    expect(textOf(language, 'stabilizationCorvani')).toContain('Corvani');
-  });
-
   it('share a wording only where agreed', () => {
     const byText = new Map<string, DescriptionKey[]>();
     ENGLISH_KEYS.forEach((key) => {
@@ -151,5 +147,15 @@ describe.each(LANGUAGE_CODES)('the %s session descriptions', (language) => {
 describe.each(TRANSLATIONS)('the %s session descriptions', (language) => {
   it('never leave a text in English', () => {
     expect(ENGLISH_KEYS.filter((key) => textOf(language, key) === textOf('en', key))).toEqual([]);
+  });
+});
+
+describe('the session descriptions of every brand', () => {
+  // Programs are shared between brands: a description names the app through {{appName}}.
+  it.each(LANGUAGE_CODES)('name no brand by its own name in %s', (language) => {
+    const naming = ENGLISH_KEYS.filter((key) =>
+      /\b(Tavo|Lunessa|Corvani)\b/.test(textOf(language, key)),
+    );
+    expect(naming).toEqual([]);
   });
 });

@@ -31,7 +31,7 @@ export type LaunchTarget =
   | {
       name: typeof Route.Onboarding;
       params:
-        | { screen: typeof OnboardingRoutes.NameQuestion; params: { id?: string; index: 1 } }
+        | { screen: typeof OnboardingRoutes.NameQuestion; params: { id?: string; index: 0 } }
         | {
             screen: typeof OnboardingRoutes.FirstStepCongrats;
             params: { angleOrigin: ProgramId | undefined };
@@ -77,7 +77,7 @@ const targetOf = (keyword: string, value: string | undefined): LaunchTarget | nu
         name: Route.Onboarding,
         params: {
           screen: OnboardingRoutes.NameQuestion,
-          params: { ...withValue(value), index: 1 },
+          params: { ...withValue(value), index: 0 },
         },
       };
     case LINK_KEYWORDS.angleOrigin:

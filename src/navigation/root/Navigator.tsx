@@ -36,6 +36,7 @@ import { useAppearanceClock } from './useAppearanceClock';
 import { useClockFormat } from './useClockFormat';
 import { useForcedUpdateAlert } from './useForcedUpdateAlert';
 import { useHardwareBackBlock } from './useHardwareBackBlock';
+import { usePushTokenStart } from './usePushTokenStart';
 import { useReminderStart } from './useReminderStart';
 import { useRootReset } from './useRootReset';
 import UserSession from './UserSession';
@@ -91,6 +92,7 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
   }, [isFaultyVersion, dispatch]);
   useInitialLinking();
   useForcedUpdateAlert();
+  usePushTokenStart();
 
   const navigationTheme = useMemo<NavigationTheme>(() => {
     const background = theme.colors.screen.background;

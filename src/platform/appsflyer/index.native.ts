@@ -1,6 +1,6 @@
 import appsFlyer from 'react-native-appsflyer';
 
-import { deepLinkValues } from './deepLinkValues';
+import { toAttributionDeepLink } from './deepLinkValues';
 import type { Attribution } from './types';
 
 let started = false;
@@ -11,12 +11,7 @@ export const attribution = {
     started = true;
     // The callback goes in before the start, so a link that opened the app is not missed.
     if (onDeepLink) {
-      appsFlyer.onDeepLink((result) =>
-        onDeepLink({
-          found: result.deepLinkStatus === 'FOUND',
-          values: deepLinkValues(result.data),
-        }),
-      );
+      appsFlyer.onDeepLink((result) => onDeepLink(toAttributionDeepLink(result)));
     }
     await appsFlyer.initSdk({
       devKey,

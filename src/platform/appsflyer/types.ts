@@ -1,5 +1,9 @@
-/** What the attribution service reports for a deep link: whether it found one, and its values. */
-export type AttributionDeepLink = { found: boolean; values: Readonly<Record<string, string>> };
+/** A deep link as the attribution service reports it: its status, whether deferred, its values. */
+export type AttributionDeepLink = {
+  deepLinkStatus: 'FOUND' | 'NOT_FOUND' | 'ERROR';
+  isDeferred: boolean;
+  data: Readonly<Record<string, string>>;
+};
 
 export type AttributionSettings = {
   devKey: string;

@@ -52,4 +52,10 @@ export const monitoring = {
   },
   setUser: (user) => client.use(() => DdSdkReactNative.setUserInfo({ ...user })),
   clearUser: () => client.use(() => DdSdkReactNative.clearUserInfo()),
+  setTrackingConsent: (granted) =>
+    client.use(() =>
+      DdSdkReactNative.setTrackingConsent(
+        granted ? TrackingConsent.GRANTED : TrackingConsent.NOT_GRANTED,
+      ),
+    ),
 } satisfies Monitoring;

@@ -32,4 +32,6 @@ export const monitoring = {
   },
   setUser: (user) => client.use((rum) => rum.setUser({ ...user })),
   clearUser: () => client.use((rum) => rum.clearUser()),
+  setTrackingConsent: (granted) =>
+    client.use((rum) => rum.setTrackingConsent(granted ? 'granted' : 'not-granted')),
 } satisfies Monitoring;

@@ -9,4 +9,6 @@ export type Monitoring = {
   setUser: (user: MonitoringUser) => Promise<void>;
   /** Clears the id, name, e-mail and any extra user information. */
   clearUser: () => Promise<void>;
+  /** Monitoring starts with the consent granted; this sets it from the user's tracking choice. */
+  setTrackingConsent: (granted: boolean) => Promise<void>;
 };

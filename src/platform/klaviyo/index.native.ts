@@ -16,4 +16,5 @@ export const marketing = {
   setProfile: (profile) => client.use(() => Klaviyo.setProfile({ ...profile })),
   setProfileAttribute: (name, value) => client.use(() => Klaviyo.setProfileAttribute(name, value)),
   resetProfile: () => client.use(() => Klaviyo.resetProfile()),
+  setPushToken: (token) => client.use(() => Klaviyo.setPushToken(token)),
 } satisfies MarketingService;

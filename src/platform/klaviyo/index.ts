@@ -7,4 +7,5 @@ export const marketing = {
   setProfile: nothing,
   setProfileAttribute: nothing,
   resetProfile: nothing,
+  setPushToken: nothing,
 } satisfies MarketingService;

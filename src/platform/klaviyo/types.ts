@@ -7,4 +7,6 @@ export type MarketingService = {
   setProfile: (profile: MarketingProfile) => Promise<void>;
   setProfileAttribute: (name: string, value: string) => Promise<void>;
   resetProfile: () => Promise<void>;
+  /** The device's push token, so the marketing service can reach this device. */
+  setPushToken: (token: string) => Promise<void>;
 };

@@ -2,6 +2,8 @@ import { productAnalytics } from '@/platform/amplitude';
 import type { ProductAnalytics } from '@/platform/amplitude/types';
 import { attribution } from '@/platform/appsflyer';
 import type { Attribution } from '@/platform/appsflyer/types';
+import { cloudMessaging } from '@/platform/cloud-messaging';
+import type { CloudMessaging } from '@/platform/cloud-messaging/types';
 import { crashReports } from '@/platform/crashlytics';
 import type { CrashReports } from '@/platform/crashlytics/types';
 import { monitoring } from '@/platform/datadog';
@@ -14,6 +16,8 @@ import { marketing } from '@/platform/klaviyo';
 import type { MarketingService } from '@/platform/klaviyo/types';
 import { mixpanel } from '@/platform/mixpanel';
 import type { MixpanelClient } from '@/platform/mixpanel/types';
+import { trackingPermission } from '@/platform/tracking-permission';
+import type { TrackingPermission } from '@/platform/tracking-permission/types';
 
 import { fireAndForget } from './fireAndForget';
 
@@ -27,6 +31,8 @@ export type OutsideServices = {
   marketing: MarketingService;
   monitoring: Monitoring;
   attribution: Attribution;
+  cloudMessaging: CloudMessaging;
+  trackingPermission: TrackingPermission;
 };
 
 export const outsideServices: OutsideServices = {
@@ -38,6 +44,8 @@ export const outsideServices: OutsideServices = {
   marketing,
   monitoring,
   attribution,
+  cloudMessaging,
+  trackingPermission,
 };
 
 /** A screen view straight to the cloud analytics service, never waited for nor failing. */

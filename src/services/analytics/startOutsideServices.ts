@@ -25,7 +25,7 @@ export type StartOptions = {
   onAttributionDeepLink?: (link: AttributionDeepLink) => void;
 };
 
-const APP_SETTINGS: ServiceSettings = { ...config, isWeb: Platform.OS === 'web' };
+export const APP_SETTINGS: ServiceSettings = { ...config, isWeb: Platform.OS === 'web' };
 
 /**
  * Starts the outside services at load: each one only where the brand switches it on (where it has

@@ -65,7 +65,8 @@ export const createAuthAccounts = (load: () => Promise<FirebaseSdk>): AuthAccoun
     signInWithEmailLink: (email, link) =>
       sessionThrough((sdk, auth) => sdk.signInWithEmailLink(auth, email, link)),
     emailAccountIdToken: async () => {
-      await loadSdk();
+      // A request made at start waits for the saved session, or it would go out with no token.
+      await (await loadSdk()).getFirebaseAuth().authStateReady();
       const user = currentUser();
       return user && !user.isAnonymous ? user.getIdToken() : null;
     },

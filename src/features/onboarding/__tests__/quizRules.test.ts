@@ -1,6 +1,19 @@
 import { OnboardingRoutes } from '@/navigation/routes';
 
-import { nextQuizStep, parseAgeText, shortenGoal, shortenParamString } from '..';
+import {
+  activityLevelOf,
+  intensityLevelOf,
+  nextQuizStep,
+  parseAgeText,
+  questionTableFor,
+  quizIndexOf,
+  shortenGoal,
+  shortenParamString,
+  targetWeightText,
+  toggleChoice,
+  weightToLoseText,
+} from '..';
+import { NO_CHOICES } from '../quizRules';
 import {
   generalQuestions,
   noAlcoholQuestions,
@@ -207,5 +220,119 @@ describe('nextQuizStep', () => {
       name: OnboardingRoutes.NameQuestion,
       params: { index: 0 },
     });
+  });
+});
+
+describe('quizIndexOf', () => {
+  test.each([
+    [0, 0],
+    [30, 30],
+    ['7', 7],
+    ['007', 7],
+  ])('%j in a table of 31 is the position %j', (raw, index) => {
+    expect(quizIndexOf(raw, 31)).toBe(index);
+  });
+
+  test.each([
+    [31],
+    [-1],
+    [1.5],
+    [NaN],
+    [Infinity],
+    ['-1'],
+    ['1e1'],
+    [' 3'],
+    [''],
+    [null],
+    [{}],
+    [[2]],
+  ])('%j is no position in a table of 31', (raw) => {
+    expect(quizIndexOf(raw, 31)).toBeUndefined();
+  });
+
+  it('finds no position in an empty table', () => {
+    expect(quizIndexOf(0, 0)).toBeUndefined();
+  });
+});
+
+describe('the stored forms of choice answers', () => {
+  test.each([
+    ['very-severe', 'Very Severe'],
+    ['barely-noticeable', 'Barely Noticeable'],
+    ['mild', 'Mild'],
+    ['very--severe-', 'Very Severe'],
+    ['', ''],
+  ])('intensity %j is stored as %j', (id, stored) => {
+    expect(intensityLevelOf(id)).toBe(stored);
+  });
+
+  test.each([
+    ['1.6-sedentary', 1.6],
+    ['2-moderately-active', 2],
+    ['2.2-very-active', 2.2],
+    ['sedentary', undefined],
+    ['-2-x', undefined],
+    ['1e1-x', undefined],
+    ['', undefined],
+  ])('activity answer %j gives %j', (id, level) => {
+    expect(activityLevelOf(id)).toBe(level);
+  });
+});
+
+describe('toggleChoice', () => {
+  it('appends, removes and appends again at the end', () => {
+    let choices = NO_CHOICES;
+    for (const id of ['a', 'b', 'c', 'b', 'b'])
+      choices = toggleChoice(choices, id, id.toUpperCase());
+    expect(choices).toEqual({ ids: ['a', 'c', 'b'], texts: ['A', 'C', 'B'] });
+  });
+
+  it('keeps ids and texts in step when two answers show the same text', () => {
+    let choices = toggleChoice(NO_CHOICES, 'other-1', 'Other');
+    choices = toggleChoice(choices, 'other-2', 'Other');
+    choices = toggleChoice(choices, 'other-1', 'Other');
+    expect(choices).toEqual({ ids: ['other-2'], texts: ['Other'] });
+  });
+});
+
+describe('weight texts', () => {
+  test.each([
+    [200, 170, false, '30 lbs'],
+    [200, 170, true, '14 kg'],
+    [undefined, 170, false, ''],
+    [200, undefined, true, ''],
+    [NaN, 170, false, ''],
+    [200, Infinity, false, ''],
+    ['200' as unknown as number, 170, false, ''],
+  ])('to lose from %s to %s lb (metric %s) reads %j', (current, target, metric, text) => {
+    expect(weightToLoseText(current, target, metric)).toBe(text);
+  });
+
+  test.each([
+    [165, false, '165 lb'],
+    [165, true, '75 kg'],
+    [undefined, false, ''],
+    [undefined, true, ''],
+    [NaN, true, ''],
+    [null as unknown as number, false, ''],
+  ])('a target of %s lb (metric %s) reads %j', (target, metric, text) => {
+    expect(targetWeightText(target, metric)).toBe(text);
+  });
+});
+
+describe('questionTableFor', () => {
+  test.each([
+    ['weight-loss', onboardingQuestions],
+    ['no-alcohol', noAlcoholQuestions],
+    ['quit-smoking', quitSmokingQuestions],
+    ['soothe-menopause', sootheMenopauseQuestions],
+    ['self-love', selfLoveQuestions],
+    ['corvani', generalQuestions],
+    ['deep-balance', generalQuestions],
+    ['an-unknown-program', generalQuestions],
+    ['toString', generalQuestions],
+    ['', generalQuestions],
+  ])('%j takes its quiz', (program, table) => {
+    expect(questionTableFor(program)).toBe(table);
   });
 });

@@ -13,7 +13,7 @@ import { TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { validateEmail } from '@/ui/validation/validateEmail';
 
-import { useGetOnboardingAngle } from '../questions/currentQuestionTable';
+import { useGetOnboardingAngle } from '../quiz/questionTable';
 import { nextQuizStep } from '../quizRules';
 import type { OnboardingNavigation } from '../screens/OnboardingFirstStepCongrats';
 import { AccountMessageKey } from './createAccount';

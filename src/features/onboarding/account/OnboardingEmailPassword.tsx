@@ -17,7 +17,7 @@ import TextInput from '@/ui/input/TextInput';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { validateEmail } from '@/ui/validation/validateEmail';
 
-import { useGetOnboardingAngle } from '../questions/currentQuestionTable';
+import { useGetOnboardingAngle } from '../quiz/questionTable';
 import { accountStepEntry, accountWeightText } from './accountRules';
 import { createAccount, finishesThroughProceed } from './createAccount';
 import { useHandleProceed } from './useHandleProceed';

@@ -15,7 +15,7 @@ import { TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { validatePassword } from '@/ui/validation/validatePassword';
 
-import { useGetOnboardingAngle } from '../questions/currentQuestionTable';
+import { useGetOnboardingAngle } from '../quiz/questionTable';
 
 /**
  * A password-only step for the address kept earlier, registered for a table that holds its kind.

@@ -17,7 +17,7 @@ import { useAppSelector } from '@/store/hooks';
 import { remoteConfigSelector } from '@/store/abTest/abTestSelectors';
 
 import { signUpRoad, SignUpRoad } from '../account/signUpRoad';
-import { onboardingTableFor } from '../questions/currentQuestionTable';
+import { questionTableFor } from '../quiz/questionTable';
 import { nextQuizStep } from '../quizRules';
 import { FirstStepCongratsView } from './FirstStepCongratsView';
 import { followStartPresses } from './startPresses';
@@ -72,7 +72,7 @@ export const OnboardingFirstStepCongrats = () => {
     else if (road === SignUpRoad.ProgramChoice)
       navigation.push(OnboardingRoutes.HelpYou, { index: -1 });
     else {
-      const first = nextQuizStep(onboardingTableFor(program)[0]?.type, -1);
+      const first = nextQuizStep(questionTableFor(program)[0]?.type, -1);
       navigation.push(first.name, first.params);
     }
   };

@@ -11,7 +11,7 @@ import { GradientSelector } from '@/ui/buttons/GradientSelector';
 import { DefaultQuestionTextContent } from '@/ui/frames/DefaultQuestionTextContent';
 import { OnboardingScreenContainer } from '@/ui/frames/OnboardingScreenContainer';
 
-import { onboardingTableFor } from '../questions/currentQuestionTable';
+import { questionTableFor } from '../quiz/questionTable';
 import { nextQuizStep } from '../quizRules';
 import type { OnboardingNavigation } from './OnboardingFirstStepCongrats';
 
@@ -37,7 +37,7 @@ export const OnboardingHelpYou = () => {
       console.error('Error setting the program:', error instanceof Error ? error.message : error);
     });
     track(ANALYTICS_EVENTS.HELP_YOU_SCREEN, { SINGLE_ANSWER: chosen });
-    const first = nextQuizStep(onboardingTableFor(chosen)[0]?.type, -1);
+    const first = nextQuizStep(questionTableFor(chosen)[0]?.type, -1);
     navigation.push(first.name, first.params);
   };
 

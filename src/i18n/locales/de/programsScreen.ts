@@ -51,6 +51,6 @@ export const programsScreen = {
   highConfidence: 'Starkes Selbstvertrauen',
   careerExpansion: 'Beruflicher Aufstieg',
   brisel: 'Brisel',
-  careerBoost: 'Karriere-Boost',
+  careerBoost: 'Karriere-Schub',
   intimacyConfidence: 'Mehr Selbstvertrauen in der Intimität',
 } satisfies TranslationOf<typeof english>;

@@ -134,7 +134,7 @@ export const sessionDescriptions = {
   stabilizationBrisel:
     'Herzlichen Glückwunsch, du hast es geschafft! Dieses Programm zur tiefen Transformation hilft dir, deinen Atem ruhig und deine Vitalität langfristig stark zu halten. Diese Abendsitzung 21 Tage lang zu wiederholen, ist der letzte und entscheidende Schritt deiner Reise mit {{appName}}. Großartig, wir sind so stolz auf dich 💜',
   stabilizationCorvani:
-    'Herzlichen Glückwunsch, du hast es geschafft! Dieses Programm zur tiefen Transformation hilft dir, deine Identität auf dauerhafte Fülle auszurichten. Diese Abendsitzung 21 Tage lang zu wiederholen, ist der letzte und entscheidende Schritt deiner Reise mit Corvani. Großartig, wir sind so stolz auf dich 💜',
+    'Herzlichen Glückwunsch, du hast es geschafft! Dieses Programm zur tiefen Transformation hilft dir, deine Identität auf dauerhafte Fülle auszurichten. Diese Abendsitzung 21 Tage lang zu wiederholen, ist der letzte und entscheidende Schritt deiner Reise mit {{appName}}. Großartig, wir sind so stolz auf dich 💜',
   stabilizationDeepBalance: SELF_LOVE_STABILIZATION,
   stabilizationIntimacyConfidence: SELF_LOVE_STABILIZATION,
   stabilizationMenopause:

@@ -38,6 +38,7 @@ import { onboardingImages } from './onboardingImages';
 import { onboardingLandingFinal } from './onboardingLandingFinal';
 import { onboardingMotivation } from './onboardingMotivation';
 import { onboardingName } from './onboardingName';
+import { onboardingDigitalSignature } from './onboardingDigitalSignature';
 import { quitSmokingQuestions } from './quitSmokingQuestions';
 import { selfLoveQuestions } from './selfLoveQuestions';
 import { onboardingQuestions } from './onboardingQuestions';
@@ -112,6 +113,7 @@ export const english = {
   onboardingLandingFinal,
   onboardingMotivation,
   onboardingName,
+  onboardingDigitalSignature,
   quitSmokingQuestions,
   selfLoveQuestions,
   onboardingQuestions,

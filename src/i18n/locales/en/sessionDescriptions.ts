@@ -132,7 +132,7 @@ export const sessionDescriptions = {
   stabilizationBrisel:
     'Congratulations, you did it! This deep transformation program is here to help you keep your breath calm and your vitality strong over the long term. Repeating this evening session every night for 21 days is the final and crucial step of your journey on {{appName}}. Congratulations again, we are truly proud of you 💜',
   stabilizationCorvani:
-    'Congratulations, you did it! This deep transformation program is here to help you shift your identity toward lasting abundance. Repeating this evening session every night for 21 days is the final and crucial step of your journey on Corvani. Congratulations again, we are truly proud of you 💜',
+    'Congratulations, you did it! This deep transformation program is here to help you shift your identity toward lasting abundance. Repeating this evening session every night for 21 days is the final and crucial step of your journey on {{appName}}. Congratulations again, we are truly proud of you 💜',
   stabilizationDeepBalance: SELF_LOVE_STABILIZATION,
   stabilizationIntimacyConfidence: SELF_LOVE_STABILIZATION,
   stabilizationMenopause:

@@ -5,7 +5,7 @@ export const afterLastSession = {
   congratulations: '¡Enhorabuena! ¡Lo has conseguido!',
   nextStep: 'Siguiente paso',
   completed:
-    'Puedes estar orgulloso de ti.\n\nHas completado tu primer Ciclo de 21 días y has liberado tu subconsciente de los bloqueos que te frenaban. Pero aún hay más...',
+    'Puedes sentir orgullo de ti.\n\nHas completado tu primer Ciclo de 21 días y has liberado tu subconsciente de los bloqueos que te frenaban. Pero aún hay más...',
   completedNoAlcohol:
     'Has completado tu primer Ciclo de 21 días\n\nTu subconsciente trabaja ahora para que vivas plenamente libre y en equilibrio. Confía en el proceso.',
   completedQuitSmoking:

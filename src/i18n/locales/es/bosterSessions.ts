@@ -39,7 +39,7 @@ export const bosterSessions = {
   selfTrust: 'Autoconfianza',
   slimmingMeal: 'Comida ligera',
   socialSituations: 'Situaciones sociales',
-  sosCraving: 'SOS antojos',
+  sosCraving: 'SOS impulsos',
   stomachCleansing: 'Limpieza del estómago',
   takingAction: 'Pasar a la acción',
   virtualGastricBand: 'Banda gástrica virtual',

@@ -3,7 +3,7 @@ import type { quitSmokingSessionOnboarding as english } from '../en/quitSmokingS
 
 export const quitSmokingSessionOnboarding = {
   welcome: {
-    title: 'Bienvenido',
+    title: 'Te damos la bienvenida',
     body1: 'Esta noche empiezas a reentrenar la parte de tu cerebro que crea las ganas de fumar.',
     body1WeightLoss:
       'Esta noche empiezas a reentrenar la parte de tu cerebro que forma tus hábitos alimentarios y tu relación con la comida.',
@@ -15,7 +15,7 @@ export const quitSmokingSessionOnboarding = {
     body2NoAlcohol: 'Muchas personas se sorprenden de lo rápido que se suavizan las ganas.',
   },
   getComfortable: {
-    title: 'Ponte cómodo',
+    title: 'Ponte a gusto',
     body1: 'No hace falta ningún esfuerzo.',
     body2: 'Solo escucha...\ny no pasa nada si te duermes.',
     body3: 'Tu subconsciente hará el trabajo igualmente.',
@@ -48,7 +48,7 @@ export const quitSmokingSessionOnboarding = {
     day7Description: 'Las ganas se debilitan',
     day7DescriptionWeightLoss: 'Los antojos se calman',
     day7DescriptionNoAlcohol: 'Las ganas de beber se debilitan',
-    day14Description: 'Dejas de verte como fumador',
+    day14Description: 'Dejas de verte como una persona fumadora',
     day14DescriptionWeightLoss: 'Comer se vuelve más tranquilo y consciente',
     day14DescriptionNoAlcohol: 'Beber deja de ser automático',
     day21Description: 'Tu último cigarrillo llega de forma natural',
@@ -68,5 +68,5 @@ export const quitSmokingSessionOnboarding = {
     body4Suffix: ' y relájate.',
   },
   next: 'Siguiente',
-  readyToBegin: 'Estoy listo para empezar',
+  readyToBegin: 'Quiero empezar',
 } satisfies TranslationOf<typeof english>;

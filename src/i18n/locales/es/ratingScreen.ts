@@ -2,7 +2,7 @@ import type { TranslationOf } from '../../types';
 import type { ratingScreen as english } from '../en/ratingScreen';
 
 export const ratingScreen = {
-  voiceTitle: '¿Qué tan relajante es la voz?',
+  voiceTitle: '¿Cuánto te relaja la voz?',
   title: '¿Te gusta la app {{appName}}?',
   descr: '¡Tu opinión nos importa!',
 } satisfies TranslationOf<typeof english>;

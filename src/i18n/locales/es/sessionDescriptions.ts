@@ -124,7 +124,7 @@ export const sessionDescriptions = {
   socialSituationsDescr:
     'Esta sesión te prepara para una situación social que podría despertar las ganas de fumar.\nRefuerza tu calma y tu confianza para que puedas disfrutar del momento sin un cigarrillo.\nPractícala en las 3 horas antes de salir.',
   sosCraving:
-    'Escucha esta sesión siempre que te asalte un antojo. Su ejercicio de respiración guiada calma tu sistema nervioso y aplaca en pocos minutos los impulsos y el hambre repentina, para que puedas elegir con calma lo que de verdad quieres.',
+    'Escucha esta sesión siempre que te asalten unas ganas repentinas. Su ejercicio de respiración guiada calma tu sistema nervioso y aplaca en pocos minutos los impulsos y el hambre repentina, para que puedas elegir con calma lo que de verdad quieres.',
   stabilization:
     '¡Enhorabuena, lo has conseguido! Este programa de estabilización profunda te ayuda a mantener tu peso objetivo a largo plazo. Repetir esta sesión nocturna durante 21 días es el paso final y decisivo de tu camino en {{appName}}. Bien hecho, estamos muy orgullosos de ti 💜',
   stabilizationAlcohol:
@@ -132,7 +132,7 @@ export const sessionDescriptions = {
   stabilizationBrisel:
     '¡Enhorabuena, lo has conseguido! Este programa de transformación profunda te ayuda a mantener una respiración serena y una vitalidad fuerte a largo plazo. Repetir esta sesión nocturna durante 21 días es el paso final y decisivo de tu camino en {{appName}}. Bien hecho, estamos muy orgullosos de ti 💜',
   stabilizationCorvani:
-    '¡Enhorabuena, lo has conseguido! Este programa de transformación profunda te ayuda a transformar tu identidad hacia una abundancia duradera. Repetir esta sesión nocturna durante 21 días es el paso final y decisivo de tu camino en Corvani. Bien hecho, estamos muy orgullosos de ti 💜',
+    '¡Enhorabuena, lo has conseguido! Este programa de transformación profunda te ayuda a transformar tu identidad hacia una abundancia duradera. Repetir esta sesión nocturna durante 21 días es el paso final y decisivo de tu camino en {{appName}}. Bien hecho, estamos muy orgullosos de ti 💜',
   stabilizationDeepBalance: SELF_LOVE_STABILIZATION,
   stabilizationIntimacyConfidence: SELF_LOVE_STABILIZATION,
   stabilizationMenopause:

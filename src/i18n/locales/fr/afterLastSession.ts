@@ -5,11 +5,11 @@ export const afterLastSession = {
   congratulations: 'Bravo ! Tu as réussi !',
   nextStep: 'Étape suivante',
   completed:
-    "Tu peux être fier de toi.\n\nTu as terminé ton premier Cycle de 21 jours et libéré ton subconscient des blocages qui te retenaient. Mais ce n'est pas fini...",
+    "Tu peux ressentir de la fierté.\n\nTu as terminé ton premier Cycle de 21 jours et libéré ton subconscient des blocages qui te retenaient. Mais ce n'est pas fini...",
   completedNoAlcohol:
-    'Tu as terminé ton premier Cycle de 21 jours\n\nTon subconscient travaille désormais à te faire vivre pleinement libre et équilibré. Fais confiance au processus.',
+    'Tu as terminé ton premier Cycle de 21 jours\n\nTon subconscient travaille désormais à te faire vivre en toute liberté et en équilibre. Fais confiance au processus.',
   completedQuitSmoking:
-    'Tu as terminé ton premier Cycle de 21 jours\n\nTon subconscient travaille désormais à te faire vivre totalement libéré du tabac. Fais confiance au processus.',
+    'Tu as terminé ton premier Cycle de 21 jours\n\nTon subconscient travaille désormais à te faire vivre en toute liberté, sans tabac. Fais confiance au processus.',
   completedSootheMenopause:
     'Tu as terminé ton premier Cycle de 21 jours\n\nTon subconscient travaille désormais à ce que tu te sentes mieux, plus calme et plus sûre de toi. Fais confiance au processus.',
   completedSelfLove:

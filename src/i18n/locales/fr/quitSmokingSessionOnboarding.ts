@@ -48,7 +48,7 @@ export const quitSmokingSessionOnboarding = {
     day7Description: 'Les envies s’affaiblissent',
     day7DescriptionWeightLoss: 'Les fringales se calment',
     day7DescriptionNoAlcohol: 'L’envie de boire s’affaiblit',
-    day14Description: 'Tu ne te vois plus comme un fumeur',
+    day14Description: 'Tu ne te vois plus comme une personne qui fume',
     day14DescriptionWeightLoss: 'Manger devient plus calme et conscient',
     day14DescriptionNoAlcohol: 'Boire n’est plus automatique',
     day21Description: 'Ta dernière cigarette arrive naturellement',
@@ -68,5 +68,5 @@ export const quitSmokingSessionOnboarding = {
     body4Suffix: ' et détends-toi.',
   },
   next: 'Suivant',
-  readyToBegin: 'Je suis prêt à commencer',
+  readyToBegin: 'Je veux commencer',
 } satisfies TranslationOf<typeof english>;

@@ -133,7 +133,7 @@ export const sessionDescriptions = {
   stabilizationBrisel:
     "Félicitations, tu as réussi\u00a0! Ce programme de transformation profonde t'aide à garder une respiration calme et une belle vitalité sur le long terme. Répéter cette séance du soir pendant 21 jours est l'étape finale et décisive de ton parcours sur {{appName}}. Bravo, nous sommes si fiers de toi 💜",
   stabilizationCorvani:
-    "Félicitations, tu as réussi\u00a0! Ce programme de transformation profonde t'aide à faire évoluer ton identité vers une abondance durable. Répéter cette séance du soir pendant 21 jours est l'étape finale et décisive de ton parcours sur Corvani. Bravo, nous sommes si fiers de toi 💜",
+    "Félicitations, tu as réussi\u00a0! Ce programme de transformation profonde t'aide à faire évoluer ton identité vers une abondance durable. Répéter cette séance du soir pendant 21 jours est l'étape finale et décisive de ton parcours sur {{appName}}. Bravo, nous sommes si fiers de toi 💜",
   stabilizationDeepBalance: SELF_LOVE_STABILIZATION,
   stabilizationIntimacyConfidence: SELF_LOVE_STABILIZATION,
   stabilizationMenopause:

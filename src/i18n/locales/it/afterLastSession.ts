@@ -5,15 +5,15 @@ export const afterLastSession = {
   congratulations: "Complimenti! Ce l'hai fatta!",
   nextStep: 'Prossimo passo',
   completed:
-    'Puoi essere fiero di te.\n\nHai completato il tuo primo Ciclo di 21 giorni e liberato il subconscio dai blocchi che ti frenavano. Ma il meglio deve ancora venire...',
+    'Puoi provare un grande orgoglio.\n\nHai completato il tuo primo Ciclo di 21 giorni e liberato il subconscio dai blocchi che ti frenavano. Ma il meglio deve ancora venire...',
   completedNoAlcohol:
     'Hai completato il tuo primo Ciclo di 21 giorni\n\nIl tuo subconscio sta ora lavorando per farti vivere in piena libertà ed equilibrio. Fidati del percorso.',
   completedQuitSmoking:
-    'Hai completato il tuo primo Ciclo di 21 giorni\n\nIl tuo subconscio sta ora lavorando per farti vivere del tutto libero dal fumo. Fidati del percorso.',
+    'Hai completato il tuo primo Ciclo di 21 giorni\n\nIl tuo subconscio sta ora lavorando per farti vivere in piena libertà, senza fumo. Fidati del percorso.',
   completedSootheMenopause:
     'Hai completato il tuo primo Ciclo di 21 giorni\n\nIl tuo subconscio sta ora lavorando per farti sentire meglio, più calma e più sicura di te. Fidati del percorso.',
   completedSelfLove:
-    'Hai completato il tuo primo Ciclo di 21 giorni\n\nIl tuo subconscio si sta ora riprogrammando per un amore per te stesso autentico. Fidati del percorso.',
+    'Hai completato il tuo primo Ciclo di 21 giorni\n\nIl tuo subconscio si sta ora riprogrammando per un amore autentico verso di te. Fidati del percorso.',
   completedDeepBalance:
     'Hai completato il tuo primo Ciclo di 21 giorni\n\nIl tuo subconscio sta ora lavorando per darti più sicurezza, serenità e connessione. Fidati del percorso.',
   completedIntimacyConfidence:

@@ -3,7 +3,7 @@ import type { quitSmokingSessionOnboarding as english } from '../en/quitSmokingS
 
 export const quitSmokingSessionOnboarding = {
   welcome: {
-    title: 'Benvenuto',
+    title: 'Ti diamo il benvenuto',
     body1: 'Stasera inizi a riprogrammare la parte del cervello che crea la voglia di fumare.',
     body1WeightLoss:
       'Stasera inizi a riprogrammare la parte del cervello che forma le tue abitudini alimentari e il tuo rapporto con il cibo.',
@@ -15,7 +15,7 @@ export const quitSmokingSessionOnboarding = {
     body2NoAlcohol: 'Molte persone si sorprendono di quanto in fretta la voglia si attenui.',
   },
   getComfortable: {
-    title: 'Mettiti comodo',
+    title: 'Mettiti a tuo agio',
     body1: 'Non serve alcuno sforzo.',
     body2: 'Ascolta e basta...\ne va bene anche addormentarsi.',
     body3: 'Il tuo subconscio farà comunque il lavoro.',
@@ -48,7 +48,7 @@ export const quitSmokingSessionOnboarding = {
     day7Description: 'La voglia si indebolisce',
     day7DescriptionWeightLoss: 'La fame nervosa si calma',
     day7DescriptionNoAlcohol: 'La voglia di bere si indebolisce',
-    day14Description: 'Smetti di vederti come un fumatore',
+    day14Description: 'Smetti di vederti come una persona che fuma',
     day14DescriptionWeightLoss: 'Mangiare diventa più calmo e consapevole',
     day14DescriptionNoAlcohol: 'Bere smette di essere automatico',
     day21Description: 'La tua ultima sigaretta arriva naturalmente',
@@ -68,5 +68,5 @@ export const quitSmokingSessionOnboarding = {
     body4Suffix: ' e rilassati.',
   },
   next: 'Avanti',
-  readyToBegin: 'Sono pronto a iniziare',
+  readyToBegin: 'Voglio iniziare',
 } satisfies TranslationOf<typeof english>;

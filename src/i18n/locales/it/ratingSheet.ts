@@ -2,7 +2,7 @@ import type { TranslationOf } from '../../types';
 import type { ratingSheet as english } from '../en/ratingSheet';
 
 export const ratingSheet = {
-  title: 'Quanto è probabile che consiglieresti {{appName}} ai tuoi amici?',
+  title: 'Quanto è probabile che tu consigli {{appName}} ai tuoi amici?',
   notLikely: '0 - Per niente probabile',
   likely: '10 - Estremamente probabile',
   submit: 'Invia',

@@ -132,7 +132,7 @@ export const sessionDescriptions = {
   stabilizationBrisel:
     "Congratulazioni, ce l'hai fatta! Questo programma di trasformazione profonda ti aiuta a mantenere nel tempo un respiro calmo e una vitalità forte. Ripetere questa sessione serale per 21 giorni è la tappa finale e decisiva del tuo percorso su {{appName}}. Complimenti, siamo davvero fieri di te 💜",
   stabilizationCorvani:
-    "Congratulazioni, ce l'hai fatta! Questo programma di trasformazione profonda ti aiuta a trasformare la tua identità verso un'abbondanza duratura. Ripetere questa sessione serale per 21 giorni è la tappa finale e decisiva del tuo percorso su Corvani. Complimenti, siamo davvero fieri di te 💜",
+    "Congratulazioni, ce l'hai fatta! Questo programma di trasformazione profonda ti aiuta a trasformare la tua identità verso un'abbondanza duratura. Ripetere questa sessione serale per 21 giorni è la tappa finale e decisiva del tuo percorso su {{appName}}. Complimenti, siamo davvero fieri di te 💜",
   stabilizationDeepBalance: SELF_LOVE_STABILIZATION,
   stabilizationIntimacyConfidence: SELF_LOVE_STABILIZATION,
   stabilizationMenopause:

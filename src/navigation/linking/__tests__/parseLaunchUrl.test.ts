@@ -21,8 +21,9 @@ describe('parseLaunchUrl', () => {
       { name: 'Funnel', params: { screen: 'ReminderQuestion', params: { id: 'abc' } } },
     ],
     [
+      // The name question is entry 0 of every quiz, so the link opens the quiz at its start.
       'cross_onboarding/abc',
-      { name: 'Onboarding', params: { screen: 'NameQuestion', params: { id: 'abc', index: 1 } } },
+      { name: 'Onboarding', params: { screen: 'NameQuestion', params: { id: 'abc', index: 0 } } },
     ],
     [
       'angle_origin/weight-loss',

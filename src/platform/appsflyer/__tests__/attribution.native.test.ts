@@ -36,11 +36,45 @@ describe('attribution on phones', () => {
       onInstallConversionDataListener: true,
       onDeepLinkListener: true,
     });
+    // The SDK's own callback payload.
     const report = sdk.onDeepLink.mock.calls[0][0] as (result: unknown) => void;
-    report({ deepLinkStatus: 'FOUND', data: { deep_link_value: 'review_app', is_deferred: true } });
-    expect(onDeepLink).toHaveBeenCalledWith({
-      found: true,
-      values: { deep_link_value: 'review_app' },
+    report({
+      status: 'success',
+      type: 'onDeepLinking',
+      deepLinkStatus: 'FOUND',
+      isDeferred: true,
+      data: { deep_link_value: 'review_app', campaign: 'winter', is_deferred: true },
     });
+    expect(onDeepLink).toHaveBeenCalledWith({
+      deepLinkStatus: 'FOUND',
+      isDeferred: true,
+      data: { deep_link_value: 'review_app', campaign: 'winter' },
+    });
+  });
+
+  it('hands the app a link the deep-link bus reads', async () => {
+    const { createDeepLinkBus } = jest.requireActual<
+      typeof import('@/navigation/linking/attributionDeepLinks')
+    >('@/navigation/linking/attributionDeepLinks');
+    const bus = createDeepLinkBus(() => undefined);
+    const listener = jest.fn();
+    bus.onAppsFlyerDeepLink(listener);
+    await attribution.start({
+      devKey: 'af-key',
+      appId: '1234567890',
+      onDeepLink: bus.handleAppsFlyerDeepLink,
+    });
+    const report = sdk.onDeepLink.mock.calls[0][0] as (result: unknown) => void;
+    const link = 'https://tavo.example/__/auth/action?mode=signIn&oobCode=abc';
+    report({
+      status: 'success',
+      type: 'onDeepLinking',
+      deepLinkStatus: 'FOUND',
+      isDeferred: false,
+      data: { link },
+    });
+    expect(listener).toHaveBeenCalledWith(
+      expect.objectContaining({ url: link, isDeferred: false }),
+    );
   });
 });

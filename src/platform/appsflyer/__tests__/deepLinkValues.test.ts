@@ -1,4 +1,4 @@
-import { deepLinkValues } from '../deepLinkValues';
+import { deepLinkValues, toAttributionDeepLink } from '../deepLinkValues';
 
 describe('deepLinkValues', () => {
   it.each([
@@ -13,5 +13,26 @@ describe('deepLinkValues', () => {
     [['funnel_onboarding'], {}],
   ])('keeps only the text values of %j', (data, expected) => {
     expect(deepLinkValues(data)).toEqual(expected);
+  });
+});
+
+describe('toAttributionDeepLink', () => {
+  it.each([
+    [
+      { status: 'success', deepLinkStatus: 'NOT_FOUND', isDeferred: false, data: {} },
+      { deepLinkStatus: 'NOT_FOUND', isDeferred: false, data: {} },
+    ],
+    [
+      { status: 'failure', deepLinkStatus: 'FOUND', isDeferred: true, data: { a: 'b' } },
+      { deepLinkStatus: 'ERROR', isDeferred: true, data: { a: 'b' } },
+    ],
+    [
+      { deepLinkStatus: 'found', isDeferred: 'yes', data: 'x' },
+      { deepLinkStatus: 'ERROR', isDeferred: false, data: {} },
+    ],
+    [null, { deepLinkStatus: 'ERROR', isDeferred: false, data: {} }],
+    ['FOUND', { deepLinkStatus: 'ERROR', isDeferred: false, data: {} }],
+  ])('reads %j as %j', (payload, expected) => {
+    expect(toAttributionDeepLink(payload)).toEqual(expected);
   });
 });

@@ -47,6 +47,23 @@ describe('the authentication accounts', () => {
     expect(accounts.providerIds()).toEqual(['password']);
   });
 
+  it('give the e-mail account’s token only once the saved session is restored', async () => {
+    const { sdk, auth } = fakeSdk();
+    let restore = () => {};
+    auth.authStateReady = () =>
+      new Promise<void>((resolve) => {
+        restore = () => {
+          auth.currentUser = ann;
+          resolve();
+        };
+      });
+    const accounts = createAuthAccounts(async () => sdk);
+    const token = accounts.emailAccountIdToken();
+    await settle();
+    restore();
+    await expect(token).resolves.toBe('token-1');
+  });
+
   it('keep an e-mail sign-in when an anonymous one is asked for while it is on its way', async () => {
     const { sdk, landings } = fakeSdk();
     const accounts = createAuthAccounts(async () => sdk);

@@ -1,0 +1,5 @@
+import type { CloudMessaging } from './types';
+
+export const cloudMessaging = {
+  pushToken: async () => null,
+} satisfies CloudMessaging;
