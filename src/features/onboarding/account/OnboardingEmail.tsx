@@ -8,7 +8,7 @@ import { useCreateCustomAnalyticsEvent } from '@/services/analytics/useCreateCus
 import { useFirestore } from '@/services/user/useFirestore';
 import { showAlert } from '@/ui/alert/showAlert';
 import { OnboardingScreenContainer } from '@/ui/frames/OnboardingScreenContainer';
-import TextInput from '@/ui/input/TextInput';
+import { EmailInput } from '@/ui/input/CredentialInputs';
 import { TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { validateEmail } from '@/ui/validation/validateEmail';
@@ -71,16 +71,11 @@ export const OnboardingEmail = () => {
       nextNamedByTitle
     >
       <View testID="email-step-screen" style={styles.column}>
-        <TextInput
+        <EmailInput
           testID="email-step-email"
-          accessibilityLabel={t('email')}
-          placeholder={t('email')}
+          label={t('email')}
           value={email}
           onChangeText={setEmail}
-          inputMode="email"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
         />
         <TextMedium center color={colors.text.secondary}>
           {t('freeGift')}

@@ -13,7 +13,7 @@ import { userAngleOriginSelector, userSelector } from '@/store/user/userSelector
 import { showAlert } from '@/ui/alert/showAlert';
 import { DefaultQuestionTextContent } from '@/ui/frames/DefaultQuestionTextContent';
 import { OnboardingScreenContainer } from '@/ui/frames/OnboardingScreenContainer';
-import TextInput from '@/ui/input/TextInput';
+import { EmailInput, PasswordInput } from '@/ui/input/CredentialInputs';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { validateEmail } from '@/ui/validation/validateEmail';
 
@@ -86,38 +86,25 @@ export const OnboardingEmailPassword = () => {
           }
         />
         <View style={styles.fields}>
-          <TextInput
+          <EmailInput
             testID="account-email"
-            accessibilityLabel={t('email')}
-            placeholder={t('email')}
+            label={t('email')}
             value={email}
             onChangeText={setEmail}
-            inputMode="email"
-            textContentType="emailAddress"
-            autoComplete="email"
-            autoCapitalize="none"
           />
-          <TextInput
+          <PasswordInput
             testID="account-password"
-            accessibilityLabel={t('password')}
-            placeholder={t('password')}
+            label={t('password')}
             value={password}
             onChangeText={setPassword}
-            secureTextEntry
-            textContentType="newPassword"
-            autoComplete="new-password"
-            autoCapitalize="none"
+            isNew
           />
-          <TextInput
+          <PasswordInput
             testID="account-confirm-password"
-            accessibilityLabel={t('confirmPassword')}
-            placeholder={t('confirmPassword')}
+            label={t('confirmPassword')}
             value={confirmation}
             onChangeText={setConfirmation}
-            secureTextEntry
-            textContentType="newPassword"
-            autoComplete="new-password"
-            autoCapitalize="none"
+            isNew
           />
         </View>
         {busy ? (

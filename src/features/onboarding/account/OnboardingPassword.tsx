@@ -10,7 +10,7 @@ import { useAppSelector } from '@/store/hooks';
 import { userSelector } from '@/store/user/userSelectors';
 import { showAlert } from '@/ui/alert/showAlert';
 import { OnboardingScreenContainer } from '@/ui/frames/OnboardingScreenContainer';
-import TextInput from '@/ui/input/TextInput';
+import { PasswordInput } from '@/ui/input/CredentialInputs';
 import { TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { validatePassword } from '@/ui/validation/validatePassword';
@@ -65,16 +65,12 @@ export const OnboardingPassword = () => {
     >
       <View testID="password-step-screen" style={styles.column}>
         <TextMedium color={colors.text.secondary}>{t('passwordRequirement')}</TextMedium>
-        <TextInput
+        <PasswordInput
           testID="password-step-password"
-          accessibilityLabel={t('placeholder')}
-          placeholder={t('placeholder')}
+          label={t('placeholder')}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-          textContentType="newPassword"
-          autoComplete="new-password"
-          autoCapitalize="none"
+          isNew
         />
       </View>
     </OnboardingScreenContainer>

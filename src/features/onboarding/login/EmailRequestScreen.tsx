@@ -7,7 +7,7 @@ import { useFirestore } from '@/services/user/useFirestore';
 import { showAlert } from '@/ui/alert/showAlert';
 import { DefaultQuestionTextContent } from '@/ui/frames/DefaultQuestionTextContent';
 import { OnboardingScreenContainer } from '@/ui/frames/OnboardingScreenContainer';
-import TextInput from '@/ui/input/TextInput';
+import { EmailInput } from '@/ui/input/CredentialInputs';
 
 import { canSendRequest, requestEmail } from './loginRules';
 
@@ -81,16 +81,11 @@ const EmailRequestScreen = ({ kind }: { kind: RequestKind }) => {
     >
       <View testID={`${testID}-screen`} style={styles.column}>
         <DefaultQuestionTextContent subtitle={t(texts.title)} question={t(texts.description)} />
-        <TextInput
+        <EmailInput
           testID={`${testID}-email`}
-          accessibilityLabel={t(texts.email)}
-          placeholder={t(texts.email)}
+          label={t(texts.email)}
           value={email}
           onChangeText={setEmail}
-          inputMode="email"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
         />
       </View>
     </OnboardingScreenContainer>

@@ -12,7 +12,7 @@ import { useAppSelector } from '@/store/hooks';
 import { showAlert } from '@/ui/alert/showAlert';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { OnboardingScreenContainer } from '@/ui/frames/OnboardingScreenContainer';
-import TextInput from '@/ui/input/TextInput';
+import { EmailInput, PasswordInput } from '@/ui/input/CredentialInputs';
 import { TextLarge, TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -86,27 +86,12 @@ export const OnboardingLogin = () => {
         <TextLarge center fontSize={24} accessibilityRole="header">
           {t('enterDetails')}
         </TextLarge>
-        <TextInput
-          testID="login-email"
-          accessibilityLabel={t('email')}
-          placeholder={t('email')}
-          value={email}
-          onChangeText={setEmail}
-          inputMode="email"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-        />
-        <TextInput
+        <EmailInput testID="login-email" label={t('email')} value={email} onChangeText={setEmail} />
+        <PasswordInput
           testID="login-password"
-          accessibilityLabel={t('password')}
-          placeholder={t('password')}
+          label={t('password')}
           value={password}
           onChangeText={setPassword}
-          secureTextEntry
-          textContentType="password"
-          autoComplete="current-password"
-          autoCapitalize="none"
         />
         {busy ? (
           <ActivityIndicator testID="login-busy" size="large" color={colors.text.primary} />
