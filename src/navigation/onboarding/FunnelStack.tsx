@@ -1,9 +1,12 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
 import { FunnelRoutes, type FunnelStackParamList } from '@/navigation/routes';
-import { createAppStack } from '@/navigation/stack';
-import { FunnelCongratulations, FunnelReminder } from '@/features/onboarding';
+import { FunnelCongratulations, FunnelReminder, funnelQuestions } from '@/features/onboarding';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
 
-const Stack = createAppStack<FunnelStackParamList>();
+import { quizStackOptions } from './quizStackOptions';
+
+const Stack = createStackNavigator<FunnelStackParamList>();
 
 // The reminder step's time wheels need the gesture root.
 const FunnelReminderScreen = () => (
@@ -12,12 +15,11 @@ const FunnelReminderScreen = () => (
   </SheetRoot>
 );
 
-/** The continuation of a user who started in the web funnel. */
+const SCREEN_OPTIONS = quizStackOptions(funnelQuestions.length);
+
+/** The continuation of a user who started in the web funnel, under the quiz header of its steps. */
 export const FunnelStack = () => (
-  <Stack.Navigator
-    initialRouteName={FunnelRoutes.ReminderQuestion}
-    screenOptions={{ headerShown: false, animation: 'fade' }}
-  >
+  <Stack.Navigator initialRouteName={FunnelRoutes.ReminderQuestion} screenOptions={SCREEN_OPTIONS}>
     <Stack.Screen
       name={FunnelRoutes.ReminderQuestion}
       component={FunnelReminderScreen}

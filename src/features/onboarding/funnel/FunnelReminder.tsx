@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
 import {
@@ -19,7 +19,6 @@ import { userSelector } from '@/store/user/userSelectors';
 import { showAlert } from '@/ui/alert/showAlert';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { DefaultQuestionTextContent } from '@/ui/frames/DefaultQuestionTextContent';
-import { OnboardingHeader, type OnboardingHeaderProps } from '@/ui/frames/OnboardingHeader';
 import { OnboardingScreenContainer } from '@/ui/frames/OnboardingScreenContainer';
 import { TimePicker, type Period } from '@/ui/pickers';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -33,11 +32,7 @@ import {
 import { funnelQuestions } from './funnelQuestions';
 import { useNavigateNextFunnelScreen } from './useNavigateNextFunnelScreen';
 
-type FunnelNavigation = NativeStackNavigationProp<FunnelStackParamList>;
-
-// The stack draws no header of its own: each step shows the quiz header fully in view.
-const SHOWN = { current: new Animated.Value(1) };
-const BACK = { title: undefined, href: undefined };
+type FunnelNavigation = StackNavigationProp<FunnelStackParamList>;
 
 type CheckState = FunnelLeadCheck | 'checking';
 
@@ -110,19 +105,8 @@ export const FunnelReminder = () => {
     next();
   };
 
-  const header = (
-    <OnboardingHeader
-      route={route as unknown as OnboardingHeaderProps['route']}
-      navigation={navigation as unknown as OnboardingHeaderProps['navigation']}
-      progress={SHOWN as unknown as OnboardingHeaderProps['progress']}
-      back={navigation.canGoBack() ? BACK : undefined}
-      quizLength={funnelQuestions.length}
-    />
-  );
-
   return (
     <OnboardingScreenContainer
-      header={header}
       scrollEnabled={false}
       onNextPress={() => void onNext()}
       nextDisabled={check !== 'loaded'}

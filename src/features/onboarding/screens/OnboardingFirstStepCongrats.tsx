@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 
@@ -22,7 +22,7 @@ import { nextQuizStep } from '../quizRules';
 import { FirstStepCongratsView } from './FirstStepCongratsView';
 import { followStartPresses } from './startPresses';
 
-export type OnboardingNavigation = NativeStackNavigationProp<OnboardingStackParamList>;
+export type OnboardingNavigation = StackNavigationProp<OnboardingStackParamList>;
 
 /** Opens the web funnel in the system browser (a new tab on the web build). */
 export const openFunnelPage = (open: (url: string) => Promise<unknown> = Linking.openURL) => {

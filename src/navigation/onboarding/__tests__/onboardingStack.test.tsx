@@ -11,7 +11,8 @@ import { actions, createTestStore } from '@/store';
 import { renderWithTheme } from '@/test-support/themes';
 import { useNavigateNextOnboardingQuestion } from '@/features/onboarding';
 
-import { OnboardingStack, crossFade, onboardingScreens } from '../OnboardingStack';
+import { OnboardingStack, onboardingScreens } from '../OnboardingStack';
+import { crossFade } from '../quizStackOptions';
 
 jest.mock('@/services/user/useFirestore', () => ({
   useFirestore: () => ({
