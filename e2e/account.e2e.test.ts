@@ -70,6 +70,9 @@ const openAccountStepWithAnswers = async (page: Page) => {
   await shown(page, 'account-screen');
 };
 
+// The app holds an anonymous session from its start; only accounts with an address are made here.
+const emailAccounts = async () => (await listAccounts()).filter((account) => account.email);
+
 const alertText = async (page: Page) => {
   await shown(page, 'alert');
   return page.getByTestId('alert').first().textContent();
@@ -81,7 +84,7 @@ describe('the account step of a new user', () => {
     await openAccountStepWithAnswers(first.page);
     await createAccount(first.page, { email: 'new.person@example.com', password: 'secret-123' });
 
-    const accounts = await listAccounts();
+    const accounts = await emailAccounts();
     expect(accounts.map((account) => account.email)).toEqual(['new.person@example.com']);
     const accountDocument = await readUserDocument(accounts[0].localId);
     expect(accountDocument).toMatchObject({
@@ -109,7 +112,7 @@ describe('the account step of a new user', () => {
     expect(await alertText(second.page)).toContain(
       'The email address is already in use by another account',
     );
-    expect(await listAccounts()).toHaveLength(1);
+    expect(await emailAccounts()).toHaveLength(1);
     await second.close();
   });
 
@@ -126,7 +129,7 @@ describe('the account step of a new user', () => {
       requests: { path: string }[];
     };
     expect(received.requests.filter((request) => request.path === '/api/leads')).toEqual([]);
-    expect(await listAccounts()).toEqual([]);
+    expect(await emailAccounts()).toEqual([]);
     await close();
   });
 });

@@ -68,8 +68,13 @@ describe('the app shell on the web build', () => {
     const { page, close } = await openPage();
     await page.goto(`${app.url}${path}`);
     await shown(page, 'onboarding-first-step-congrats-title');
-    expect(await page.getByTestId('onboarding-first-step-congrats-title').textContent()).toBe(
+    // The root stack is drawn anew once its routes appear; the link's program then comes back.
+    await page.waitForFunction(
+      (text) =>
+        document.querySelector('[data-testid="onboarding-first-step-congrats-title"]')
+          ?.textContent === text,
       headline,
+      { timeout: 30000 },
     );
     await close();
   });

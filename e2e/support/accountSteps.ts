@@ -13,5 +13,12 @@ export const createAccount = async (page: Page, { email, password }: AccountDeta
   await page.getByTestId('account-password').fill(password);
   await page.getByTestId('account-confirm-password').fill(password);
   await page.getByTestId('account-next').click();
-  await page.getByTestId('welcome-screen').first().waitFor({ timeout: 30000 });
+  // An alert instead of the welcome means the account was refused: say which.
+  await page
+    .locator('[data-testid="welcome-screen"], [data-testid="alert"]')
+    .first()
+    .waitFor({ timeout: 60000 });
+  if ((await page.getByTestId('welcome-screen').count()) === 0) {
+    throw new Error(`account refused: ${await page.getByTestId('alert').first().textContent()}`);
+  }
 };

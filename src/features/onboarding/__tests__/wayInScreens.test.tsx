@@ -121,6 +121,28 @@ describe('the welcome screen', () => {
     expect(push).toHaveBeenCalledWith('NameQuestion', { index: 0 });
   });
 
+  it('takes the program of a link that arrives while it is shown, once', () => {
+    const nav = createFakeNavigation();
+    const at = (params?: object) => (
+      <nav.Wrapper>
+        <NavigationRouteContext.Provider value={{ key: 'step', name: 'Step', params }}>
+          <OnboardingFirstStepCongrats />
+        </NavigationRouteContext.Provider>
+      </nav.Wrapper>
+    );
+    const { rerender } = renderWithTheme(at(undefined), tavoDarkTheme, {
+      store: createTestStore(),
+    });
+    rerender(at({ angleOrigin: 'no-alcohol' }));
+    rerender(at({ angleOrigin: 'no-alcohol' }));
+    rerender(at({ angleOrigin: 'not-offered' }));
+    expect(mockService.initializeUser.mock.calls).toEqual([[{ angleOrigin: 'weight-loss' }]]);
+    expect(mockService.updateUserAngleOrigin.mock.calls).toEqual([['weight-loss'], ['no-alcohol']]);
+    expect(screen.getByTestId('onboarding-first-step-congrats-title')).toHaveTextContent(
+      'Close your eyes, lose weight',
+    );
+  });
+
   test.each([['brisel'], ['no-such-program'], ['__proto__'], [42]])(
     'treats a link program %p the brand does not offer as no program, and stores none of it',
     async (angleOrigin) => {

@@ -55,6 +55,17 @@ export const OnboardingFirstStepCongrats = () => {
     });
   }, [track, initializeUser, updateUserAngleOrigin, program]);
 
+  // A program link that arrives while the screen is shown sets the record's program too, so the
+  // headline, the sign-up road and the quiz all follow the same program.
+  const shownLinkProgram = useRef(linkProgram);
+  useEffect(() => {
+    if (linkProgram === undefined || linkProgram === shownLinkProgram.current) return;
+    shownLinkProgram.current = linkProgram;
+    updateUserAngleOrigin(linkProgram).catch((error: unknown) => {
+      console.error('Error setting the program:', error instanceof Error ? error.message : error);
+    });
+  }, [linkProgram, updateUserAngleOrigin]);
+
   const onLogIn = () => {
     track(ANALYTICS_EVENTS.LOGIN_SCREEN);
     navigation.push(OnboardingRoutes.Login);

@@ -10,6 +10,7 @@ import { OnboardingRoutes } from '@/navigation/routes';
 import { actions, createTestStore } from '@/store';
 import { renderWithTheme } from '@/test-support/themes';
 import { useNavigateNextOnboardingQuestion } from '@/features/onboarding';
+import { pressOnStartFrame } from '@/features/onboarding/screens/startPresses';
 
 import { OnboardingStack, onboardingScreens } from '../OnboardingStack';
 import { crossFade } from '../quizStackOptions';
@@ -107,4 +108,24 @@ describe('the quiz header', () => {
     });
     expect(fill()).toContain(`${(2 / 24) * 100}%`);
   });
+});
+
+describe('the welcome screen at the bottom of the stack', () => {
+  test.each([
+    ['logIn', 'login-screen'],
+    ['signUp', 'help-you-screen'],
+  ] as const)(
+    'acts on a press of %s made on the start view before it was drawn',
+    async (press, shownScreen) => {
+      pressOnStartFrame(press);
+      renderWithTheme(
+        <NavigationContainer>
+          <OnboardingStack />
+        </NavigationContainer>,
+        tavoDarkTheme,
+        { store: createTestStore() },
+      );
+      expect(await screen.findByTestId(shownScreen)).toBeTruthy();
+    },
+  );
 });

@@ -1,4 +1,4 @@
-import { followStartPresses, pressOnStartFrame } from '../startPresses';
+import { START_PRESS_SETTLE_MS, followStartPresses, pressOnStartFrame } from '../startPresses';
 
 describe('presses on the start copy of the welcome screen', () => {
   it('reach the navigator screen once it follows them, and later ones at once', () => {
@@ -13,14 +13,20 @@ describe('presses on the start copy of the welcome screen', () => {
     expect(seen).toEqual(['signUp', 'logIn']);
   });
 
-  it('hand a press made before a follower to that follower only once', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('hand a press to the screen drawn in place of one that went away at once, and only once', () => {
+    jest.useFakeTimers();
     pressOnStartFrame('logIn');
     const first: string[] = [];
     followStartPresses((press) => first.push(press))();
     const second: string[] = [];
-    const stop = followStartPresses((press) => second.push(press));
-    expect(first).toEqual(['logIn']);
-    expect(second).toEqual([]);
-    stop();
+    const stopSecond = followStartPresses((press) => second.push(press));
+    jest.advanceTimersByTime(START_PRESS_SETTLE_MS);
+    stopSecond();
+    const third: string[] = [];
+    const stopThird = followStartPresses((press) => third.push(press));
+    expect([first, second, third]).toEqual([['logIn'], ['logIn'], []]);
+    stopThird();
   });
 });
