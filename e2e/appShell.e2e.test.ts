@@ -37,10 +37,10 @@ const openPage = async () => {
   return { page, errors, close: () => context.close() };
 };
 
-const paramsOf = async (page: Page, testID: string) =>
-  JSON.parse((await page.getByTestId(`${testID}-params`).textContent()) ?? 'null') as unknown;
-
 const shown = (page: Page, testID: string) => page.getByTestId(testID).waitFor({ timeout: 30000 });
+
+// The welcome headline of tavo's start program.
+const WELCOME_HEADLINE = 'Close your eyes,\nlose weight';
 
 describe('the app shell on the web build', () => {
   it('lands a first start on onboarding', async () => {
@@ -48,7 +48,7 @@ describe('the app shell on the web build', () => {
     await page.goto(app.url);
     await shown(page, 'onboarding-first-step-congrats');
     expect(await page.getByTestId('onboarding-first-step-congrats-title').textContent()).toBe(
-      'Tavo',
+      WELCOME_HEADLINE,
     );
     // The start draws the screen before the navigator has loaded; the navigator then takes the
     // same screen over and leaves the bare address as it is.
@@ -59,25 +59,27 @@ describe('the app shell on the web build', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await page.getByTestId('onboarding-first-step-congrats').count()).toBe(1);
     expect(await page.getByTestId('onboarding-first-step-congrats-title').textContent()).toBe(
-      'Tavo',
+      WELCOME_HEADLINE,
     );
     expect(errors).toEqual([]);
     await close();
   });
 
   it.each([
-    ['angle_origin/weight-loss', 'onboarding-first-step-congrats', { angleOrigin: 'weight-loss' }],
-    [
-      'angle_origin/not-a-program',
-      'onboarding-first-step-congrats',
-      { angleOrigin: 'weight-loss' },
-    ],
-    ['funnel_onboarding/abc', 'funnel-reminder-screen', { id: 'abc' }],
-  ])('opens the link /%s on its screen for a new user', async (path, screen, params) => {
+    ['angle_origin/self-love', 'Close your eyes,\nlove yourself'],
+    ['angle_origin/not-a-program', WELCOME_HEADLINE],
+  ])('opens the link /%s on the welcome screen of its program', async (path, headline) => {
     const { page, close } = await openPage();
     await page.goto(`${app.url}${path}`);
-    await shown(page, screen);
-    expect(await paramsOf(page, screen)).toEqual(expect.objectContaining(params));
+    await shown(page, 'onboarding-first-step-congrats-title');
+    // The root stack is drawn anew once its routes appear; the link's program then comes back.
+    await page.waitForFunction(
+      (text) =>
+        document.querySelector('[data-testid="onboarding-first-step-congrats-title"]')
+          ?.textContent === text,
+      headline,
+      { timeout: 30000 },
+    );
     await close();
   });
 

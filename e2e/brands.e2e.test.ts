@@ -3,12 +3,21 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
-// What a person sees first: onboarding under the brand's name, on its own dark screen colour.
+// What a person sees first: the welcome headline of the brand's start program, on the brand's
+// own dark screen colour.
 const BRANDS = [
-  { appType: 'tavo', name: 'Tavo', background: 'rgb(7, 0, 28)' },
-  { appType: 'lunessa', name: 'Lunessa', background: 'rgb(7, 0, 28)' },
-  { appType: 'corvani', name: 'Corvani', background: 'rgb(0, 0, 0)' },
-  { appType: 'brisel', name: 'Brisel', background: 'rgb(12, 13, 12)' },
+  { appType: 'tavo', name: 'Close your eyes,\nlose weight', background: 'rgb(7, 0, 28)' },
+  {
+    appType: 'lunessa',
+    name: 'A Natural Way\nTo Relieve Menopause',
+    background: 'rgb(7, 0, 28)',
+  },
+  { appType: 'corvani', name: 'Close your eyes,\nAttract abundance', background: 'rgb(0, 0, 0)' },
+  {
+    appType: 'brisel',
+    name: 'Your breath is\nyour first medicine',
+    background: 'rgb(12, 13, 12)',
+  },
 ];
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
@@ -37,7 +46,7 @@ afterAll(async () => {
 });
 
 describe.each(BRANDS)('the $appType web build', ({ appType, name, background }) => {
-  it(`shows ${name} on the brand background`, async () => {
+  it(`shows its welcome headline on the brand background`, async () => {
     const server = await serveWebBuild(exportedWebBuild(appType));
     servers.push(server);
     const page = await browser.newPage();

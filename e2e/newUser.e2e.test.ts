@@ -109,17 +109,18 @@ const AFTER_MEASUREMENTS: QuizAnswers = {
 };
 
 describe('a new user on the web build', () => {
-  it('answers the weight-loss quiz and its measurements, in pounds and then in kilograms', async () => {
+  it('signs up from the welcome screen and answers the weight-loss quiz and its measurements, in pounds and then in kilograms', async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
 
+    // A new user starts on the welcome screen; signing up without a program link asks for one.
     await page.goto(app.url);
-    await shown(page, 'onboarding-first-step-congrats');
-    // The welcome screen is still a frame here: the cross-sell link starts the local user and the
-    // brand's weight-loss quiz on its name step.
-    await page.goto(`${app.url}cross_onboarding/new-user`);
+    await page.getByTestId('first-step-sign-up').first().click({ timeout: 30000 });
+    await shown(page, 'help-you-screen');
+    await page.getByTestId('help-you-weight-loss').click();
+    await page.getByTestId('help-you-next').click();
     await shown(page, 'onboarding-name');
 
     const walk = await answerQuizToMeasurements(page, ANSWERS);

@@ -74,24 +74,24 @@ export type SeededUser = { uid: string; email: string };
 
 export type SeedUserOptions = {
   email: string;
+  /** Lets the account sign in with a password as well as by link. */
+  password?: string;
   program?: string;
   /** Core days completed in the program. */
   day?: number;
   isOnboarded?: boolean;
   /** Further document fields, as plain values. */
   fields?: Record<string, unknown>;
-  /** A password for the account, for flows that confirm it; none by default. */
-  password?: string;
 };
 
 /** An Auth account and its users/{uid} document, written as the administrator. */
 export const seedUser = async ({
   email,
+  password,
   program = 'weight-loss',
   day = 0,
   isOnboarded = true,
   fields = {},
-  password,
 }: SeedUserOptions): Promise<SeededUser> => {
   const created = await expectOk(
     await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts`, {
@@ -122,15 +122,79 @@ export const seedUser = async ({
     },
     ...fields,
   };
+  await writeUserDocument(uid, document);
+  return { uid, email };
+};
+
+/** Writes users/{id} as the administrator, as the web funnel does for its leads. */
+export const writeUserDocument = async (id: string, document: Record<string, unknown>) => {
   await expectOk(
-    await fetch(`${FIRESTORE_HOST}/v1/${DOCUMENTS}/users/${uid}`, {
+    await fetch(`${FIRESTORE_HOST}/v1/${DOCUMENTS}/users/${encodeURIComponent(id)}`, {
       method: 'PATCH',
       headers: OWNER,
       body: JSON.stringify({ fields: toFirestoreFields(document) }),
     }),
     'writing the user document',
   );
-  return { uid, email };
+};
+
+type RestValue = Record<string, unknown>;
+
+const fromFirestoreValue = (value: RestValue): unknown => {
+  if ('nullValue' in value) return null;
+  if ('booleanValue' in value) return value.booleanValue;
+  if ('integerValue' in value) return Number(value.integerValue);
+  if ('doubleValue' in value) return value.doubleValue;
+  if ('stringValue' in value) return value.stringValue;
+  if ('timestampValue' in value) return value.timestampValue;
+  if ('arrayValue' in value) {
+    const values = (value.arrayValue as { values?: RestValue[] }).values ?? [];
+    return values.map(fromFirestoreValue);
+  }
+  if ('mapValue' in value) {
+    const fields = (value.mapValue as { fields?: Record<string, RestValue> }).fields ?? {};
+    return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromFirestoreValue(v)]));
+  }
+  return undefined;
+};
+
+/** users/{id} as plain values, read as the administrator; null when there is none. */
+export const readUserDocument = async (id: string): Promise<Record<string, unknown> | null> => {
+  const response = await fetch(
+    `${FIRESTORE_HOST}/v1/${DOCUMENTS}/users/${encodeURIComponent(id)}`,
+    {
+      headers: OWNER,
+    },
+  );
+  if (response.status === 404) return null;
+  await expectOk(response, 'reading the user document');
+  const { fields = {} } = (await response.json()) as { fields?: Record<string, RestValue> };
+  return Object.fromEntries(Object.entries(fields).map(([k, v]) => [k, fromFirestoreValue(v)]));
+};
+
+/** The Auth emulator's accounts: id and address. */
+export const listAccounts = async (): Promise<{ localId: string; email?: string }[]> => {
+  const response = await expectOk(
+    await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:query`, {
+      method: 'POST',
+      headers: OWNER,
+      body: JSON.stringify({ returnUserInfo: true }),
+    }),
+    'listing the accounts',
+  );
+  const { userInfo = [] } = (await response.json()) as {
+    userInfo?: { localId: string; email?: string }[];
+  };
+  return userInfo;
+};
+
+/** The e-mails the Auth emulator has issued (sign-in and password-reset links). */
+export const listIssuedEmails = async (): Promise<OobCode[]> => {
+  const listed = await expectOk(
+    await fetch(`${AUTH}/emulator/v1/projects/${PROJECT}/oobCodes`),
+    'listing the issued links',
+  );
+  return ((await listed.json()) as { oobCodes: OobCode[] }).oobCodes;
 };
 
 type OobCode = { email: string; requestType: string; oobLink: string };

@@ -2,6 +2,7 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 
 import { isBareLaunchAddress } from '@/navigation/linking/launchAddress';
 import { FirstStepCongratsView } from '@/features/onboarding/screens/FirstStepCongratsView';
+import { pressOnStartFrame } from '@/features/onboarding/screens/startPresses';
 import { useAppSelector } from '@/store/hooks';
 import { isOnboardedSelector } from '@/store/user/userFields';
 import { firstScreen } from '@/navigation/root/firstScreen';
@@ -17,7 +18,12 @@ const NavigatorAfterFirstScreen = lazy(() => firstScreen.drawn.then(loadNavigato
 /** The first onboarding screen as the start draws it, until the navigator draws the same. */
 const StartFrame = () => {
   useEffect(() => firstScreen.markReady(), []);
-  return <FirstStepCongratsView />;
+  return (
+    <FirstStepCongratsView
+      onLogIn={() => pressOnStartFrame('logIn')}
+      onSignUp={() => pressOnStartFrame('signUp')}
+    />
+  );
 };
 
 /**

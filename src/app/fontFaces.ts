@@ -21,7 +21,12 @@ export const FONT_FACES: FaceTable = {
 };
 
 // The faces the first screen draws with; add one here when the first screen starts using it.
-const START_FACE_NAMES: readonly string[] = [main.bold];
+const START_FACE_NAMES: readonly string[] = [
+  main.bold,
+  alternative.regular,
+  alternative.semibold,
+  alternative.bold,
+];
 
 const facesWhere = (keep: (name: string) => boolean): FaceTable =>
   Object.fromEntries(Object.entries(FONT_FACES).filter(([name]) => keep(name)));

@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { config } from '@/config';
+import { locale } from '@/i18n';
+import { FIRST_STEP_WORDINGS } from '@/program/brandConfig/firstStepWordings';
 import { navigationRef, OnboardingRoutes } from '@/navigation/routes';
 import { actions, createTestStore } from '@/store';
 import { createFakeAudioPlayer } from '@/test-support/fakeAudioPlayer';
@@ -14,6 +16,11 @@ import { deviceNotifications } from '@/test-support/reminderHarness';
 
 import { START_FACES } from '../fontFaces';
 import { ThemedApplication } from '../ThemedApplication';
+
+// The welcome headline of the brand's start program, as the screen lays out its line break.
+const START_HEADLINE = locale
+  .t(`onboardingFirstStepCongrats:${FIRST_STEP_WORDINGS[config.INITIAL_ANGLE_ORIGIN].TITLE}`)
+  .replace(/\s+/g, ' ');
 
 const mockPlayer = createFakeAudioPlayer();
 const mockStorage = createMemoryKeyValueStore();
@@ -79,13 +86,13 @@ describe('the themed application', () => {
     ['dark', config.COLORS_PALETTE.DARK.colors.screen.background],
     ['light', config.COLORS_PALETTE.LIGHT.colors.screen.background],
   ] as const)(
-    'opens a first start on onboarding, under the brand name, in the %s appearance',
+    'opens a first start on the welcome screen of the start program, in the %s appearance',
     async (appearance, background) => {
       const store = createTestStore();
       store.dispatch(actions.user.setAppearance(appearance));
       await start(store);
       expect(await screen.findByTestId('onboarding-first-step-congrats-title')).toHaveTextContent(
-        config.APP_NAME,
+        START_HEADLINE,
       );
       expect(backgroundOf('onboarding-first-step-congrats')).toBe(background);
       const faces = screen.UNSAFE_getAllByType(Text).map((text) => styleOf(text).fontFamily);
@@ -102,7 +109,7 @@ describe('the themed application', () => {
       </Provider>,
     );
     expect(screen.getByTestId('onboarding-first-step-congrats-title')).toHaveTextContent(
-      config.APP_NAME,
+      START_HEADLINE,
     );
     expect(navigationRef.isReady()).toBe(false);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));

@@ -1,6 +1,16 @@
 export { FunnelCongratulations } from './funnel/FunnelCongratulations';
 export { FunnelReminder } from './funnel/FunnelReminder';
 export { OnboardingFirstStepCongrats } from './screens/OnboardingFirstStepCongrats';
+export { OnboardingHelpYou, HELP_YOU_PROGRAMS } from './screens/OnboardingHelpYou';
+export { OnboardingEmailPassword } from './account/OnboardingEmailPassword';
+export { OnboardingEmail } from './account/OnboardingEmail';
+export { OnboardingPassword } from './account/OnboardingPassword';
+export { OnboardingCongratulations } from './account/OnboardingCongratulations';
+export { WelcomeGift } from './account/WelcomeGift';
+export { useHandleProceed } from './account/useHandleProceed';
+export { OnboardingLogin } from './login/OnboardingLogin';
+export { ForgotPasswordScreen, PasswordlessSignInScreen } from './login/EmailRequestScreen';
+export { useNavigateNextFunnelScreen } from './funnel/useNavigateNextFunnelScreen';
 export { OnboardingName } from './steps/OnboardingName';
 export { OnboardingAge } from './steps/OnboardingAge';
 export { OnboardingGender } from './steps/OnboardingGender';
@@ -15,16 +25,6 @@ export { OnboardingScientificallyMethod } from './steps/OnboardingScientifically
 export { OnboardingInfo } from './steps/OnboardingInfo';
 export { OnboardingTrustpilot } from './steps/OnboardingTrustpilot';
 export { OnboardingDigitalSignature } from './steps/OnboardingDigitalSignature';
-export {
-  ForgotPasswordScreen,
-  OnboardingCongratulations,
-  OnboardingEmail,
-  OnboardingEmailPassword,
-  OnboardingHelpYou,
-  OnboardingLogin,
-  OnboardingPassword,
-  PasswordlessSignInScreen,
-} from './frames/stepFrames';
 export { QuizStepFrame, type QuizStepFrameProps } from './quiz/QuizStepFrame';
 export { useQuizStep, type QuizStepView } from './quiz/useQuizStep';
 export {

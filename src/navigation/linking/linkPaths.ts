@@ -15,3 +15,9 @@ export const TAB_PATHS = {
 
 /** The player's web address; its query carries the session. */
 export const PLAYER_PATH = 'AudioPlayer';
+
+/**
+ * The web address of the quiz's account step, so a reload there (the answers are in the saved
+ * state) comes back to it rather than to the welcome screen.
+ */
+export const ACCOUNT_STEP_PATH = 'create_account';

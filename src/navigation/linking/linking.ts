@@ -15,12 +15,12 @@ import {
   Route,
   type RootStackParamList,
 } from '@/navigation/routes';
+import { programFromLink } from '@/navigation/routes/programFromLink';
 
 import { isFirebaseEmailSignInLink } from './emailLink';
 import { pathFromState } from './linkableState';
-import { LINK_KEYWORDS, TAB_PATHS } from './linkPaths';
+import { ACCOUNT_STEP_PATH, LINK_KEYWORDS, TAB_PATHS } from './linkPaths';
 import { LINK_PREFIXES } from './linkPrefixes';
-import { programFromLink } from './programFromLink';
 
 /** Links carried by opened push messages; the phones' messaging service feeds it. */
 export type PushLinkSource = (listener: (url: string) => void) => () => void;
@@ -49,6 +49,7 @@ export const linkingScreens = (withTabPaths: boolean): PathConfigMap<RootStackPa
         path: `${LINK_KEYWORDS.angleOrigin}/:angleOrigin?`,
         parse: { angleOrigin: programFromLink },
       },
+      ...(withTabPaths ? { [OnboardingRoutes.EmailPasswordQuestion]: ACCOUNT_STEP_PATH } : {}),
     },
   },
   [Route.MainTabs]: {

@@ -8,12 +8,12 @@ import {
   ProfileRoutes,
   Route,
 } from '@/navigation/routes';
+import { programFromLink } from '@/navigation/routes/programFromLink';
 
 import { appOrigin } from './appOrigin';
 import { isFirebaseEmailSignInLink, mayCarrySignInCode } from './emailLink';
-import { LINK_KEYWORDS, PLAYER_PATH, TAB_PATHS } from './linkPaths';
+import { ACCOUNT_STEP_PATH, LINK_KEYWORDS, PLAYER_PATH, TAB_PATHS } from './linkPaths';
 import { LINK_PREFIXES } from './linkPrefixes';
-import { programFromLink } from './programFromLink';
 
 const MAX_URL_LENGTH = 2048;
 
@@ -34,8 +34,9 @@ export type LaunchTarget =
         | { screen: typeof OnboardingRoutes.NameQuestion; params: { id?: string; index: 0 } }
         | {
             screen: typeof OnboardingRoutes.FirstStepCongrats;
-            params: { angleOrigin: ProgramId };
-          };
+            params: { angleOrigin: ProgramId | undefined };
+          }
+        | { screen: typeof OnboardingRoutes.EmailPasswordQuestion };
     }
   | {
       name: typeof Route.MainTabs;
@@ -129,6 +130,9 @@ const targetOf = (keyword: string, value: string | undefined): LaunchTarget | nu
 const webAddressTarget = (url: URL, keyword: string): LaunchTarget | null => {
   if (keyword === PLAYER_PATH) {
     return { name: Route.AudioPlayer, params: Object.fromEntries(url.searchParams) };
+  }
+  if (keyword === ACCOUNT_STEP_PATH) {
+    return { name: Route.Onboarding, params: { screen: OnboardingRoutes.EmailPasswordQuestion } };
   }
   const tab = TAB_TARGETS.get(keyword);
   if (tab) return { name: Route.MainTabs, params: tab };

@@ -1,8 +1,4 @@
-import {
-  createStackNavigator,
-  type StackCardStyleInterpolator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { Platform } from 'react-native';
 
@@ -42,8 +38,8 @@ import {
   Welcome,
   useGetOnboardingAngle,
 } from '@/features/onboarding';
-import { OnboardingHeader } from '@/ui/frames/OnboardingHeader';
 
+import { quizStackOptions } from './quizStackOptions';
 import {
   OnboardingHeightRoute,
   OnboardingTargetWeightRoute,
@@ -98,30 +94,15 @@ export const onboardingScreens = (isWeb: boolean): readonly OnboardingScreen[] =
   { name: OnboardingRoutes.Commitment, component: Commitment },
 ];
 
-/** Screens cross-fade: each one's opacity is its own transition progress. */
-export const crossFade: StackCardStyleInterpolator = ({ current }) => ({
-  cardStyle: { opacity: current.progress },
-});
-
 const SCREENS = onboardingScreens(Platform.OS === 'web');
 
-/**
- * The stack of a user who is not onboarded yet, under one floating header with the quiz progress;
- * going back is the header arrow's job, so swiping back is off.
- */
+/** The stack of a user who is not onboarded yet, under the quiz header of the current program. */
 export const OnboardingStack = () => {
   const quizLength = useGetOnboardingAngle().length;
-  const screenOptions: StackNavigationOptions = {
-    headerMode: 'float',
-    headerTransparent: true,
-    header: (props) => <OnboardingHeader {...props} quizLength={quizLength} />,
-    cardStyleInterpolator: crossFade,
-    gestureEnabled: false,
-  };
   return (
     <Stack.Navigator
       initialRouteName={OnboardingRoutes.FirstStepCongrats}
-      screenOptions={screenOptions}
+      screenOptions={quizStackOptions(quizLength)}
     >
       {SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />

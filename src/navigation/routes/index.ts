@@ -27,3 +27,4 @@ export {
 export { editTrackerIdFrom, milestoneTrackerIdsFrom } from './trackerParams';
 export { questionnaireParamsOf } from './questionnaireParams';
 export { cropImageParamsOf } from './cropImageParams';
+export { programFromLink } from './programFromLink';

@@ -12,11 +12,17 @@ import type { SessionDetailsParams } from './sessionDetailsParams';
 /** A quiz step: its position in the question table. */
 export type QuizStepParams = { index: number };
 
+/** The request screens above log-in: -2 keeps the header's progress bar hidden. */
+export type RequestStepParams = QuizStepParams | undefined;
+
+/** A screen that finishes onboarding for the account it names. */
+export type AccountIdParams = { userId?: string } | undefined;
+
 /** The cross-onboarding link's name step also carries the funnel lead's id. */
 export type NameStepParams = QuizStepParams & { id?: string };
 
 /** The first onboarding screen; a link names the program to start with. */
-export type FirstStepParams = { angleOrigin?: ProgramId } | undefined;
+export type FirstStepParams = { angleOrigin?: ProgramId | undefined } | undefined;
 
 /** A step of the funnel's continuation: its position and the funnel lead's id. */
 export type FunnelStepParams = { index: number; id?: string };
@@ -92,7 +98,7 @@ export type OnboardingStackParamList = PostLoginParamList & {
   SelfLoveSummary: QuizStepParams;
   InfoScreen: QuizStepParams;
   Login: undefined;
-  PasswordlessSignIn: undefined;
+  PasswordlessSignIn: RequestStepParams;
   FirstStepCongrats: FirstStepParams;
   NameQuestion: NameStepParams;
   EmailQuestion: QuizStepParams;
@@ -110,12 +116,12 @@ export type OnboardingStackParamList = PostLoginParamList & {
   AgeQuestion: QuizStepParams;
   GenderQuestion: QuizStepParams;
   ReminderQuestion: QuizStepParams;
-  Congratulations: undefined;
-  ForgotPassword: undefined;
+  Congratulations: AccountIdParams;
+  ForgotPassword: RequestStepParams;
   ScientificallyMethod: QuizStepParams;
   DigitalSignature: QuizStepParams;
   Trustpilot: QuizStepParams;
-  HelpYou: undefined;
+  HelpYou: QuizStepParams | undefined;
   QuitAlcoholSummary: QuizStepParams;
   QuitSmokingSummary: QuizStepParams;
   MenopauseForecast: QuizStepParams;

@@ -2,6 +2,7 @@ import { contentAddress } from '@/content/contentAddress';
 import { STORAGE_KEYS } from '@/config/storageKeys';
 import type { ProgramId } from '@/config/programIds';
 
+import { FIRST_STEP_WORDINGS } from './firstStepWordings';
 import { PROGRAM_FIELD_NAMES } from './programFields';
 import type { BrandConfig, BrandProgramConfig, ProgramCardImage } from './types';
 import {
@@ -35,7 +36,7 @@ const CORE_FINANCIAL: ProgramCardImage = require('../../assets/programs/AnglesSw
 
 // Shared by the four programs that borrow the corvani brand's screens and reminders.
 const CORVANI_SCREENS = {
-  FIRST_STEP: { TITLE: 'corvaniTitle', SUBTITLE: 'corvaniSubtitle' },
+  FIRST_STEP: FIRST_STEP_WORDINGS.corvani,
   AFTER_21_DAYS: { SUBTITLE: 'completedCorvani' },
   COMEBACK_TOMORROW: { SUBTITLE: 'comeBackTomorrowSubtitleCorvani' },
   UNLOCK_DEEP_TRANSFORMATION: { SUBTITLE: 'unlockDeepTransformationSubtitleCorvani' },
@@ -61,7 +62,7 @@ const table = {
     ANGLE_ORIGIN: 'weight-loss',
     ...PROGRAM_FIELD_NAMES['weight-loss'],
     WORDINGS: {
-      FIRST_STEP: { TITLE: 'weightLossTitle', SUBTITLE: 'weightLossSubtitle' },
+      FIRST_STEP: FIRST_STEP_WORDINGS['weight-loss'],
       HOME_SCREEN: {
         TITLE: 'reachWeight',
         CORE_SESSION_TITLE: 'coreSession',
@@ -103,7 +104,7 @@ const table = {
     ANGLE_ORIGIN: 'no-alcohol',
     ...PROGRAM_FIELD_NAMES['no-alcohol'],
     WORDINGS: {
-      FIRST_STEP: { TITLE: 'quitAlcoholTitle', SUBTITLE: 'quitAlcoholSubtitle' },
+      FIRST_STEP: FIRST_STEP_WORDINGS['no-alcohol'],
       HOME_SCREEN: {
         TITLE: 'quitAlcohol',
         CORE_SESSION_TITLE: 'coreSession',
@@ -144,7 +145,7 @@ const table = {
     ANGLE_ORIGIN: 'quit-smoking',
     ...PROGRAM_FIELD_NAMES['quit-smoking'],
     WORDINGS: {
-      FIRST_STEP: { TITLE: 'powerOfHypnosis', SUBTITLE: 'reprogramYourMind' },
+      FIRST_STEP: FIRST_STEP_WORDINGS['quit-smoking'],
       HOME_SCREEN: {
         TITLE: 'quitSmoking',
         CORE_SESSION_TITLE: 'coreSession',
@@ -211,7 +212,7 @@ const table = {
     ANGLE_ORIGIN: 'soothe-menopause',
     ...PROGRAM_FIELD_NAMES['soothe-menopause'],
     WORDINGS: {
-      FIRST_STEP: { TITLE: 'sootheMenopauseTitle', SUBTITLE: 'sootheMenopauseSubtitle' },
+      FIRST_STEP: FIRST_STEP_WORDINGS['soothe-menopause'],
       HOME_SCREEN: {
         TITLE: 'sootheMenopause',
         CORE_SESSION_TITLE: 'coreSession',
@@ -249,7 +250,7 @@ const table = {
     ANGLE_ORIGIN: 'self-love',
     ...PROGRAM_FIELD_NAMES['self-love'],
     WORDINGS: {
-      FIRST_STEP: { TITLE: 'selfLoveTitle', SUBTITLE: 'selfLoveSubtitle' },
+      FIRST_STEP: FIRST_STEP_WORDINGS['self-love'],
       HOME_SCREEN: {
         TITLE: 'selfLove',
         CORE_SESSION_TITLE: 'coreSession',
@@ -286,7 +287,7 @@ const table = {
     ANGLE_ORIGIN: 'deep-balance',
     ...PROGRAM_FIELD_NAMES['deep-balance'],
     WORDINGS: {
-      FIRST_STEP: { TITLE: 'deepBalanceTitle', SUBTITLE: 'deepBalanceSubtitle' },
+      FIRST_STEP: FIRST_STEP_WORDINGS['deep-balance'],
       HOME_SCREEN: {
         TITLE: 'deepBalance',
         CORE_SESSION_TITLE: 'coreSession',
@@ -434,7 +435,7 @@ const table = {
     ANGLE_ORIGIN: 'brisel',
     ...PROGRAM_FIELD_NAMES['brisel'],
     WORDINGS: {
-      FIRST_STEP: { TITLE: 'briselTitle', SUBTITLE: 'briselSubtitle' },
+      FIRST_STEP: FIRST_STEP_WORDINGS.brisel,
       HOME_SCREEN: {
         TITLE: 'brisel',
         CORE_SESSION_TITLE: 'coreSessionBrisel',

@@ -87,7 +87,12 @@ export type UserServiceDependencies = {
 
 export type InitializeUserOptions = { hardInitialize?: boolean; angleOrigin?: string };
 export type CreateUserAccountOptions = { userId?: string; leadCode?: string; email?: string };
-export type GetUserDataOptions = { id?: string; isLogin?: boolean };
+export type GetUserDataOptions = {
+  id?: string;
+  isLogin?: boolean;
+  /** A funnel link's load: an onboarded document belongs to an account, reached by log-in. */
+  onlyNotOnboarded?: boolean;
+};
 
 const leadCodeOf = (reply: unknown): string => {
   const data = isRecord(reply) ? reply.data : undefined;
@@ -301,6 +306,7 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
   const getUserData = async ({
     id,
     isLogin = false,
+    onlyNotOnboarded = false,
   }: GetUserDataOptions = {}): Promise<boolean> => {
     const documentId = id ?? deps.deviceId();
     const fromFunnelLink = id !== undefined && auth.current()?.uid !== id;
@@ -309,7 +315,7 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
       const user = fromFunnelLink
         ? await readFunnelDocument(documentId)
         : await readOwnDocument(documentId);
-      if (user === null) return false;
+      if (user === null || (onlyNotOnboarded && user.isOnboarded === true)) return false;
       await loadDocument(documentId, user, isLogin);
       return true;
     } catch (error) {
@@ -318,10 +324,26 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
     }
   };
 
-  const signIn = async (email: string, signInAccount: () => Promise<AccountSession>) => {
+  // An account that cannot be loaded is not kept signed in: the device goes back to the
+  // anonymous session it had, so nothing later acts as that account without its document.
+  const backToAnonymousSession = async () => {
+    try {
+      await auth.signOut();
+      await auth.signInAnonymously();
+    } catch (error) {
+      logError('Error leaving an account without a document: ', error);
+    }
+  };
+
+  const signIn = async (signInAccount: () => Promise<AccountSession>) => {
     const session = await signInAccount();
-    const loaded = await getUserData({ id: session.uid, isLogin: true });
-    dispatch(actions.user.setToken(session.idToken));
+    let loaded = false;
+    try {
+      loaded = await getUserData({ id: session.uid, isLogin: true });
+    } finally {
+      if (!loaded) await backToAnonymousSession();
+    }
+    if (loaded) dispatch(actions.user.setToken(session.idToken));
     return loaded;
   };
 
@@ -332,7 +354,7 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
 
   const signInUser = async (email: string, password: string): Promise<boolean> => {
     try {
-      return await signIn(email, () => auth.signInWithPassword(email, password));
+      return await signIn(() => auth.signInWithPassword(email, password));
     } catch (error) {
       failedLogin(email, error);
       return false;
@@ -342,7 +364,7 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
   // The caller tells the person: the failure's text key says why the link did not sign them in.
   const signInUserWithEmailLink = async (email: string, link: string): Promise<EmailLinkSignIn> => {
     try {
-      return { signedIn: await signIn(email, () => auth.signInWithEmailLink(email, link)) };
+      return { signedIn: await signIn(() => auth.signInWithEmailLink(email, link)) };
     } catch (error) {
       failedLogin(email, error);
       return { signedIn: false, failureKey: emailLinkErrorKey(errorCodeOf(error)) };

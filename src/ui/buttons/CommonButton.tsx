@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { testIdProps } from '@/ui/a11y/testIdProps';
+import { labelledTestIdProps } from '@/ui/a11y/testIdProps';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -20,6 +20,8 @@ export type CommonButtonProps = {
   icon?: ReactNode;
   backgroundColor?: string;
   testID?: string;
+  /** The accessible name; the title is what a caller usually gives. */
+  accessibilityLabel?: string;
 };
 
 export const CommonButton = ({
@@ -33,12 +35,13 @@ export const CommonButton = ({
   icon,
   backgroundColor = 'transparent',
   testID,
+  accessibilityLabel,
 }: CommonButtonProps) => {
   const theme = useTheme();
   const blocked = disabled || loading;
   return (
     <Pressable
-      {...testIdProps(testID)}
+      {...labelledTestIdProps(testID, accessibilityLabel)}
       accessibilityRole="button"
       accessibilityState={{ disabled: blocked, busy: loading }}
       disabled={blocked}

@@ -23,8 +23,9 @@ export type TextInputProps = {
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   testID?: string;
-  /** The field's accessible name; the placeholder is what a caller usually gives. */
+  /** The field's name for assistive technology, its placeholder's text as a rule. */
   accessibilityLabel?: string;
+  autoComplete?: NativeTextInputProps['autoComplete'];
   ref?: Ref<NativeTextInput>;
 };
 
@@ -44,6 +45,7 @@ const TextInput = ({
   rightIcon,
   testID,
   accessibilityLabel,
+  autoComplete,
   ref,
 }: TextInputProps) => {
   const { colors } = useTheme();
@@ -63,6 +65,7 @@ const TextInput = ({
         <NativeTextInput
           {...labelledTestIdProps(testID, accessibilityLabel)}
           ref={ref}
+          autoComplete={autoComplete}
           placeholder={placeholder}
           placeholderTextColor={colors.input.placeholder}
           onChangeText={onChangeText}

@@ -8,5 +8,12 @@ const EMAIL = new RegExp(
   `^(?:${DOTTED_LOCAL}|${QUOTED_LOCAL})@(?:${BRACKETED_DOMAIN}|${NAMED_DOMAIN})$`,
 );
 
-/** Whether the text, taken in lower case, is a well-formed e-mail address. */
-export const validateEmail = (text: string): boolean => EMAIL.test(text.toLowerCase());
+// The limits mail servers hold addresses to: a longer one can never be delivered.
+const MAX_ADDRESS_LENGTH = 254;
+const MAX_LOCAL_PART_LENGTH = 64;
+
+/** Whether the text, taken in lower case, is a well-formed e-mail address of a deliverable size. */
+export const validateEmail = (text: string): boolean =>
+  text.length <= MAX_ADDRESS_LENGTH &&
+  text.lastIndexOf('@') <= MAX_LOCAL_PART_LENGTH &&
+  EMAIL.test(text.toLowerCase());

@@ -29,6 +29,7 @@ export const common = {
     'Deine Affirmation konnte nicht geteilt werden. Bitte versuche es noch einmal.',
   sharingNotAvailable: 'Teilen ist auf diesem Gerät nicht verfügbar.',
   today: 'Heute',
+  tryAgain: 'Erneut versuchen',
   unhealthyGoal: 'Es wurde ein ungesundes Ziel erkannt. Bitte ändere dein Zielgewicht.',
   warning: 'Warnung',
   yes: 'Ja',

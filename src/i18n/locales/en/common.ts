@@ -27,6 +27,7 @@ export const common = {
   shareAffirmationFailed: "We couldn't share your affirmation. Please try again.",
   sharingNotAvailable: "Sharing isn't available on this device.",
   today: 'Today',
+  tryAgain: 'Try again',
   unhealthyGoal: 'Unhealthy goal was detected. Please change target weight.',
   warning: 'Warning',
   yes: 'Yes',

@@ -83,6 +83,12 @@ import { onboardingWeightForecast } from './onboardingWeightForecast';
 import { onboardingQuitAlcohol } from './onboardingQuitAlcohol';
 import { onboardingQuitSmoking } from './onboardingQuitSmoking';
 import { selfLoveSummary } from './selfLoveSummary';
+import { onboardingEmail } from './onboardingEmail';
+import { onboardingPassword } from './onboardingPassword';
+import { onboardingLogin } from './onboardingLogin';
+import { forgotPassword } from './forgotPassword';
+import { passwordlessSignIn } from './passwordlessSignIn';
+import { onboardingFirstStepCongrats } from './onboardingFirstStepCongrats';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
@@ -170,6 +176,12 @@ export const english = {
   onboardingQuitAlcohol,
   onboardingQuitSmoking,
   selfLoveSummary,
+  onboardingEmail,
+  onboardingPassword,
+  onboardingLogin,
+  forgotPassword,
+  passwordlessSignIn,
+  onboardingFirstStepCongrats,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

@@ -28,6 +28,7 @@ export const common = {
   shareAffirmationFailed: 'No hemos podido compartir tu afirmación. Inténtalo de nuevo.',
   sharingNotAvailable: 'La opción de compartir no está disponible en este dispositivo.',
   today: 'Hoy',
+  tryAgain: 'Reintentar',
   unhealthyGoal: 'Se ha detectado un objetivo poco saludable. Cambia tu peso objetivo.',
   warning: 'Advertencia',
   yes: 'Sí',

@@ -28,6 +28,7 @@ export const common = {
   shareAffirmationFailed: 'Impossible de partager ton affirmation. Réessaie.',
   sharingNotAvailable: "Le partage n'est pas disponible sur cet appareil.",
   today: "Aujourd'hui",
+  tryAgain: 'Réessayer',
   unhealthyGoal: 'Un objectif malsain a été détecté. Modifie ton poids cible.',
   warning: 'Attention',
   yes: 'Oui',

@@ -84,6 +84,12 @@ import { onboardingWeightForecast } from './onboardingWeightForecast';
 import { onboardingQuitAlcohol } from './onboardingQuitAlcohol';
 import { onboardingQuitSmoking } from './onboardingQuitSmoking';
 import { selfLoveSummary } from './selfLoveSummary';
+import { onboardingEmail } from './onboardingEmail';
+import { onboardingPassword } from './onboardingPassword';
+import { onboardingLogin } from './onboardingLogin';
+import { forgotPassword } from './forgotPassword';
+import { passwordlessSignIn } from './passwordlessSignIn';
+import { onboardingFirstStepCongrats } from './onboardingFirstStepCongrats';
 
 export const french = {
   unlockProgram,
@@ -170,4 +176,10 @@ export const french = {
   onboardingQuitAlcohol,
   onboardingQuitSmoking,
   selfLoveSummary,
+  onboardingEmail,
+  onboardingPassword,
+  onboardingLogin,
+  forgotPassword,
+  passwordlessSignIn,
+  onboardingFirstStepCongrats,
 } satisfies TranslationOf<EnglishTable>;

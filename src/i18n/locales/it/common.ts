@@ -28,6 +28,7 @@ export const common = {
   shareAffirmationFailed: 'Non siamo riusciti a condividere la tua affermazione. Riprova.',
   sharingNotAvailable: 'La condivisione non è disponibile su questo dispositivo.',
   today: 'Oggi',
+  tryAgain: 'Riprova',
   unhealthyGoal: 'È stato rilevato un obiettivo non salutare. Modifica il peso obiettivo.',
   warning: 'Attenzione',
   yes: 'Sì',

@@ -83,6 +83,16 @@ describe('parseLaunchUrl', () => {
       },
     );
 
+    it('opens the account step of the quiz at its address, whatever its query holds', () => {
+      for (const path of ['create_account', 'create_account/', 'create_account?index=abc']) {
+        expect(parseLaunchUrl(`${WEB}/${path}`, ON_WEB)).toEqual({
+          name: 'Onboarding',
+          params: { screen: 'EmailPasswordQuestion' },
+        });
+      }
+      expect(parseLaunchUrl(`${PREFIX}/create_account`, ON_WEB)).toBeNull();
+    });
+
     it('keeps tab and player addresses to the web build, not the brand links', () => {
       expect(parseLaunchUrl(`${PREFIX}/explore`, ON_WEB)).toBeNull();
       expect(parseLaunchUrl(`${PREFIX}/AudioPlayer?id=x`, ON_WEB)).toBeNull();
@@ -120,11 +130,11 @@ describe('parseLaunchUrl', () => {
   });
 
   it.each(['self-love-typo', 'brisel', '', '__proto__'])(
-    'starts a link with the program %p, which the brand does not offer, with the start program',
+    'opens the welcome screen as without a program for %p, which the brand does not offer',
     (program) => {
       expect(parseLaunchUrl(`${PREFIX}/angle_origin/${program}`)?.params).toEqual({
         screen: 'FirstStepCongrats',
-        params: { angleOrigin: config.INITIAL_ANGLE_ORIGIN },
+        params: { angleOrigin: undefined },
       });
     },
   );

@@ -10,11 +10,17 @@ import { OnboardingRoutes } from '@/navigation/routes';
 import { actions, createTestStore } from '@/store';
 import { renderWithTheme } from '@/test-support/themes';
 import { useNavigateNextOnboardingQuestion } from '@/features/onboarding';
+import { pressOnStartFrame } from '@/features/onboarding/screens/startPresses';
 
-import { OnboardingStack, crossFade, onboardingScreens } from '../OnboardingStack';
+import { OnboardingStack, onboardingScreens } from '../OnboardingStack';
+import { crossFade } from '../quizStackOptions';
 
 jest.mock('@/services/user/useFirestore', () => ({
-  useFirestore: () => ({ updateUserName: async () => undefined }),
+  useFirestore: () => ({
+    initializeUser: () => undefined,
+    updateUserAngleOrigin: async () => undefined,
+    updateUserName: async () => undefined,
+  }),
 }));
 
 describe('the screens of the onboarding stack', () => {
@@ -102,4 +108,24 @@ describe('the quiz header', () => {
     });
     expect(fill()).toContain(`${(2 / 24) * 100}%`);
   });
+});
+
+describe('the welcome screen at the bottom of the stack', () => {
+  test.each([
+    ['logIn', 'login-screen'],
+    ['signUp', 'help-you-screen'],
+  ] as const)(
+    'acts on a press of %s made on the start view before it was drawn',
+    async (press, shownScreen) => {
+      pressOnStartFrame(press);
+      renderWithTheme(
+        <NavigationContainer>
+          <OnboardingStack />
+        </NavigationContainer>,
+        tavoDarkTheme,
+        { store: createTestStore() },
+      );
+      expect(await screen.findByTestId(shownScreen)).toBeTruthy();
+    },
+  );
 });

@@ -416,6 +416,26 @@ describe('loading a document', () => {
     expect(loggedText()).toContain('claim failed');
   });
 
+  it('loads no onboarded document when asked for one that is not, and leaves the local record', async () => {
+    const { service, fakeAuth, fakeDocs, user } = setUp();
+    const uid = fakeAuth.addAccount('ann@example.com', 'secret-1');
+    await fakeAuth.auth.signInWithPassword('ann@example.com', 'secret-1');
+    fakeDocs.docs.set(uid, {
+      name: 'Ann',
+      isOnboarded: true,
+      legacySobrietyTrackersMigrated: true,
+    });
+    await expect(service.getUserData({ id: uid, onlyNotOnboarded: true })).resolves.toBe(false);
+    expect(user()).toBeNull();
+    fakeDocs.docs.set(uid, {
+      name: 'Ann',
+      isOnboarded: false,
+      legacySobrietyTrackersMigrated: true,
+    });
+    await expect(service.getUserData({ id: uid, onlyNotOnboarded: true })).resolves.toBe(true);
+    expect(user()).toMatchObject({ id: uid, name: 'Ann' });
+  });
+
   it("reads the signed-in account's own document directly, never through the claim", async () => {
     const { service, fakeAuth, fakeDocs, claimFunnelDocument } = setUp();
     fakeAuth.signInAsAccount('u1');
@@ -474,12 +494,22 @@ describe('sign-in', () => {
     ]);
   });
 
-  it('gives false without failed_login for an account without a document, and keeps its token', async () => {
+  it('gives false without failed_login for an account without a document, and goes back to an anonymous session', async () => {
     const { service, fakeAuth, events, store } = setUp();
-    const uid = fakeAuth.addAccount('ann@example.com', 'secret-1');
+    fakeAuth.addAccount('ann@example.com', 'secret-1');
     await expect(service.signInUser('ann@example.com', 'secret-1')).resolves.toBe(false);
     expect(events).toEqual([]);
-    expect(store.getState().user.token).toBe(`token-of-${uid}`);
+    expect(fakeAuth.auth.current()).toMatchObject({ isAnonymous: true });
+    expect(store.getState().user.token).toBeFalsy();
+  });
+
+  it('signs out again when the document cannot be read, and reports the failure', async () => {
+    const { service, fakeAuth, fakeDocs, events } = setUp();
+    fakeAuth.addAccount('ann@example.com', 'secret-1');
+    fakeDocs.failNextRead(Object.assign(new Error('offline'), { code: 'unavailable' }));
+    await expect(service.signInUser('ann@example.com', 'secret-1')).resolves.toBe(false);
+    expect(fakeAuth.auth.current()).toMatchObject({ isAnonymous: true });
+    expect(events.map((event) => event.name)).toEqual(['failed_login']);
   });
 
   it('replaces a blank record with onboarding answers by the loaded document', async () => {

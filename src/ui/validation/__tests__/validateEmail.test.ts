@@ -22,12 +22,15 @@ describe('validateEmail', () => {
     ['a bracketed address of three groups', 'jane@[10.0.0]'],
     ['an empty domain label', 'jane@.example.com'],
     ['a line break in a quoted part', 'j"ja\nne"@example.com'],
+    ['an address of 300 characters', `jane@${'a'.repeat(291)}.com`],
+    ['a local part of 65 characters', `${'j'.repeat(65)}@example.com`],
   ])('rejects %s', (_case, text) => {
     expect(validateEmail(text)).toBe(false);
   });
 
   it.each([
     ['a plain address', 'jane@example.com'],
+    ['an address of 254 characters', `${'j'.repeat(64)}@${'a'.repeat(185)}.com`],
     ['upper-case letters anywhere', 'Jane.Doe@EXAMPLE.COM'],
     ['a plus sign in the local part', 'jane+news@example.com'],
     ['an apostrophe in the local part', "o'hara@example.com"],

@@ -1,4 +1,6 @@
 import { AccountAlertKey, accountLocalAlert, validatePassword } from '../..';
+import { QuestionType } from '../../questions/types';
+import { accountStepEntry, accountWeightText } from '../accountRules';
 
 describe('validatePassword', () => {
   test.each([
@@ -55,5 +57,35 @@ describe('accountLocalAlert', () => {
     ['confirmed emoji', '😀😀😀', '😀😀😀', undefined],
   ])('%s', (_label, password, confirmation, expected) => {
     expect(accountLocalAlert(password, confirmation)).toBe(expected);
+  });
+});
+
+describe('accountWeightText', () => {
+  test.each([
+    [154, true, '70 kg'],
+    [154, false, '154 lb'],
+    [undefined, false, undefined],
+    [null, true, undefined],
+    [Number.NaN, true, undefined],
+  ])('%p lb, metric %s: %p', (pounds, isMetric, expected) => {
+    expect(accountWeightText(pounds, isMetric)).toBe(expected);
+  });
+});
+
+describe('accountStepEntry', () => {
+  const account = {
+    type: QuestionType.UserEmailAndPasswordQuestion,
+    content: { id: 'enter-your-credentials' },
+  };
+  const table = [{ type: QuestionType.UserNameQuestion, content: { id: 'name' } }, account];
+
+  test.each([
+    ['its own index', 1],
+    ['an index of another step', 0],
+    ['an index past the table', 9],
+    ['no index', undefined],
+    ['an index given as text', '1'],
+  ])('finds the account entry for %s', (_name, index) => {
+    expect(accountStepEntry(table, index)).toBe(account);
   });
 });

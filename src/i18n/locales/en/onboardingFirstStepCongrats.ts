@@ -1,0 +1,25 @@
+import type { TranslationGroup } from '../../types';
+
+export const onboardingFirstStepCongrats = {
+  over: 'Over',
+  million: '1 million',
+  happyUsers: 'happy users',
+  logIn: 'Log In: I’ve done the quiz',
+  signUp: 'Sign Up: Start the quiz',
+  weightLossTitle: 'Close your eyes,\nlose weight',
+  weightLossSubtitle: 'Use the power of hypnosis for deep\nlasting changes',
+  quitAlcoholTitle: 'Close your eyes,\nquit alcohol',
+  quitAlcoholSubtitle: 'Use the power of hypnosis for deep\nlasting changes',
+  powerOfHypnosis: 'Use the Power of\nHypnosis',
+  reprogramYourMind: 'Reprogram your mind and\neasily achieve your health goals',
+  sootheMenopauseTitle: 'A Natural Way\nTo Relieve Menopause',
+  sootheMenopauseSubtitle: 'Use the power of hypnosis\nfor nervous and hormonal regulation',
+  selfLoveTitle: 'Close your eyes,\nlove yourself',
+  selfLoveSubtitle: 'Reprogram your subconscious mind for\nself-love, confidence and motivation.',
+  corvaniTitle: 'Close your eyes,\nAttract abundance',
+  corvaniSubtitle: 'Reprogram your subconscious mind for confidence, abundance and success',
+  briselTitle: 'Your breath is\nyour first medicine',
+  briselSubtitle: 'A natural way to support your body,\nenergy, and long-term health.',
+  deepBalanceTitle: 'Close your eyes,\nfind your balance',
+  deepBalanceSubtitle: 'Use the power of hypnosis for deep\ncalm and inner balance',
+} satisfies TranslationGroup;
