@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
 import { PinIcon } from '@/ui/icons';
 import type { ProgramId } from '@/config/programIds';
@@ -45,8 +46,7 @@ export const ProgramListTile = ({
   return (
     <Pressable
       {...testIdProps(`program-tile-${entry.angle}`)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isCurrent }}
+      {...controlProps('button', { selected: isCurrent })}
       onPress={onPress}
       style={styles.pressable}
     >

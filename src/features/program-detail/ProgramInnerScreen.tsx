@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { useRootNavigation, useRootRoute } from '@/navigation/routes';
 import { useTranslation } from '@/i18n';
 import { BackArrowIcon, DownloadIcon } from '@/ui/icons';
@@ -277,8 +278,7 @@ export const ProgramInnerScreen = () => {
           <Pressable
             key={key}
             {...testIdProps(`program-inner-${key}`)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            {...controlProps('tab', { selected: tab === index })}
             onPress={() => setTab(index === 0 ? 0 : 1)}
             style={{ opacity: tab === index ? 1 : 0.5 }}
           >

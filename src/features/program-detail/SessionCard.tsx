@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
 import { CheckMarkIcon, DownloadedIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
@@ -52,8 +53,7 @@ export const SessionCard = ({
     >
       <Pressable
         {...testIdProps(testID)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: state === SessionCardState.Locked }}
+        {...controlProps('button', { disabled: state === SessionCardState.Locked })}
         accessibilityValue={{ text: state }}
         onPress={onPress}
         style={[styles.card, { backgroundColor: colors.card.background }]}

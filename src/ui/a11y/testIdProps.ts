@@ -1,3 +1,6 @@
-/** A kit part's `testID` doubles as its accessibility label and hint. */
-export const testIdProps = (testID: string | undefined) =>
-  testID === undefined ? {} : { testID, accessibilityLabel: testID, accessibilityHint: testID };
+/**
+ * A kit part's `testID`, for the end-to-end flows only: screen readers take a control's name from
+ * its visible text or an `accessibilityLabel` given with it, never from the test id.
+ */
+export const testIdProps = (testID: string | undefined): { testID?: string } =>
+  testID === undefined ? {} : { testID };

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextMedium } from '@/ui/text/TextKit';
@@ -39,8 +40,7 @@ export const CommonButton = ({
   return (
     <Pressable
       {...testIdProps(testID)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: loading }}
+      {...controlProps('button', { disabled: blocked, busy: loading })}
       disabled={blocked}
       onPress={onPress}
       style={({ pressed }) => [

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { CheckMarkIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
@@ -34,8 +35,7 @@ const GradientSelectorView = ({
   return (
     <Pressable
       {...testIdProps(testID)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlProps('button', { selected: isSelected })}
       onPress={onPress}
     >
       <LinearGradient

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { TextMedium } from '@/ui/text/TextKit';
@@ -34,8 +35,7 @@ export const ExploreTabBar = ({
           <Pressable
             key={key}
             {...testIdProps(`tab-${key}`)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...controlProps('tab', { selected: active })}
             onPress={() => onTabChange(tab)}
             style={[styles.pill, active ? { backgroundColor: colors.toggle.active } : null]}
           >

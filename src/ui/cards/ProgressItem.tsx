@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { GradientContainer } from '@/ui/buttons/GradientContainer';
@@ -31,8 +32,7 @@ export const ProgressItem = ({
   return (
     <Pressable
       {...testIdProps(`day-tile-${day}`)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlProps('button', { selected: isSelected })}
       onPress={onDayPress}
       style={styles.tile}
     >

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { BackArrowIcon, CloseIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -10,10 +11,12 @@ export type HeaderButtonProps = { onPress: () => void; testID?: string };
 
 export const HeaderBackButton = ({ onPress, testID = 'header-back-button' }: HeaderButtonProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   return (
     <Pressable
       {...testIdProps(testID)}
       accessibilityRole="button"
+      accessibilityLabel={t('back')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={styles.back}
@@ -28,10 +31,12 @@ export const HeaderCloseButton = ({
   testID = 'header-close-button',
 }: HeaderButtonProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   return (
     <Pressable
       {...testIdProps(testID)}
       accessibilityRole="button"
+      accessibilityLabel={t('close')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >

@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 
 import { EyeIcon, EyeOffIcon } from '@/ui/icons';
+import { useTranslation } from '@/i18n';
+import { controlProps } from '@/ui/a11y/controlProps';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -23,6 +25,8 @@ export type TextInputProps = {
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   testID?: string;
+  /** What a screen reader calls the field; the placeholder where none is given. */
+  accessibilityLabel?: string;
   ref?: Ref<NativeTextInput>;
 };
 
@@ -41,9 +45,11 @@ const TextInput = ({
   leftIcon,
   rightIcon,
   testID,
+  accessibilityLabel = placeholder,
   ref,
 }: TextInputProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   const [focused, setFocused] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const trailing = secureTextEntry ? null : rightIcon;
@@ -59,6 +65,7 @@ const TextInput = ({
       >
         <NativeTextInput
           {...testIdProps(testID)}
+          accessibilityLabel={accessibilityLabel}
           ref={ref}
           placeholder={placeholder}
           placeholderTextColor={colors.input.placeholder}
@@ -96,8 +103,8 @@ const TextInput = ({
               {...testIdProps(
                 testID === undefined ? 'password-visibility' : `${testID}-visibility`,
               )}
-              accessibilityRole="button"
-              accessibilityState={{ checked: passwordShown }}
+              {...controlProps('switch', { checked: passwordShown })}
+              accessibilityLabel={t('showPassword')}
               onPress={() => setPasswordShown((shown) => !shown)}
               style={styles.eye}
             >

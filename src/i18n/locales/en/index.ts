@@ -1,3 +1,4 @@
+import { a11y } from './a11y';
 import { unlockProgram } from './unlockProgram';
 import { updateWeight } from './updateWeight';
 import { updateTargetWeight } from './updateTargetWeight';
@@ -67,6 +68,7 @@ import { sobrietyMilestone } from './sobrietyMilestone';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
+  a11y,
   unlockProgram,
   updateWeight,
   updateTargetWeight,

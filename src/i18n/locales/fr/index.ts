@@ -1,3 +1,4 @@
+import { a11y } from './a11y';
 import { unlockProgram } from './unlockProgram';
 import { updateWeight } from './updateWeight';
 import { updateTargetWeight } from './updateTargetWeight';
@@ -67,6 +68,7 @@ import { sobrietyEmptyState } from './sobrietyEmptyState';
 import { sobrietyMilestone } from './sobrietyMilestone';
 
 export const french = {
+  a11y,
   unlockProgram,
   updateWeight,
   updateTargetWeight,
