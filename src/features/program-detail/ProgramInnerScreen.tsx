@@ -33,6 +33,7 @@ import {
   userSelector,
 } from '@/store/user/userSelectors';
 import { testIdProps } from '@/ui/a11y/testIdProps';
+import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { showAlert } from '@/ui/alert/showAlert';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
@@ -189,14 +190,15 @@ export const ProgramInnerScreen = () => {
   const scrollRef = useRef<ScrollView>(null);
   const [currentCardY, setCurrentCardY] = useState<number | undefined>(undefined);
   const scrolled = useRef(false);
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
     if (tab !== 0 || currentCardY === undefined || scrolled.current) return;
     scrolled.current = true;
     const frame = requestAnimationFrame(() =>
-      scrollRef.current?.scrollTo({ y: Math.max(currentCardY - 16, 0), animated: true }),
+      scrollRef.current?.scrollTo({ y: Math.max(currentCardY - 16, 0), animated: !reducedMotion }),
     );
     return () => cancelAnimationFrame(frame);
-  }, [currentCardY, tab]);
+  }, [currentCardY, tab, reducedMotion]);
 
   const title = fields ? tAny(`programsScreen:${fields.WORDINGS.HOME_SCREEN.TITLE}`) : '';
 
@@ -224,6 +226,7 @@ export const ProgramInnerScreen = () => {
           <Pressable
             {...testIdProps('program-inner-back')}
             accessibilityRole="button"
+            accessibilityLabel={tAny('a11y:back')}
             hitSlop={10}
             onPress={() => navigation.goBack()}
           >
@@ -273,7 +276,11 @@ export const ProgramInnerScreen = () => {
           ) : null}
         </View>
       </View>
-      <View style={styles.tabs}>
+      <View
+        accessibilityRole="tablist"
+        accessibilityLabel={tAny('a11y:programTabs')}
+        style={styles.tabs}
+      >
         {(['sessionsTab', 'aboutTab'] as const).map((key, index) => (
           <Pressable
             key={key}

@@ -21,6 +21,8 @@ export type CommonButtonProps = {
   icon?: ReactNode;
   backgroundColor?: string;
   testID?: string;
+  /** The name a screen reader says for a button that shows only an icon. */
+  accessibilityLabel?: string;
 };
 
 export const CommonButton = ({
@@ -34,6 +36,7 @@ export const CommonButton = ({
   icon,
   backgroundColor = 'transparent',
   testID,
+  accessibilityLabel,
 }: CommonButtonProps) => {
   const theme = useTheme();
   const blocked = disabled || loading;
@@ -41,6 +44,7 @@ export const CommonButton = ({
     <Pressable
       {...testIdProps(testID)}
       {...controlProps('button', { disabled: blocked, busy: loading })}
+      accessibilityLabel={accessibilityLabel}
       disabled={blocked}
       onPress={onPress}
       style={({ pressed }) => [

@@ -24,6 +24,8 @@ export type GradientButtonProps = {
   icon?: ReactNode;
   alternative?: boolean;
   testID?: string;
+  /** The name a screen reader says for a button that shows only an icon. */
+  accessibilityLabel?: string;
 };
 
 const LEFT_TO_RIGHT_START = { x: 0, y: 0 };
@@ -43,6 +45,7 @@ export const GradientButton = ({
   icon,
   alternative = false,
   testID,
+  accessibilityLabel,
 }: GradientButtonProps) => {
   const theme = useTheme();
   const look = gradientButtonLook(theme, { disabled, loading, alternative, colors });
@@ -53,6 +56,7 @@ export const GradientButton = ({
     <Pressable
       {...testIdProps(testID)}
       {...controlProps('button', { disabled: blocked, busy: loading })}
+      accessibilityLabel={accessibilityLabel}
       disabled={blocked}
       onPress={onPress}
       style={({ pressed }) => [

@@ -24,7 +24,7 @@ export const ExploreTabBar = ({
   const { t } = useTranslation('programsScreen');
   const { colors } = useTheme();
   return (
-    <View style={styles.bar}>
+    <View accessibilityRole="tablist" accessibilityLabel={t('a11y:exploreTabs')} style={styles.bar}>
       <View
         pointerEvents="none"
         style={[styles.underlay, { backgroundColor: colors.toggle.inactive }]}

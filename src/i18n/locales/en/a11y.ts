@@ -16,6 +16,7 @@ export const a11y = {
   close: 'Close',
   back: 'Back',
   settings: 'Settings',
+  dialog: 'Dialog',
   menu: 'Menu',
   showPassword: 'Show password',
   reminder: 'Reminder',

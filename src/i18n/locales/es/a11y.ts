@@ -16,6 +16,7 @@ export const a11y = {
   close: 'Cerrar',
   back: 'Atrás',
   settings: 'Ajustes',
+  dialog: 'Cuadro de diálogo',
   menu: 'Menú',
   showPassword: 'Mostrar la contraseña',
   reminder: 'Recordatorio',

@@ -16,6 +16,7 @@ export const a11y = {
   close: 'Fermer',
   back: 'Retour',
   settings: 'Réglages',
+  dialog: 'Boîte de dialogue',
   menu: 'Menu',
   showPassword: 'Afficher le mot de passe',
   reminder: 'Rappel',
