@@ -6,7 +6,7 @@ const isElement = (node: unknown): node is HTMLElement =>
 // Every sibling of the element and of each of its ancestors up to the body.
 const outsiders = (element: HTMLElement): HTMLElement[] => {
   const found: HTMLElement[] = [];
-  for (let node: HTMLElement | null = element; node && node !== document.body; ) {
+  for (let node: HTMLElement | null = element; node && node !== document.body;) {
     const parent: HTMLElement | null = node.parentElement;
     for (const sibling of Array.from(parent?.children ?? [])) {
       if (sibling !== node && isElement(sibling) && !sibling.inert) found.push(sibling);

@@ -28,10 +28,11 @@ export const ProgressItem = ({
   const { colors, type } = useTheme();
   const highlighted = isSelected || isCurrentDay;
   const textColor = isSelected ? colors.text.primary : colors.text.secondary;
-  const labelColor = type === 'dark' ? colors.card.pillBoost : textColor;
+  const labelColor = type === 'dark' ? colors.home.dayLabel : textColor;
   return (
     <Pressable
       {...testIdProps(`day-tile-${day}`)}
+      accessibilityLabel={t(isFinished ? 'a11y:dayTileDone' : 'a11y:dayTile', { day: day + 1 })}
       {...controlProps('button', { selected: isSelected })}
       onPress={onDayPress}
       style={styles.tile}
