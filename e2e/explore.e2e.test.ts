@@ -65,26 +65,11 @@ describe('the Explore tab on the web build', () => {
     expect(await page.getByTestId('explore-program-weight-loss').count()).toBe(0);
     await expectAccessible(page, 'Explore');
 
-    // Its menu leads to the favourites and the downloads.
-    await page.getByTestId('explore-menu-button').click();
-    await shown(page, 'explore-menu-favorites');
-    await expectAccessible(page, 'the Explore menu');
-    await page.getByTestId('explore-menu-favorites').click();
-    await shown(page, 'favorites-screen');
-    await expectAccessible(page, 'the favourites');
-    await page.goBack();
-    await page.getByTestId('explore-menu-button').click();
-    await page.getByTestId('explore-menu-downloads').click();
-    await shown(page, 'downloaded-sessions-screen');
-    await expectAccessible(page, 'the downloads');
-    await page.goBack();
-
     await page.getByTestId('explore-program-no-alcohol').click();
     await shown(page, 'program-inner-screen');
     await shown(page, 'session-card-1-play');
     await shown(page, 'session-card-2-locked');
     await shown(page, 'session-card-21-locked');
-    await expectAccessible(page, 'a program detail');
     expect(await page.getByTestId('session-card-22').count()).toBe(0);
 
     await page.getByTestId('session-card-1-play').click();

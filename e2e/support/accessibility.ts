@@ -29,20 +29,23 @@ const describeViolation = ({ id, impact, help, nodes }: Violation) =>
 export const expectAccessible = async (page: Page, screen: string): Promise<void> => {
   // Evaluated through the debugging protocol, so no page policy can refuse the script.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
-  const violations = await page.evaluate(async (tags) => {
-    const runner = (window as unknown as { axe: typeof axe }).axe;
-    const results = await runner.run(document, {
-      runOnly: { type: 'tag', values: tags },
-      resultTypes: ['violations'],
-    });
-    return results.violations.map(({ id, impact, help, nodes }) => ({
-      id,
-      impact,
-      help,
-      nodes: nodes.map(({ target, html, failureSummary }) => ({ target, html, failureSummary })),
-    }));
-  }, WCAG_21_A_AA);
-  const blocking = (violations as Violation[]).filter((v) => BLOCKING.has(v.impact ?? ''));
+  // A string, not a function: the test's transpiler would rewrite an async function's body.
+  const violations: Violation[] = await page.evaluate(`
+    window.axe
+      .run(document, {
+        runOnly: { type: 'tag', values: ${JSON.stringify(WCAG_21_A_AA)} },
+        resultTypes: ['violations'],
+      })
+      .then((results) =>
+        results.violations.map((v) => ({
+          id: v.id,
+          impact: v.impact,
+          help: v.help,
+          nodes: v.nodes.map((n) => ({ target: n.target, html: n.html, failureSummary: n.failureSummary })),
+        })),
+      )
+  `);
+  const blocking = violations.filter((v) => BLOCKING.has(v.impact ?? ''));
   if (blocking.length > 0) {
     throw new Error(
       `${screen}: accessibility violations\n${blocking.map(describeViolation).join('\n')}`,

@@ -32,7 +32,7 @@ export const ProgressItem = ({
   return (
     <Pressable
       {...testIdProps(`day-tile-${day}`)}
-      accessibilityLabel={t(isFinished ? 'a11y:dayTileDone' : 'a11y:dayTile', { day: day + 1 })}
+      accessibilityHint={isFinished ? t('a11y:dayTileDone', { day: day + 1 }) : undefined}
       {...controlProps('button', { selected: isSelected })}
       onPress={onDayPress}
       style={styles.tile}
