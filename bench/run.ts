@@ -5,9 +5,11 @@ import { launchBrowser } from '../e2e/support/browser';
 import { startLocalServices, stopLocalServices } from '../e2e/support/localServices';
 import { exportAppWeb, exportWeb, serveWebBuild, type WebBuild } from '../e2e/support/webBuild';
 import brands from '../src/config/brandIdentifiers.json';
-import { formatTable, ratio, spread, Unit, type MetricRow } from './figures';
+import { formatTable, formatValue, ratio, spread, Unit, type MetricRow } from './figures';
 import { measureLoad, type LoadSample } from './measureLoad';
+import { packageShares } from './packageBytes';
 import { measureAppPlayStart, measureBarePlayStart, signedInStorage } from './measurePlayStart';
+import { measureVisits, scriptFiles, transferredBytes, type Visit } from './measureVisits';
 
 const root = resolve(__dirname, '..');
 const blankDir = resolve(__dirname, 'blank');
@@ -32,11 +34,51 @@ const METRICS = [
   { key: 'heapBytes', label: 'JS heap after load', unit: Unit.bytes },
 ] as const satisfies readonly { key: keyof LoadSample; label: string; unit: Unit }[];
 
-const runsFromEnvironment = (): number => {
-  const runs = Number(process.env.BENCH_RUNS ?? '15');
+const runsFromEnvironment = (name: string, fallback: number): number => {
+  const runs = Number(process.env[name] ?? String(fallback));
   if (!Number.isInteger(runs) || runs < 1 || runs > 100)
-    throw new Error('BENCH_RUNS must be a whole number from 1 to 100');
+    throw new Error(`${name} must be a whole number from 1 to 100`);
   return runs;
+};
+
+type Visits = { cold: Visit; warm: Visit };
+
+const mobileRows = (mobile: Record<'newUser' | 'returning' | 'blank', Visits[]>): MetricRow[] => {
+  const blankPaint = spread(mobile.blank.map(({ cold }) => cold.paintMs));
+  const row = (label: string, app: number[]): MetricRow => ({
+    label: `phone: ${label} (blank: cold first paint)`,
+    unit: Unit.ms,
+    app: spread(app),
+    blank: blankPaint,
+  });
+  return [
+    row(
+      'new user, first paint',
+      mobile.newUser.map(({ cold }) => cold.paintMs),
+    ),
+    row(
+      'new user, main button',
+      mobile.newUser.map(({ cold }) => cold.markMs),
+    ),
+    row(
+      'returning user, first paint',
+      mobile.returning.map(({ cold }) => cold.paintMs),
+    ),
+    row(
+      'returning user, Home, cold cache',
+      mobile.returning.map(({ cold }) => cold.markMs),
+    ),
+    row(
+      'returning user, Home, warm cache',
+      mobile.returning.map(({ warm }) => warm.markMs),
+    ),
+    {
+      label: 'phone: bytes sent before Home, cold cache (blank: before its first paint)',
+      unit: Unit.bytes,
+      app: spread(mobile.returning.map(({ cold }) => transferredBytes(cold.before))),
+      blank: spread(mobile.blank.map(({ cold }) => transferredBytes(cold.before))),
+    },
+  ];
 };
 
 const appTypeFromEnvironment = (): string => {
@@ -66,14 +108,16 @@ const sharedVersions = (): Record<string, string> => {
 };
 
 const main = async () => {
-  const runs = runsFromEnvironment();
+  const runs = runsFromEnvironment('BENCH_RUNS', 15);
+  const mobileRuns = runsFromEnvironment('BENCH_PHONE_RUNS', 5);
   const appType = appTypeFromEnvironment();
   const versions = sharedVersions();
 
   console.log(`[bench] exporting the ${appType} web build and the blank app`);
   const appExport = resolve(outDir, 'app');
   const blankExport = resolve(outDir, 'blank');
-  await exportAppWeb(appExport, { APP_TYPE: appType });
+  // Source maps tell which packages the bytes before Home come from.
+  await exportAppWeb(appExport, { APP_TYPE: appType }, ['--source-maps']);
   await exportWeb(blankDir, blankExport);
 
   const servers: WebBuild[] = [];
@@ -106,6 +150,22 @@ const main = async () => {
       playStarts.bare.push(await measureBarePlayStart(browser, recordingUrl));
     }
 
+    // Each visit under the phone profile in a fresh context, then once more with its cache.
+    const mobile: Record<'newUser' | 'returning' | 'blank', Visits[]> = {
+      newUser: [],
+      returning: [],
+      blank: [],
+    };
+    console.log(`[bench] visiting ${mobileRuns} times each under the phone profile`);
+    for (let run = 0; run < mobileRuns; run += 1) {
+      mobile.blank.push(await measureVisits(browser, urls.blank, 'paintAt'));
+      mobile.newUser.push(await measureVisits(browser, urls.app, 'buttonAt'));
+      mobile.returning.push(await measureVisits(browser, urls.app, 'homeAt', signedIn));
+    }
+    const heaviest = packageShares(
+      scriptFiles(appExport, mobile.returning[mobile.returning.length - 1].cold.before),
+    ).slice(0, 5);
+
     const rows: MetricRow[] = [
       ...METRICS.map(({ key, label, unit }) => ({
         label,
@@ -119,11 +179,17 @@ const main = async () => {
         app: spread(playStarts.app),
         blank: spread(playStarts.bare),
       },
+      ...mobileRows(mobile),
     ];
     console.log(
       `\nFirst load of the ${appType} web build against a blank Expo app, ${runs} loads each\n`,
     );
     console.log(formatTable(rows));
+    console.log('\nThe heaviest packages in the scripts before Home (gzip shares of each file):');
+    for (const share of heaviest)
+      console.log(
+        `  ${share.name}: ${formatValue(share.rawBytes, Unit.bytes)} raw, ${formatValue(share.gzipBytes, Unit.bytes)} gzip`,
+      );
 
     mkdirSync(outDir, { recursive: true });
     const jsonPath = resolve(outDir, 'first-load.json');
@@ -135,6 +201,8 @@ const main = async () => {
       metrics: rows.map((row) => ({ ...row, ratio: ratio(row.app.median, row.blank.median) })),
       samples,
       playStarts,
+      mobile,
+      heaviest,
     };
     writeFileSync(jsonPath, `${JSON.stringify(figures, null, 2)}\n`);
     console.log(`\n[bench] figures written to ${jsonPath}`);

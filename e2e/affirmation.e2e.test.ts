@@ -205,6 +205,15 @@ describe('the daily affirmation', () => {
     expect(storedOf(data, 'weight-loss')).toEqual([
       expect.objectContaining({ affirmation: WEIGHT_LOSS_FALLBACK, date: utcToday() }),
     ]);
+
+    // The words stay out of the address; after a reload the screen shows the stored ones and
+    // still begins the day's session.
+    expect(decodeURIComponent(page.url())).not.toContain('Being kind');
+    expect(page.url()).not.toContain('affirmation=');
+    await page.reload();
+    expect(await shownAffirmation(page)).toBe(WEIGHT_LOSS_FALLBACK);
+    await page.getByTestId('affirmation-screen-begin').click();
+    await shown(page, 'player-title');
     expect(errors).toEqual([]);
     await page.close();
   });

@@ -51,8 +51,12 @@ describe('the app shell on the web build', () => {
       'Tavo',
     );
     // The start draws the screen before the navigator has loaded; the navigator then takes the
-    // same screen over and gives the address its path.
-    await page.waitForURL(/\/angle_origin\//);
+    // same screen over and leaves the bare address as it is.
+    // The navigator marks the page's history entry as its own once it has taken over.
+    await page.waitForFunction(
+      () => typeof (history.state as { id?: unknown } | null)?.id === 'string',
+    );
+    expect(new URL(page.url()).pathname).toBe('/');
     expect(await page.getByTestId('onboarding-first-step-congrats').count()).toBe(1);
     expect(await page.getByTestId('onboarding-first-step-congrats-title').textContent()).toBe(
       'Tavo',

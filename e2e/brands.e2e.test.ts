@@ -54,7 +54,11 @@ describe.each(BRANDS)('the $appType web build', ({ appType, name, background }) 
     // The start draws the screen, then the navigator draws it again in its place: the same look
     // before and after.
     expect(await firstScreenLook(page)).toEqual({ title: name, background });
-    await page.waitForURL(/\/angle_origin\//);
+    // The navigator marks the page's history entry as its own once it has taken over.
+    await page.waitForFunction(
+      () => typeof (history.state as { id?: unknown } | null)?.id === 'string',
+    );
+    expect(new URL(page.url()).pathname).toBe('/');
     expect(await firstScreenLook(page)).toEqual({ title: name, background });
     // A sibling's splash clip plays over it, then fades out and is gone; tavo has none.
     await page.getByTestId('animated-splash').waitFor({ state: 'detached', timeout: 30000 });

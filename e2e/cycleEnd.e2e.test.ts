@@ -5,11 +5,9 @@ import { launchBrowser } from './support/browser';
 import { watchUserDocument, type DocumentWatch } from './support/documentWatch';
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
 import { resetLocalServices } from './support/localServices';
-import { shown } from './support/pageSteps';
+import { shown, turnWheel } from './support/pageSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
-// One row of the web weight wheel.
-const WHEEL_ROW_PX = 56;
 const MINUTE = 60 * 1000;
 const HOUR = 60 * MINUTE;
 
@@ -58,24 +56,6 @@ const daySectionReads = (page: Page, texts: string[]) =>
     texts,
     { timeout: 30000 },
   );
-
-/** Drags the weight wheel by whole rows, slowly enough that it does not fling. */
-const turnWheel = async (page: Page, testID: string, rows: number) => {
-  const zone = await page.getByTestId(`${testID}-zone`).boundingBox();
-  if (!zone) throw new Error(`no ${testID} on screen`);
-  const x = zone.x + zone.width / 2;
-  const y = zone.y + zone.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + rows * WHEEL_ROW_PX - 4, { steps: 20 });
-  // The last pixels slowly, so the release carries no speed and the wheel does not fling on.
-  for (let pixel = 3; pixel >= 0; pixel -= 1) {
-    await page.waitForTimeout(100);
-    await page.mouse.move(x, y + rows * WHEEL_ROW_PX - pixel);
-  }
-  await page.waitForTimeout(100);
-  await page.mouse.up();
-};
 
 describe('the end of the core cycle', () => {
   it('leads a weight-loss user through the check-in into the transformation cycle', async () => {

@@ -121,4 +121,37 @@ describe('the daily loop', () => {
     expect(errors).toEqual([]);
     await page.close();
   });
+
+  it('shows a weight-loss user’s first-session slides on their own timer, then the player', async () => {
+    await seedUser({ email: 'first-slides@example.com', program: 'weight-loss', day: 0 });
+    // German: the voice choice, offered in English only, stays closed over Home.
+    const context = await browser.newContext({ locale: 'de-DE' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.clock.install();
+    await signInThroughEmailLink(page, server.url, 'first-slides@example.com');
+    await finishPostLoginFlow(page);
+
+    await page.locator('[data-testid="core-session-card-play"]:visible').click({ timeout: 30000 });
+    await page.getByTestId('session-onboarding-slide-0').waitFor({ timeout: 30000 });
+    // Each slide moves on by itself after ten seconds, well before ten seconds pass here.
+    await page.clock.runFor(10_000);
+    await page.getByTestId('session-onboarding-slide-1').waitFor({ timeout: 5000 });
+    // Next moves on at once and starts the next slide's timer afresh.
+    await page.getByTestId('session-onboarding-next').click();
+    await page.getByTestId('session-onboarding-slide-2').waitFor({ timeout: 5000 });
+    await page.clock.runFor(9_000);
+    expect(await page.getByTestId('session-onboarding-slide-2').count()).toBe(1);
+    await page.clock.runFor(1_000);
+    await page.getByTestId('session-onboarding-slide-3').waitFor({ timeout: 5000 });
+    await page.clock.runFor(10_000);
+    await page.getByTestId('session-onboarding-slide-4').waitFor({ timeout: 5000 });
+    // The last slide's end opens the player on the day's session.
+    await page.clock.runFor(10_000);
+    await page.getByTestId('player-title').waitFor({ timeout: 30000 });
+    expect(new URL(page.url()).searchParams.get('id')).toBe('core-session-1');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

@@ -71,6 +71,12 @@ describe('the Explore tab on the web build', () => {
     await shown(page, 'session-card-2-locked');
     await shown(page, 'session-card-21-locked');
     expect(await page.getByTestId('session-card-22').count()).toBe(0);
+    // The bundled cover fills its header, not its file's size in a corner.
+    const cover = await page.getByTestId('program-inner-cover').boundingBox();
+    const header = await page
+      .getByTestId('program-inner-cover')
+      .evaluate((image) => image.parentElement?.getBoundingClientRect().toJSON() as DOMRect);
+    expect(cover).toEqual({ x: header.x, y: header.y, width: header.width, height: 280 });
 
     await page.getByTestId('session-card-1-play').click();
     await page.getByTestId('player-title').waitFor({ timeout: 30000 });
@@ -88,6 +94,19 @@ describe('the Explore tab on the web build', () => {
       { timeout: 30000 },
     );
     expect(await page.getByTestId('day-tile-0-done').count()).toBe(0);
+
+    // The header's list lies above Home's content: another program's tile takes the press.
+    await page.locator('[data-testid="program-switcher"]:visible').click();
+    await page.locator('[data-testid="program-tile-weight-loss"]:visible').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="program-switcher"]')?.textContent ===
+        'Reach Ideal Weight',
+      undefined,
+      { timeout: 30000 },
+    );
+    await watch.until((data) => data.angleOrigin === 'weight-loss');
+    expect(await page.getByTestId('program-tile-no-alcohol').count()).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,13 +3,22 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser } from './support/browser';
 import { resetEmulators } from './support/emulatorUsers';
 import { resetLocalServices } from './support/localServices';
+import { answerMeasurements, type StoredMeasurements } from './support/measurementSteps';
 import { shown } from './support/pageSteps';
-import { answerQuizToMeasurements, shownProgress, type QuizAnswers } from './support/quizSteps';
+import {
+  answerQuizSteps,
+  answerQuizToMeasurements,
+  shownProgress,
+  type QuizAnswers,
+} from './support/quizSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 const SAVED_STATE_KEY = '@tavo:state';
 const WEIGHT_LOSS_QUIZ_LENGTH = 31;
 const HEIGHT_STEP_INDEX = 21;
+const RESULT_STEP = 'onboarding-weight-forecast-screen';
+// From the result step: the five steps after the target, then the target and weight steps.
+const STEPS_BACK_TO_HEIGHT = 8;
 
 let browser: Browser;
 let app: WebBuild;
@@ -37,6 +46,15 @@ const savedUser = (page: Page): Promise<SavedUser | undefined> =>
     const saved = JSON.parse(text) as { user?: { user?: SavedUser } };
     return saved.user?.user ?? undefined;
   }, SAVED_STATE_KEY);
+
+/** The saved record's fields for the measures: pounds and inches, whichever unit was picked. */
+const storedAs = (measures: StoredMeasurements) => ({
+  heightInInch: measures.heightInInch,
+  isUsingMetric: measures.isUsingMetric,
+  weightInLbs: expect.objectContaining({ value: measures.weightInLbs }),
+  startingWeightInLbs: expect.objectContaining({ value: measures.weightInLbs }),
+  targetWeightInLbs: expect.objectContaining({ value: measures.targetWeightInLbs }),
+});
 
 const ANSWERS: QuizAnswers = {
   name: 'Zoë 🌸',
@@ -71,8 +89,27 @@ const ANSWERS: QuizAnswers = {
   ],
 };
 
+/** Presses the header's back arrow and waits for the bar of the step before. */
+const goBack = async (page: Page) => {
+  const before = await shownProgress(page);
+  await page.getByTestId('onboarding-header-back').last().click();
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    const now = await shownProgress(page);
+    if (before !== undefined && now !== undefined && now < before) return;
+    if (Date.now() > deadline) throw new Error('the back arrow left the step on show');
+    await page.waitForTimeout(100);
+  }
+};
+
+/** The steps between the target weight and the result: a reward, two reminders, a motivation. */
+const AFTER_MEASUREMENTS: QuizAnswers = {
+  ...ANSWERS,
+  choices: [['lovely-trip', 'wellness-treatment'], ['yes']],
+};
+
 describe('a new user on the web build', () => {
-  it('answers the weight-loss quiz up to the first measurement step', async () => {
+  it('answers the weight-loss quiz and its measurements, in pounds and then in kilograms', async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
     const errors: string[] = [];
@@ -87,14 +124,15 @@ describe('a new user on the web build', () => {
 
     const walk = await answerQuizToMeasurements(page, ANSWERS);
 
-    expect(walk.endScreen).toBe('onboarding-height-screen');
+    expect(walk.endScreen).toBe('height-step');
     expect(walk.progress).toEqual(
       Array.from({ length: HEIGHT_STEP_INDEX }, (_, index) =>
         expect.closeTo((index + 1) / WEIGHT_LOSS_QUIZ_LENGTH, 4),
       ),
     );
-    expect(await page.getByTestId('onboarding-height-screen-params').last().textContent()).toBe(
-      JSON.stringify({ index: HEIGHT_STEP_INDEX }),
+    expect(await shownProgress(page)).toBeCloseTo(
+      (HEIGHT_STEP_INDEX + 1) / WEIGHT_LOSS_QUIZ_LENGTH,
+      4,
     );
 
     await page.waitForFunction(
@@ -114,6 +152,34 @@ describe('a new user on the web build', () => {
         ],
       }),
     );
+
+    // The forecast can be made from the answers, so the target step leads to the result step.
+    const inPounds = await answerMeasurements(page, {
+      unit: 'lb',
+      heightRows: 2,
+      weightRows: 2,
+      targetRows: 2,
+    });
+    expect(await savedUser(page)).toEqual(expect.objectContaining(storedAs(inPounds)));
+    expect((await answerQuizSteps(page, AFTER_MEASUREMENTS)).endScreen).toBe(RESULT_STEP);
+
+    // Back to the height step, which still shows the pounds it was left with: the unit switch
+    // there carries kilograms to the two weight steps pushed after it.
+    for (let step = 0; step < STEPS_BACK_TO_HEIGHT; step += 1) await goBack(page);
+    const inKilograms = await answerMeasurements(page, {
+      unit: 'kg',
+      heightRows: 3,
+      weightRows: 3,
+      targetRows: 3,
+    });
+    expect((await answerQuizSteps(page, AFTER_MEASUREMENTS)).endScreen).toBe(RESULT_STEP);
+    expect(inKilograms).toEqual({
+      heightInInch: 66,
+      weightInLbs: 181,
+      targetWeightInLbs: 159,
+      isUsingMetric: true,
+    });
+    expect(await savedUser(page)).toEqual(expect.objectContaining(storedAs(inKilograms)));
     expect(errors).toEqual([]);
     await context.close();
   });

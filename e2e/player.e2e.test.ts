@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
+import { audioTitles } from '../src/i18n/locales/de/audioTitles';
 import { launchBrowser } from './support/browser';
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
 import { resetLocalServices } from './support/localServices';
@@ -75,6 +76,24 @@ const sliderValue = (page: Page) =>
       text: bar?.getAttribute('aria-valuetext') ?? '',
     };
   });
+// Every media element the page plays, so a flow can tell which recordings still sound.
+const RECORD_MEDIA = `
+  window.playedMedia = [];
+  const play = HTMLMediaElement.prototype.play;
+  HTMLMediaElement.prototype.play = function () {
+    if (!window.playedMedia.includes(this)) window.playedMedia.push(this);
+    return play.call(this);
+  };
+`;
+
+type MediaState = { paused: boolean; time: number; src: string };
+
+const mediaStates = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia.map(
+      (media): MediaState => ({ paused: media.paused, time: media.currentTime, src: media.src }),
+    ),
+  );
 
 describe('the web player', () => {
   it('plays a session, pauses it, jumps 15 s and seeks', async () => {
@@ -177,5 +196,82 @@ describe('the web player', () => {
 
     expect(errors).toEqual([]);
     await page.close();
+  });
+  it('stops a closed session and plays a booster opened from Explore in the same visit', async () => {
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.addInitScript({ content: RECORD_MEDIA });
+    const { email } = await seedUser({ email: 'player-second@example.com', day: 3 });
+    await signInThroughEmailLink(page, server.url, email);
+    await finishPostLoginFlow(page);
+    await page.goto(`${server.url}${SESSION}`);
+    await page.getByTestId('player-pause').waitFor({ timeout: 30000 });
+    await waitForElapsed(page, (value) => value >= 2);
+
+    // Closed mid-session, the recording stops where it was.
+    await page.getByTestId('player-close').click();
+    await page.getByTestId('player-title').waitFor({ state: 'detached' });
+    await page.waitForFunction(() =>
+      (window as unknown as { playedMedia: HTMLMediaElement[] }).playedMedia.every(
+        (media) => media.paused,
+      ),
+    );
+    const [first] = await mediaStates(page);
+
+    await page.getByTestId('tab-explore').click();
+    await page.getByTestId('tab-boostersTab').click();
+    const booster = page.locator('[data-testid^="booster-"]:not([data-testid$="-favorite"])');
+    await booster.first().click({ timeout: 30000 });
+    await page.getByTestId('player-pause').waitFor({ timeout: 30000 });
+    const startedAt = await waitForElapsed(page, (value) => value >= 1);
+    await waitForElapsed(page, (value) => value >= startedAt + 2);
+
+    // The booster's address names it and nothing a link cannot carry.
+    expect(decodeURIComponent(page.url())).not.toContain('[object');
+
+    const states = await mediaStates(page);
+    expect(states.length).toBeGreaterThanOrEqual(2);
+    expect(states[0]).toEqual({ ...first, paused: true });
+    const second = states.at(-1);
+    expect(second?.src).not.toBe(first.src);
+    expect(second?.paused).toBe(false);
+    expect(second?.time).toBeGreaterThan(2);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('shrinks a long German title to a phone-wide window and keeps the times on screen', async () => {
+    const width = 390;
+    const context = await browser.newContext({ locale: 'de-DE', viewport: { width, height: 844 } });
+    const page = await context.newPage();
+    const { email } = await seedUser({ email: 'player-long-title@example.com', day: 3 });
+    await signInThroughEmailLink(page, server.url, email);
+    await finishPostLoginFlow(page);
+    const title = audioTitles.reconnectingResilience;
+    await page.goto(
+      `${server.url}AudioPlayer?id=core-session-2&title=${encodeURIComponent(title)}&audio=core/en/CoreSession1&sessionType=Core`,
+    );
+    await page.getByTestId('player-pause').waitFor({ timeout: 30000 });
+    const shown = page.getByTestId('player-title');
+    expect(await shown.textContent()).toBe(title);
+    // Shrunk, the whole line shows: nothing cut off at its end.
+    await page.waitForFunction(() => {
+      const line = document.querySelector<HTMLElement>('[data-testid="player-title"]');
+      return line !== null && parseFloat(getComputedStyle(line).fontSize) < 28;
+    });
+    expect(await shown.evaluate((line) => line.scrollWidth <= line.clientWidth)).toBe(true);
+    for (const testID of [
+      'player-title',
+      'player-seekbar',
+      'player-time-elapsed',
+      'player-time-total',
+    ]) {
+      const box = await page.getByTestId(testID).boundingBox();
+      expect(box).not.toBeNull();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    }
+    await context.close();
   });
 });

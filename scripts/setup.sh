@@ -8,13 +8,13 @@ cd "$root"
 
 say() { printf '[setup] %s\n' "$*"; }
 
-# A stamp of the lock file marks an install as current, so repeated runs skip it.
+# npm records what it installed beside the packages; an install is current when that record
+# matches the lock file, whoever ran it (this script or a plain `npm ci`).
 install_packages() { # directory
-  local dir="$1" stamp="$1/node_modules/.installed-lock"
-  if [ -d "$dir/node_modules" ] && [ -f "$stamp" ] && cmp -s "$dir/package-lock.json" "$stamp"; then return 0; fi
+  local dir="$1"
+  if node "$root/scripts/installIsCurrent.js" "$dir"; then return 0; fi
   say "npm ci in ${dir#"$root"/}"
   (cd "$dir" && npm ci --no-audit --no-fund --loglevel=error)
-  cp "$dir/package-lock.json" "$stamp"
 }
 
 browser=0 bench=0

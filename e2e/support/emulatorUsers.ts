@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { passFirstHomeVisit, passPostLoginKeepingProgram } from './postLoginSteps';
+
 // The emulators' own addresses and project, as the web build's defaults name them.
 const HOST = '127.0.0.1';
 const PROJECT = 'demo-tavo';
@@ -73,6 +75,8 @@ export type SeedUserOptions = {
   isOnboarded?: boolean;
   /** Further document fields, as plain values. */
   fields?: Record<string, unknown>;
+  /** A password for the account, for flows that confirm it; none by default. */
+  password?: string;
 };
 
 /** An Auth account and its users/{uid} document, written as the administrator. */
@@ -82,12 +86,13 @@ export const seedUser = async ({
   day = 0,
   isOnboarded = true,
   fields = {},
+  password,
 }: SeedUserOptions): Promise<SeededUser> => {
   const created = await expectOk(
     await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts`, {
       method: 'POST',
       headers: OWNER,
-      body: JSON.stringify({ email, emailVerified: true }),
+      body: JSON.stringify({ email, emailVerified: true, ...(password ? { password } : {}) }),
     }),
     'creating the account',
   );
@@ -172,17 +177,45 @@ export const signInThroughEmailLink = async (page: Page, appUrl: string, email: 
  * `tavo` build (the welcome, then the appearance announcement), as a new user does once.
  */
 export const finishPostLoginFlow = async (page: Page) => {
-  for (const step of [
-    'welcome',
-    'introduction',
-    'toggle-reminders',
-    'select-program',
-    'commitment',
-  ]) {
-    await page.getByTestId(`${step}-screen-next`).click({ timeout: 30000 });
-  }
-  await page.getByTestId('first-home-welcome-start').click({ timeout: 30000 });
-  await page.getByTestId('new-appearance-close').click({ timeout: 30000 });
-  // Attached, not visible: a program's voice choice may open over Home next.
-  await page.getByTestId('home-screen').waitFor({ state: 'attached', timeout: 30000 });
+  await passPostLoginKeepingProgram(page);
+  await passFirstHomeVisit(page);
+};
+
+/** The Auth emulator's record of an account, read as the administrator; null once it is gone. */
+export const lookUpAccount = async (uid: string): Promise<{ email?: string } | null> => {
+  const response = await expectOk(
+    await fetch(`${AUTH}/identitytoolkit.googleapis.com/v1/projects/${PROJECT}/accounts:lookup`, {
+      method: 'POST',
+      headers: OWNER,
+      body: JSON.stringify({ localId: [uid] }),
+    }),
+    'looking the account up',
+  );
+  const { users } = (await response.json()) as { users?: { email?: string }[] };
+  return users?.[0] ?? null;
+};
+
+/** Whether users/{uid} exists, read as the administrator. */
+export const userDocumentExists = async (uid: string): Promise<boolean> => {
+  const response = await fetch(`${FIRESTORE_HOST}/v1/${DOCUMENTS}/users/${uid}`, {
+    headers: OWNER,
+  });
+  if (response.status === 404) return false;
+  await expectOk(response, 'reading the user document');
+  return true;
+};
+
+/** A password sign-in through the Auth emulator's REST interface: the error code, or null. */
+export const passwordSignInError = async (email: string, password: string) => {
+  const response = await fetch(
+    `${AUTH}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=${API_KEY}`,
+    {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email, password, returnSecureToken: true }),
+    },
+  );
+  if (response.ok) return null;
+  const { error } = (await response.json()) as { error?: { message?: string } };
+  return error?.message ?? `HTTP ${response.status}`;
 };

@@ -16,3 +16,28 @@ export const playToTheEnd = async (page: Page) => {
   if (!bar) throw new Error('no seek bar');
   await page.mouse.click(bar.x + bar.width * 0.92, bar.y + bar.height / 2);
 };
+
+// One row of a web dial.
+const WHEEL_ROW_PX = 56;
+
+/**
+ * Drags a web dial by whole rows (down for lower values), slowly enough that it does not fling.
+ */
+export const turnWheel = async (page: Page, testID: string, rows: number) => {
+  const zone = await page.getByTestId(`${testID}-zone`).boundingBox();
+  if (!zone) throw new Error(`no ${testID} on screen`);
+  const x = zone.x + zone.width / 2;
+  const y = zone.y + zone.height / 2;
+  const distance = rows * WHEEL_ROW_PX;
+  const toward = Math.sign(rows);
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + distance - 4 * toward, { steps: 20 });
+  // The last pixels slowly, so the release carries no speed and the wheel does not fling on.
+  for (let pixel = 3; pixel >= 0; pixel -= 1) {
+    await page.waitForTimeout(100);
+    await page.mouse.move(x, y + distance - pixel * toward);
+  }
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+};

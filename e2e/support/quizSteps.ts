@@ -66,9 +66,9 @@ export const shownProgress = (page: Page): Promise<number | undefined> =>
 
 // The screens that follow the quiz steps, drawn by their own modules.
 const AFTER_QUIZ_STEPS = [
-  'onboarding-height-screen',
-  'onboarding-weight-screen',
-  'onboarding-target-weight-screen',
+  'height-step',
+  'weight-step',
+  'target-weight-step',
   'onboarding-weight-forecast-screen',
   'onboarding-email-password-screen',
 ];
@@ -128,22 +128,31 @@ export type QuizWalk = {
   progress: (number | undefined)[];
 };
 
-/** From the quiz's name step (on show) to the first screen that is no quiz step: weight-loss's height step. */
-export const answerQuizToMeasurements = async (
-  page: Page,
-  answers: QuizAnswers,
-): Promise<QuizWalk> => {
+/**
+ * From the quiz step on show to the first screen that is no quiz step, answering the choices in
+ * turn from the first of `answers.choices`.
+ */
+export const answerQuizSteps = async (page: Page, answers: QuizAnswers): Promise<QuizWalk> => {
   const progress: (number | undefined)[] = [];
   let choice = 0;
   let screen = await nextScreen(page);
-  if (screen !== 'onboarding-name') throw new Error(`the quiz walk starts on ${screen}`);
   for (;;) {
+    if (!(QUIZ_STEPS as readonly string[]).includes(screen)) return { endScreen: screen, progress };
     progress.push(await shownProgress(page));
     const step = screen as QuizStepScreen;
     await markAnswered(page, step);
     await answer(page, step, answers, choice);
     if (step === 'onboarding-single-select' || step === 'onboarding-multi-select') choice += 1;
     screen = await nextScreen(page);
-    if (!(QUIZ_STEPS as readonly string[]).includes(screen)) return { endScreen: screen, progress };
   }
+};
+
+/** From the quiz's name step (on show) to the first screen that is no quiz step: weight-loss's height step. */
+export const answerQuizToMeasurements = async (
+  page: Page,
+  answers: QuizAnswers,
+): Promise<QuizWalk> => {
+  const screen = await nextScreen(page);
+  if (screen !== 'onboarding-name') throw new Error(`the quiz walk starts on ${screen}`);
+  return answerQuizSteps(page, answers);
 };

@@ -19,7 +19,7 @@ import { FirestoreManager } from '@/services/user/FirestoreContext';
 import { analyticsMiddleware } from '@/services/analytics/analyticsMiddleware';
 import { configStore } from '@/store/configStore';
 
-import { loadLaterFaces, START_FACES } from './fontFaces';
+import { registerLaterFaces, START_FACES } from './fontFaces';
 import { SessionServicesProvider } from './sessionServices/SessionServicesProvider';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
 import { ThemedApplication } from './ThemedApplication';
@@ -49,7 +49,7 @@ function App() {
   useEffect(() => initializeMixpanel(), []);
   // The other faces wait for the first paint, so their downloads never compete with it.
   useEffect(() => {
-    if (facesSettled) void firstScreen.drawn.then(loadLaterFaces);
+    if (facesSettled) void firstScreen.drawn.then(registerLaterFaces);
   }, [facesSettled]);
   useEffect(() => {
     if (Platform.OS !== 'android') return;

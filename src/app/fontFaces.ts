@@ -40,11 +40,10 @@ export const requestStartFaces = (): void => {
   fonts.load(START_FACES).catch(() => undefined);
 };
 
-/** The rest, loaded once the first screen is up, so they never hold it back. */
+/**
+ * The rest, registered once the first screen is up: the browser fetches each when a screen first
+ * draws with it, so faces only the quiz uses never download beside Home's code.
+ */
 export const LATER_FACES = facesWhere((name) => !START_FACE_NAMES.includes(name));
 
-export const loadLaterFaces = (): Promise<void> =>
-  fonts.load(LATER_FACES).catch((error: unknown) => {
-    // A screen drawn without its face falls back to the system font; nothing else breaks.
-    console.warn('❌ Could not load the text faces:', error);
-  });
+export const registerLaterFaces = (): void => fonts.register(LATER_FACES);

@@ -1,13 +1,18 @@
-import { NavigationContext, type NavigationAction } from '@react-navigation/native';
+import {
+  NavigationContext,
+  NavigationRouteContext,
+  type NavigationAction,
+} from '@react-navigation/native';
 import type { ContextType, ReactNode } from 'react';
 
 type Listener = (event: { preventDefault: () => void; data: { action: NavigationAction } }) => void;
 
 /**
  * A screen's navigation object that records what the screen asks of it, and lets the test send
- * the focus and removal events a navigator would.
+ * the focus and removal events a navigator would. With `params` the wrapped screen also reads
+ * them as its route's.
  */
-export const createFakeNavigation = () => {
+export const createFakeNavigation = (route?: { params?: object }) => {
   const listeners = new Map<string, Set<Listener>>();
   const dispatched: NavigationAction[] = [];
   const navigation = {
@@ -51,7 +56,15 @@ export const createFakeNavigation = () => {
     <NavigationContext.Provider
       value={navigation as unknown as ContextType<typeof NavigationContext>}
     >
-      {children}
+      {route ? (
+        <NavigationRouteContext.Provider
+          value={{ key: 'step', name: 'Step', params: route.params }}
+        >
+          {children}
+        </NavigationRouteContext.Provider>
+      ) : (
+        children
+      )}
     </NavigationContext.Provider>
   );
   return { navigation, dispatched, remove, focus, blur, Wrapper };

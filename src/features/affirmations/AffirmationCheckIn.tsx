@@ -9,13 +9,8 @@ import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
 import { AffirmationCard } from './AffirmationCard';
 import { AffirmationSheet } from './AffirmationSheet';
 
-export type AffirmationCheckInProps = {
-  /** Home's play action for the day's main session, run by the affirmation screen's button. */
-  onBeginPress: () => void;
-};
-
 /** Home's affirmation slot: the card and its one sheet, for programs with the feature only. */
-export const AffirmationCheckIn = ({ onBeginPress }: AffirmationCheckInProps) => {
+export const AffirmationCheckIn = () => {
   const program = useAppSelector(userAngleOriginSelector);
   const userData = useFirestore();
   const sheet = useRef<BaseSheetHandle>(null);
@@ -23,7 +18,7 @@ export const AffirmationCheckIn = ({ onBeginPress }: AffirmationCheckInProps) =>
   return (
     <>
       <AffirmationCard onPress={() => sheet.current?.show()} />
-      <AffirmationSheet ref={sheet} onBeginPress={onBeginPress} store={userData} />
+      <AffirmationSheet ref={sheet} store={userData} />
     </>
   );
 };

@@ -22,7 +22,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { BackgroundGlow } from './drawings/BackgroundGlow';
 import { QuoteIcon } from './drawings/QuoteIcon';
 import { openShareAffirmation } from './openAffirmationRoutes';
-import { affirmationParamsOf } from './routeParams';
+import { useShownAffirmation } from './useShownAffirmation';
 
 const PULSE_MS = 2500;
 const HIT_SLOP = 12;
@@ -43,13 +43,16 @@ const usePulse = () => {
   return useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
 };
 
-export const AffirmationScreen = () => {
+export type AffirmationScreenProps = {
+  /** Begins the day's main session, as Home would. */
+  onBeginPress: () => void;
+};
+
+export const AffirmationScreen = ({ onBeginPress }: AffirmationScreenProps) => {
   const { t } = useTranslation('affirmationCard');
   const { colors } = useTheme();
   const navigation = useRootNavigation();
-  const { affirmation, onBeginPress } = affirmationParamsOf(
-    useRootRoute<'AffirmationScreen'>().params,
-  );
+  const affirmation = useShownAffirmation(useRootRoute<'AffirmationScreen'>().params);
   const pulse = usePulse();
   const { width } = getDeviceFacts();
   return (

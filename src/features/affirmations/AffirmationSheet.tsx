@@ -24,8 +24,6 @@ import {
 export const OPEN_AFFIRMATION_DELAY_MS = 250;
 
 export type AffirmationSheetProps = {
-  /** Home's play action for the day's main session, handed on to the affirmation screen. */
-  onBeginPress: () => void;
   /** Where the day's check-in is stored: the user data service. */
   store: AffirmationStore;
   ref?: Ref<BaseSheetHandle>;
@@ -33,7 +31,7 @@ export type AffirmationSheetProps = {
 
 const PHASE_CHANGE = LinearTransition.duration(250);
 
-export const AffirmationSheet = ({ onBeginPress, store, ref }: AffirmationSheetProps) => {
+export const AffirmationSheet = ({ store, ref }: AffirmationSheetProps) => {
   const { t } = useTranslation('affirmationCard');
   const sheetRef = useRef<BaseSheetHandle>(null);
   const [state, dispatch] = useReducer(sheetReducer, INITIAL_SHEET_STATE);
@@ -64,7 +62,7 @@ export const AffirmationSheet = ({ onBeginPress, store, ref }: AffirmationSheetP
     sheetRef.current?.hide();
     setTimeout(() => {
       reset();
-      openAffirmation(text, onBeginPress);
+      openAffirmation(text);
     }, OPEN_AFFIRMATION_DELAY_MS);
   };
 

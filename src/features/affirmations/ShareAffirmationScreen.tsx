@@ -19,7 +19,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 import { BackgroundGlow } from './drawings/BackgroundGlow';
 import { OnboardingTavoIcon } from './drawings/OnboardingTavoIcon';
 import { QuoteIcon } from './drawings/QuoteIcon';
-import { affirmationParamsOf } from './routeParams';
+import { useShownAffirmation } from './useShownAffirmation';
 import { shareAffirmationPicture } from './share/shareAffirmationPicture';
 
 const CARD_INSET = 45;
@@ -30,7 +30,7 @@ export const ShareAffirmationScreen = () => {
   const { colors } = useTheme();
   const glowColor = useAppSelector(userAngleAccentColorSelector);
   const navigation = useRootNavigation();
-  const { affirmation } = affirmationParamsOf(useRootRoute<'ShareAffirmationScreen'>().params);
+  const affirmation = useShownAffirmation(useRootRoute<'ShareAffirmationScreen'>().params);
   const card = useRef<View>(null);
   const [sharing, setSharing] = useState(false);
   const { width } = getDeviceFacts();

@@ -1,7 +1,6 @@
 // The daily affirmation: Home places the card and keeps one sheet mounted; the root stack
 // registers the two screens, loaded after the first screen, under their routes.
 export { AffirmationCheckIn } from './AffirmationCheckIn';
-export type { AffirmationCheckInProps } from './AffirmationCheckIn';
 export { AffirmationCard } from './AffirmationCard';
 export type { AffirmationCardProps } from './AffirmationCard';
 export { AffirmationSheet, OPEN_AFFIRMATION_DELAY_MS } from './AffirmationSheet';

@@ -6,7 +6,6 @@ export const openShareAffirmation = (affirmation: string) => {
     navigationRef.navigate(Route.ShareAffirmationScreen, { affirmation });
 };
 
-export const openAffirmation = (affirmation: string, onBeginPress: () => void) => {
-  if (navigationRef.isReady())
-    navigationRef.navigate(Route.AffirmationScreen, { affirmation, onBeginPress });
+export const openAffirmation = (affirmation: string) => {
+  if (navigationRef.isReady()) navigationRef.navigate(Route.AffirmationScreen, { affirmation });
 };

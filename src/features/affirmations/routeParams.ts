@@ -1,14 +1,11 @@
 import { shownAffirmation } from './checkIn/affirmationText';
 
-/** Route parameters come from navigation state (and links on the web): each is checked. */
-export const affirmationParamsOf = (
-  params: unknown,
-): { affirmation: string; onBeginPress: (() => void) | undefined } => {
+/**
+ * The text a route was given, checked: route parameters come from navigation state, and on the
+ * web from history; nothing when it holds no text, so the screen reads the stored one.
+ */
+export const routedAffirmationOf = (params: unknown): string | undefined => {
   const given =
     typeof params === 'object' && params !== null ? (params as Record<string, unknown>) : {};
-  return {
-    affirmation: shownAffirmation(given.affirmation),
-    onBeginPress:
-      typeof given.onBeginPress === 'function' ? (given.onBeginPress as () => void) : undefined,
-  };
+  return typeof given.affirmation === 'string' ? shownAffirmation(given.affirmation) : undefined;
 };

@@ -4,6 +4,7 @@ import { useFirestore } from '@/services/user/useFirestore';
 import { showAlert } from '@/ui/alert/showAlert';
 
 import { useForecastStep } from './useForecastStep';
+import { useOnce } from './useOnce';
 import { startWrite, useCycleUser } from './useCycleUser';
 import { weightStepParamsOf } from './weightCheckIn';
 import { WeightEntryStep } from './WeightEntryStep';
@@ -15,6 +16,7 @@ export const UpdateTargetWeight = () => {
   const user = useCycleUser();
   const { updateUserTargetWeight } = useFirestore();
   const leadOn = useForecastStep();
+  const once = useOnce();
 
   const update = (target: number) => {
     const current = weightInLbs ?? user.weightLbs;
@@ -23,8 +25,10 @@ export const UpdateTargetWeight = () => {
       showAlert(t('onboardingWeightTarget:biggerTarget'));
       return;
     }
-    startWrite(updateUserTargetWeight(target), 'the target weight');
-    leadOn(current, target);
+    once(() => {
+      startWrite(updateUserTargetWeight(target), 'the target weight');
+      leadOn(current, target);
+    });
   };
 
   return (

@@ -9,6 +9,7 @@ import { GradientButton } from '@/ui/buttons/GradientButton';
 import { CycleBlock, CycleFrame, CycleTile } from './CycleFrame';
 import { useCycleUser } from './useCycleUser';
 import { useForecastStep } from './useForecastStep';
+import { useOnce } from './useOnce';
 import { weightLabel, weightStepParamsOf } from './weightCheckIn';
 
 export type WeightOutcomeStepProps = {
@@ -39,11 +40,13 @@ export const WeightOutcomeStep = ({
   );
   const user = useCycleUser();
   const leadOn = useForecastStep();
+  const once = useOnce();
   const current = weightInLbs ?? user.weightLbs;
 
   const keepGoal = () => {
     if (current === undefined || user.targetLbs === undefined) return;
-    leadOn(current, user.targetLbs);
+    const target = user.targetLbs;
+    once(() => leadOn(current, target));
   };
 
   const buttons = fromHome ? (

@@ -174,9 +174,24 @@ export const ExploreProgramCard = ({
   );
 };
 
-/** Opens the brand's request form when it has one. */
+const isHttpsLink = (link: string): boolean => {
+  try {
+    return new URL(link).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+/** Opens the brand's request form when it has one; a build setting that is not https opens nothing. */
 export const openRequestForm = (link: string | undefined, open = Linking.openURL) => {
-  if (link) open(link).catch(() => undefined);
+  if (!link) return;
+  if (!isHttpsLink(link)) {
+    console.warn('The request form link is not an https address; nothing opened');
+    return;
+  }
+  open(link).catch((error: unknown) =>
+    console.warn('Error opening the request form:', error instanceof Error ? error.message : error),
+  );
 };
 
 const REQUEST_BANNER: ImageRequireSource = require('@/assets/explore/requestBanner.png');

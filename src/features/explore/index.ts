@@ -1,3 +1,3 @@
 export { ProgressBar } from './ExploreCards';
 export { completionPercent, imageSourceOf, programSessionTotal } from './exploreRules';
-export { ExploreStack } from './ExploreStack';
+export { ExploreScreen } from './ExploreScreen';

@@ -1,9 +1,9 @@
 import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
+import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { SessionType } from '@/content/types';
 import { toImageSource } from '@/program';
@@ -41,6 +41,7 @@ import {
   asksForRating,
   daySectionHeadingKey,
   greetingName,
+  homeTopInset,
   recordStatusOf,
   showsWeightCard,
 } from './homeRules';
@@ -69,14 +70,19 @@ export const HomeScreenContainer = ({
   children: ReactNode;
 }) => {
   const { colors } = useTheme();
-  const { top } = useSafeAreaInsets();
+  const paddingTop = homeTopInset(IS_WEB, getDeviceFacts().isSmallHeight);
   return (
     <View
       testID="home-screen"
-      style={[styles.screen, { backgroundColor: colors.screen.background, paddingTop: top + 8 }]}
+      style={[styles.screen, { backgroundColor: colors.screen.background, paddingTop }]}
     >
-      {header}
-      <ScrollView testID="home-scroll" contentContainerStyle={styles.content}>
+      {/* Above the scroll area, which comes later and would otherwise paint over the open list. */}
+      <View style={styles.header}>{header}</View>
+      <ScrollView
+        testID="home-scroll"
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+      >
         {children}
       </ScrollView>
     </View>
@@ -158,7 +164,7 @@ export const HomeScreen = () => {
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
   const today = useGetTodayContent();
-  const { play, openDetails, beginMainSession } = useHomeActions(today);
+  const { play, openDetails } = useHomeActions(today);
   const program = useAppSelector(userAngleOriginSelector);
   const name = useAppSelector(userNameSelector);
   const weight = useAppSelector(userWeightSelector);
@@ -209,7 +215,7 @@ export const HomeScreen = () => {
       {banners.extra ? <NotificationHomeBanner type="extra" /> : null}
       <View testID="home-sessions" style={styles.sessions}>
         {/* The daily affirmation's place. */}
-        <AffirmationCheckIn onBeginPress={beginMainSession} />
+        <AffirmationCheckIn />
         <View testID="home-day-section" style={styles.section}>
           <TextLarge semibold color={colors.text.primary}>
             {t(daySectionHeadingKey(program, stabilization, transformationDays))}
@@ -271,8 +277,9 @@ export const HomeScreen = () => {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  content: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 40, gap: 16 },
-  sessions: { gap: 24 },
-  section: { gap: 12 },
+  header: { zIndex: 1 },
+  content: { flexGrow: 1, paddingHorizontal: 20, paddingVertical: 20, gap: 16 },
+  sessions: { gap: 40 },
+  section: { gap: 14 },
   boosters: { gap: 12 },
 });

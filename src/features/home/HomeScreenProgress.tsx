@@ -108,8 +108,9 @@ export const HomeScreenProgress = () => {
       {entries.length >= 2 ? (
         <>
           <Pressable
-            {...testIdProps('program-switcher')}
+            testID="program-switcher"
             {...controlProps('button', { expanded: listOpen })}
+            accessibilityLabel={title(program)}
             onPress={() => setListOpen((open) => !open)}
             style={styles.switcher}
           >

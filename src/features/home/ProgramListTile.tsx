@@ -4,7 +4,6 @@ import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
 import { PinIcon } from '@/ui/icons';
 import type { ProgramId } from '@/config/programIds';
-import { testIdProps } from '@/ui/a11y/testIdProps';
 import { GradientContainer } from '@/ui/buttons/GradientContainer';
 import { ImageOverlayGradient } from '@/ui/cards/ImageOverlayGradient';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
@@ -45,8 +44,9 @@ export const ProgramListTile = ({
   const started = entry.progress > 0;
   return (
     <Pressable
-      {...testIdProps(`program-tile-${entry.angle}`)}
+      testID={`program-tile-${entry.angle}`}
       {...controlProps('button', { selected: isCurrent })}
+      accessibilityLabel={entry.title}
       onPress={onPress}
       style={styles.pressable}
     >

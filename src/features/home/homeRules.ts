@@ -29,6 +29,10 @@ export const readsAsTrue = (stored: string | null | undefined): boolean => {
 };
 
 /** The greeting's placeholder brings its own comma, so a name-less greeting has none. */
+/** The space above Home's header: less on the web build and on a small-height phone. */
+export const homeTopInset = (isWeb: boolean, isSmallHeight: boolean): number =>
+  isWeb || isSmallHeight ? 50 : 80;
+
 export const greetingName = (name: string | null | undefined): string =>
   typeof name === 'string' && name.trim() !== '' ? `, ${name}` : '';
 

@@ -87,7 +87,7 @@ const useCycleEndChecks = (state: CycleEndState, isDayAfter: boolean) => {
 };
 
 /** What the day selected on Home holds in the current program, with its card statuses. */
-export const useGetTodayContent = () => {
+export const useDayContent = () => {
   const { t } = useTranslation();
   const program = useAppSelector(userAngleOriginSelector);
   const sessions = useProgramCatalogue(program);
@@ -95,12 +95,9 @@ export const useGetTodayContent = () => {
   const currentDayIndex = normaliseDayIndex(useAppSelector(currentDayIndexSelector));
   const overallProgress = useAppSelector(userOverallCourseProgress);
   const transformationCourseDays = useAppSelector(userTransformationCourseDaysSelector) ?? 0;
-  const transformationCourseProgress =
-    useAppSelector(userTransformationCourseProgressSelector) ?? 0;
   const stabilizationCourseActivated =
     useAppSelector(userStabilizationCourseActivatedSelector) ?? false;
   const completedIds = useAppSelector(completedBoostSessionIdsSelector);
-  const { isDayAfter } = useIsDayAfter();
 
   const cycle = useMemo(
     () => ({ transformationCourseDays, stabilizationCourseActivated }),
@@ -110,9 +107,6 @@ export const useGetTodayContent = () => {
     () => ({ selectedDayIndex, currentDayIndex, overallProgress }),
     [selectedDayIndex, currentDayIndex, overallProgress],
   );
-
-  useCycleEndChecks({ ...cycle, transformationCourseProgress, overallProgress }, isDayAfter);
-
   const dayContent = useMemo(
     () => dayContentOf(sessions, selectedDayIndex, cycle, t),
     [sessions, selectedDayIndex, cycle, t],
@@ -132,4 +126,25 @@ export const useGetTodayContent = () => {
       currentDayIndex,
     ),
   };
+};
+
+/** Home's day content, with the checks that lead from one cycle into the next. */
+export const useGetTodayContent = () => {
+  const overallProgress = useAppSelector(userOverallCourseProgress);
+  const transformationCourseDays = useAppSelector(userTransformationCourseDaysSelector) ?? 0;
+  const transformationCourseProgress =
+    useAppSelector(userTransformationCourseProgressSelector) ?? 0;
+  const stabilizationCourseActivated =
+    useAppSelector(userStabilizationCourseActivatedSelector) ?? false;
+  const { isDayAfter } = useIsDayAfter();
+  useCycleEndChecks(
+    {
+      transformationCourseDays,
+      stabilizationCourseActivated,
+      transformationCourseProgress,
+      overallProgress,
+    },
+    isDayAfter,
+  );
+  return useDayContent();
 };

@@ -16,9 +16,9 @@ import {
 import { showAlert } from '@/ui/alert/showAlert';
 
 import { homeDetailsTarget, homePlayTarget, recordStatusOf, type PlayContext } from './homeRules';
-import type { useGetTodayContent } from './useGetTodayContent';
+import { useDayContent } from './useGetTodayContent';
 
-type TodayContent = ReturnType<typeof useGetTodayContent>;
+type TodayContent = ReturnType<typeof useDayContent>;
 
 /** Home's two actions on a catalogue record: play it, or open its details. */
 export const useHomeActions = (today: TodayContent) => {
@@ -104,3 +104,6 @@ export const useHomeActions = (today: TodayContent) => {
 
   return { play, openDetails, beginMainSession };
 };
+
+/** The day's main session as the affirmation screen begins it, read from the store alone. */
+export const useBeginMainSession = () => useHomeActions(useDayContent()).beginMainSession;

@@ -5,13 +5,13 @@ import { navigationRef, Route } from '@/navigation/routes';
 import { localNotifications } from '@/platform/notifications';
 import type { NotificationPress } from '@/platform/notifications/types';
 import { useGetAudio } from '@/features/player';
-import { loadProgramCatalogue } from '@/program';
+import { computeNextDayForAngle, loadProgramCatalogue } from '@/program';
 import {
   completedBoostSessionIdsSelector,
-  currentDayIndexSelector,
   useAppStore,
   userAngleOriginSelector,
   userOverallCourseProgress,
+  userSelector,
   userStabilizationCourseActivatedSelector,
   userTransformationCourseDaysSelector,
 } from '@/store';
@@ -36,14 +36,16 @@ export const useReminderPressListeners = () => {
     let mounted = true;
     const handle = async (press: NotificationPress | null) => {
       if (!press) return;
-      // Read at press time, so a program switch since mounting is honoured.
+      // Read at press time, so a program switch since mounting is honoured. The open day comes
+      // from the day rule now: the stored one waits for Home's next focus, which an app brought
+      // back from the background by the press has not had.
       const state = store.getState();
       const program = userAngleOriginSelector(state);
       const sessions = await loadProgramCatalogue(program).catch(() => undefined);
       const target = reminderPressTarget(press, {
         program,
         sessions,
-        currentDayIndex: currentDayIndexSelector(state),
+        currentDayIndex: computeNextDayForAngle(userSelector(state), program, new Date()),
         overallProgress: userOverallCourseProgress(state),
         transformationCourseDays: userTransformationCourseDaysSelector(state) ?? 0,
         stabilizationCourseActivated: userStabilizationCourseActivatedSelector(state) ?? false,

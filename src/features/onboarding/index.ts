@@ -20,17 +20,9 @@ export {
   OnboardingCongratulations,
   OnboardingEmail,
   OnboardingEmailPassword,
-  OnboardingForecast,
-  OnboardingHeight,
   OnboardingHelpYou,
   OnboardingLogin,
   OnboardingPassword,
-  OnboardingQuitAlcoholSummary,
-  OnboardingQuitSmokingSummary,
-  OnboardingSelfLoveSummary,
-  OnboardingTargetWeight,
-  OnboardingWeight,
-  OnboardingWeightForecast,
   PasswordlessSignInScreen,
 } from './frames/stepFrames';
 export { QuizStepFrame, type QuizStepFrameProps } from './quiz/QuizStepFrame';
@@ -46,12 +38,30 @@ export { Introduction } from './postLogin/Introduction';
 export { SelectProgram } from './postLogin/SelectProgram';
 export { ToggleReminders } from './postLogin/ToggleReminders';
 export { Welcome } from './postLogin/Welcome';
+export { OnboardingForecast } from './results/OnboardingForecast';
+export { OnboardingQuitAlcoholSummary } from './results/OnboardingQuitAlcoholSummary';
+export { OnboardingQuitSmokingSummary } from './results/OnboardingQuitSmokingSummary';
+export { OnboardingSelfLoveSummary } from './results/OnboardingSelfLoveSummary';
+export { OnboardingWeightForecast } from './results/OnboardingWeightForecast';
 export { UpsellCongratulations } from './upsell/UpsellCongratulations';
-export { UpsellHeight } from './upsell/UpsellHeight';
-export { UpsellMultiSelect } from './upsell/UpsellMultiSelect';
-export { UpsellSingleSelect } from './upsell/UpsellSingleSelect';
-export { UpsellTargetWeight } from './upsell/UpsellTargetWeight';
-export { UpsellWeight } from './upsell/UpsellWeight';
+export { UpsellHeight, UpsellTargetWeight, UpsellWeight } from './upsell/UpsellMeasurementSteps';
+export { UpsellMultiSelect, UpsellSingleSelect } from './upsell/UpsellChoiceSteps';
+export { QuestionsContainer, TextContainer } from './upsell/QuestionFrames';
+export {
+  hasUpsellQuestions,
+  navigateNextUpsellQuestion,
+  startUpsellQuestionnaire,
+  type NextUpsellQuestionInput,
+} from './upsell/questionnaire';
+export {
+  OnboardingHeight,
+  OnboardingTargetWeight,
+  OnboardingWeight,
+} from './measurements/OnboardingMeasurementSteps';
+export { HeightImperialPicker, HeightMetricPicker } from './measurements/HeightPickers';
+export { BmiInfo } from './measurements/BmiInfo';
+export { TargetWeightInfo } from './measurements/TargetWeightInfo';
+export { useUserMeasurements } from './measurements/useUserMeasurements';
 export {
   activityLevelOf,
   intensityLevelOf,

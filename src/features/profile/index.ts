@@ -1,4 +1,9 @@
-export { SHOWN_SOBRIETY_MILESTONES_KEY, useSobrietyMilestonePopUp } from './sobrietyMilestones';
+export {
+  clearShownSobrietyMilestones,
+  SHOWN_SOBRIETY_MILESTONES_KEY,
+  useSobrietyMilestonePopUp,
+} from './sobrietyMilestones';
+export { ProfileScreenContainer } from './ProfileScreenContainer';
 export * from './trackers';
 export { CropImageScreen } from './CropImageScreen';
 export { SobrietyMilestoneScreen } from './SobrietyMilestoneScreen';

@@ -13,6 +13,7 @@ import {
 } from '@/features/downloads';
 import { Route } from '@/navigation/routes/routeNames';
 import { navigationRef } from '@/navigation/routes/navigationRef';
+import { hasUpsellQuestions, startUpsellQuestionnaire } from '@/features/onboarding';
 import { useGetAudio } from '@/features/player';
 import {
   computeNextDayForAngle,
@@ -35,6 +36,7 @@ import {
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { showAlert } from '@/ui/alert/showAlert';
+import { GradientButton } from '@/ui/buttons/GradientButton';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -200,6 +202,9 @@ export const ProgramInnerScreen = () => {
     return () => cancelAnimationFrame(frame);
   }, [currentCardY, tab, reducedMotion]);
 
+  // A program not taken up yet asks its questionnaire before it becomes the current one.
+  const offersQuestionnaire = completed === 0 && program !== current && hasUpsellQuestions(program);
+
   const title = fields ? tAny(`programsScreen:${fields.WORDINGS.HOME_SCREEN.TITLE}`) : '';
 
   return (
@@ -210,8 +215,9 @@ export const ProgramInnerScreen = () => {
       <View style={styles.header}>
         {fields ? (
           <Image
+            testID="program-inner-cover"
             source={fields.IMAGES.MAIN_CARD}
-            style={StyleSheet.absoluteFill}
+            style={styles.cover}
             resizeMode="cover"
           />
         ) : null}
@@ -298,6 +304,15 @@ export const ProgramInnerScreen = () => {
       <ScrollView ref={scrollRef} contentContainerStyle={styles.content}>
         {tab === 0 ? (
           <View style={styles.list}>
+            {offersQuestionnaire ? (
+              <GradientButton
+                testID="program-inner-start-questionnaire"
+                title={t('startQuestionnaire')}
+                height={50}
+                width="100%"
+                onPress={() => startUpsellQuestionnaire(program, navigation)}
+              />
+            ) : null}
             <TextMedium color={colors.text.secondary}>{t('allSessions')}</TextMedium>
             {rows.map((row) => {
               const dayNumber = row.position + 1;
@@ -352,6 +367,8 @@ const styles = StyleSheet.create({
     paddingTop: 48,
   },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  // The web build sizes a bundled picture by its file unless the style gives a size.
+  cover: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   headerInfo: { gap: 6 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   progress: { gap: 6 },

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { FontFamily, TextMedium, useTheme } from '@/ui';
 import { testIdProps } from '@/ui/a11y/testIdProps';
+import { ArrowRight } from '@/ui/icons';
 
 import { NotificationIcon } from './NotificationIcon';
-import { ArrowRight } from './rowIcons';
 import { formatReminderTime } from './sessionDetailsRules';
 
 export type DetailsRowProps = {
@@ -37,7 +37,7 @@ export const DetailsRow = ({ testID, icon, label, value, onPress }: DetailsRowPr
         <TextMedium testID={`${testID}-value`} bold>
           {value}
         </TextMedium>
-        <ArrowRight color={colors.text.primary} />
+        <ArrowRight fill={colors.text.primary} />
       </View>
     </Pressable>
   );

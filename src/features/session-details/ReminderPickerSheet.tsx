@@ -16,18 +16,22 @@ export type ReminderPickerSheetProps = {
   initialTime: Date | undefined;
   is24Hour: boolean;
   saveTime: (wheels: ReminderWheels) => void;
+  /** Starts the wheels again from `initialTime` each time the sheet opens. */
+  resetOnOpen?: boolean;
   ref?: Ref<BaseSheetHandle>;
 };
 
 /**
  * Hour, minute and period wheels for one reminder. The wheels start once from the stored time
- * and then follow only the user, so a closed and reopened sheet shows what was left.
+ * and then follow only the user, so a closed and reopened sheet shows what was left; with
+ * `resetOnOpen` each opening starts from the time given then.
  */
 export const ReminderPickerSheet = ({
   reminderType,
   initialTime,
   is24Hour,
   saveTime,
+  resetOnOpen = false,
   ref,
 }: ReminderPickerSheetProps) => {
   const { t } = useTranslation('sessionDetails');
@@ -41,6 +45,11 @@ export const ReminderPickerSheet = ({
       title={t(texts.title)}
       subtitle={t(texts.subtitle)}
       onDone={() => saveTime(wheels)}
+      onOpen={
+        resetOnOpen
+          ? () => setWheels(initialReminderWheels(reminderType, initialTime, is24Hour))
+          : undefined
+      }
     >
       <TimePicker
         is24Hour={is24Hour}

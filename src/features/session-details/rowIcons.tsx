@@ -2,13 +2,6 @@ import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from '@/ui/icons';
 
-/** The chevron at the right end of a details row. */
-export const ArrowRight = ({ color, size = 16 }: IconProps) => (
-  <Svg width={size} height={size} viewBox="0 0 16 16" fill="none">
-    <Path d="M6 3l5 5-5 5" stroke={color} strokeWidth={1.8} strokeLinecap="round" />
-  </Svg>
-);
-
 /** The narrator drawing of the voice row. */
 export const VoiceIcon = ({ color, size = 20 }: IconProps) => (
   <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">

@@ -123,7 +123,8 @@ export type ReminderUpdater = {
 
 /**
  * Hands the picked time to the reminder service's update of the kind, then asks again whether
- * the reminder is on, since a save arms a reminder that was off. Throws when the update fails.
+ * the reminder is on, since a save arms a reminder that was off. Throws when the update fails;
+ * a failed re-read is logged and the saved reminder counts as on, as the save left it.
  */
 export const saveReminderTime = async (
   service: ReminderUpdater,
@@ -134,5 +135,10 @@ export const saveReminderTime = async (
   const date = convertReminderToDate(wheels.hours, wheels.minutes, wheels.period, is24Hour);
   if (kind === NotificationType.BOOSTER) await service.updateBoosterReminder(date);
   else await service.updateCoreReminder(date);
-  return service.isNotificationEnabled(kind);
+  try {
+    return await service.isNotificationEnabled(kind);
+  } catch (error) {
+    console.warn('[sessionDetails] reminder saved; reading its state failed', error);
+    return true;
+  }
 };

@@ -1,14 +1,12 @@
-import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
-import { useRootRoute } from '@/navigation/routes';
+import { ReminderCardsScreen } from './ReminderCardsScreen';
+import { DAILY_EXPERIENCE_CARDS, DAILY_EXPERIENCE_READ_ORDER } from './reminderCardRules';
 
-/** The daily experiences settings. Drawn as a frame until its feature arrives. */
-export const DailyExperiencesSettings = () => {
-  const { params } = useRootRoute<'HomeDailyExperiencesSettings'>();
-  return (
-    <RoutePlaceholder
-      testID="daily-experiences-settings-screen"
-      title="HomeDailyExperiencesSettings"
-      params={params}
-    />
-  );
-};
+/** The wake-up alarm, the morning affirmations and the program's extra reminder. */
+export const DailyExperiencesSettings = () => (
+  <ReminderCardsScreen
+    testID="daily-experiences-settings-screen"
+    titleKey="dailyExperiences"
+    cards={DAILY_EXPERIENCE_CARDS}
+    readOrder={DAILY_EXPERIENCE_READ_ORDER}
+  />
+);

@@ -1,14 +1,15 @@
-import { RoutePlaceholder } from '@/ui/frames/RoutePlaceholder';
-import { useRootRoute } from '@/navigation/routes';
+import { NotificationType } from '@/services/reminders';
 
-/** The reminder settings. Drawn as a frame until its feature arrives. */
-export const NotificationSettings = () => {
-  const { params } = useRootRoute<'HomeNotificationsSettings'>();
-  return (
-    <RoutePlaceholder
-      testID="notification-settings-screen"
-      title="HomeNotificationsSettings"
-      params={params}
-    />
-  );
-};
+import { ReminderCardsScreen } from './ReminderCardsScreen';
+import { SESSION_REMINDER_CARDS } from './reminderCardRules';
+
+/** The core-session and booster reminders. */
+export const NotificationSettings = () => (
+  <ReminderCardsScreen
+    testID="notification-settings-screen"
+    titleKey="audioReminders"
+    cards={SESSION_REMINDER_CARDS}
+    readOrder={SESSION_REMINDER_CARDS}
+    mainCard={NotificationType.CORE}
+  />
+);

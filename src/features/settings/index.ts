@@ -5,6 +5,12 @@ export { DailyExperiencesSettings } from './DailyExperiencesSettings';
 export { ManageAccount } from './ManageAccount';
 export { NotificationSettings } from './NotificationSettings';
 export { Settings } from './Settings';
+export { SettingsButton } from './SettingsButton';
+export type { SettingsButtonProps } from './SettingsButton';
+export { NotificationSelector } from './NotificationSelector';
+export type { NotificationSelectorProps } from './NotificationSelector';
+export { RequestPasswordDialog } from './RequestPasswordDialog';
+export { useReminderPicker } from './useReminderPicker';
 export {
   APPEARANCE_OPTIONS,
   LANGUAGE_OPTIONS,
@@ -30,9 +36,12 @@ export {
   DAILY_EXPERIENCE_READ_ORDER,
   SESSION_REMINDER_CARDS,
   defaultReminderClockTime,
+  formatCardTime,
   reminderCardOn,
+  reminderCardTexts,
   reminderCardTime,
   reminderSheetInitialTime,
   savedReminderTime,
+  updateReminderAt,
 } from './reminderCardRules';
-export type { ClockTime } from './reminderCardRules';
+export type { ClockTime, ReminderCardTexts } from './reminderCardRules';

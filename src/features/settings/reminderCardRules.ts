@@ -1,4 +1,5 @@
-import { timestampToDate } from '@/program';
+import { timestampToDate, type ProgramWordings } from '@/program';
+import { twoDigits } from '@/program/rules/localDates';
 import {
   DEFAULT_REMINDER_TIMES,
   NotificationType,
@@ -75,3 +76,84 @@ export const reminderCardTime = (
 
 /** The sheet opens at the time its card shows, so an unsaved kind starts at its default. */
 export const reminderSheetInitialTime = reminderCardTime;
+
+/** A card's title and description, as full keys of the texts. */
+export type ReminderCardTexts = { readonly title: string; readonly description: string };
+
+/** The card texts of a kind, named by the current program's wordings. */
+export const reminderCardTexts = (
+  kind: NotificationType,
+  wordings: Pick<ProgramWordings, 'HOME_SCREEN' | 'NOTIFICATIONS'>,
+): ReminderCardTexts => {
+  const own = (key: string) => `notificationSelector:${key}`;
+  const words = wordings.NOTIFICATIONS;
+  switch (kind) {
+    case NotificationType.CORE:
+      return {
+        title: `home:${wordings.HOME_SCREEN.CORE_SESSION_TITLE}`,
+        description: own(words.CORE_NOTIFICATION_DESCRIPTION),
+      };
+    case NotificationType.BOOSTER:
+      return {
+        title: own(words.BOOSTER_NOTIFICATION_TITLE),
+        description: own(words.BOOSTER_NOTIFICATION_DESCRIPTION),
+      };
+    case NotificationType.WATER:
+      return {
+        title: own(words.EXTRA_NOTIFICATION_TITLE),
+        description: own(words.EXTRA_NOTIFICATION_DESCRIPTION),
+      };
+    case NotificationType.ALARM:
+      return {
+        title: own(words.ALARM_NOTIFICATION_TITLE),
+        description: own(words.ALARM_NOTIFICATION_DESCRIPTION),
+      };
+    default:
+      return { title: own('affirmations'), description: own('affirmationsDescription') };
+  }
+};
+
+/** "HH:mm" on a 24-hour clock, "h:mm A" on a 12-hour one (7:05 AM). */
+export const formatCardTime = (time: Date, is24Hour: boolean): string => {
+  const hour = time.getHours();
+  const minutes = twoDigits(time.getMinutes());
+  if (is24Hour) return `${twoDigits(hour)}:${minutes}`;
+  return `${hour % NOON || NOON}:${minutes} ${hour < NOON ? 'AM' : 'PM'}`;
+};
+
+/** The reminder service's updaters of the kinds with a time. */
+export type ReminderUpdaters = {
+  updateCoreReminder: (time?: Date) => Promise<unknown>;
+  updateBoosterReminder: (time?: Date) => Promise<unknown>;
+  updateWaterReminder: (time?: Date) => Promise<unknown>;
+  updateAlarmReminder: (time?: Date) => Promise<unknown>;
+};
+
+/**
+ * Saves a time picked on the sheet through the kind's updater; the morning reminder and any
+ * other value have none, and nothing happens. Fails when the updater fails.
+ */
+export const updateReminderAt = async (
+  service: ReminderUpdaters,
+  { hours, minutes, period }: ClockTime,
+  kind: NotificationType,
+  is24Hour: boolean,
+): Promise<void> => {
+  const date = convertReminderToDate(hours, minutes, period, is24Hour);
+  switch (kind) {
+    case NotificationType.BOOSTER:
+      await service.updateBoosterReminder(date);
+      return;
+    case NotificationType.CORE:
+      await service.updateCoreReminder(date);
+      return;
+    case NotificationType.WATER:
+      await service.updateWaterReminder(date);
+      return;
+    case NotificationType.ALARM:
+      await service.updateAlarmReminder(date);
+      return;
+    default:
+      return;
+  }
+};

@@ -17,6 +17,7 @@ import {
 } from '@/navigation/routes';
 
 import { isFirebaseEmailSignInLink } from './emailLink';
+import { pathFromState } from './linkableState';
 import { LINK_KEYWORDS, TAB_PATHS } from './linkPaths';
 import { LINK_PREFIXES } from './linkPrefixes';
 import { programFromLink } from './programFromLink';
@@ -45,7 +46,7 @@ export const linkingScreens = (withTabPaths: boolean): PathConfigMap<RootStackPa
     screens: {
       [OnboardingRoutes.NameQuestion]: `${LINK_KEYWORDS.crossOnboarding}/:id`,
       [OnboardingRoutes.FirstStepCongrats]: {
-        path: `${LINK_KEYWORDS.angleOrigin}/:angleOrigin`,
+        path: `${LINK_KEYWORDS.angleOrigin}/:angleOrigin?`,
         parse: { angleOrigin: programFromLink },
       },
     },
@@ -88,6 +89,7 @@ export const createLinking = (
   prefixes: [...LINK_PREFIXES],
   config: { screens: linkingScreens(isWeb) },
   getStateFromPath: stateFromPath,
+  getPathFromState: pathFromState,
   subscribe: (listener) => {
     const urls = Linking.addEventListener('url', ({ url }: { url: string }) => {
       if (!isFirebaseEmailSignInLink(url)) listener(url);

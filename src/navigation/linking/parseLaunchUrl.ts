@@ -49,7 +49,8 @@ export type LaunchTarget =
           }
         | TabTarget;
     }
-  | { name: typeof Route.AudioPlayer; params: Readonly<Record<string, string>> };
+  | { name: typeof Route.AudioPlayer; params: Readonly<Record<string, string>> }
+  | { name: SettingsRoute; params?: undefined };
 
 /** Where launch URLs may come from: the brand's link prefixes, and the web build's own origin. */
 export type LaunchOrigins = { linkPrefixes: readonly string[]; webOrigin?: string };
@@ -61,6 +62,24 @@ const TAB_TARGETS: ReadonlyMap<string, TabTarget> = new Map<string, TabTarget>([
   [TAB_PATHS.explore, { screen: MainTabRoutes.Explore, params: { screen: ExploreRoutes.Explore } }],
   [TAB_PATHS.profile, { screen: MainTabRoutes.Profile, params: { screen: ProfileRoutes.Profile } }],
 ]);
+
+/**
+ * The settings screens answer their own web addresses, their route names as the web build
+ * writes them, so a reload keeps the screen (above the tabs, which the start opens first).
+ */
+const SETTINGS_ROUTES = [
+  Route.HomeSettings,
+  Route.HomeNotificationsSettings,
+  Route.HomeDailyExperiencesSettings,
+  Route.HomeManageAccount,
+  Route.HomeChangeEmail,
+  Route.HomeChangeLanguage,
+  Route.ChangeAppearance,
+] as const;
+type SettingsRoute = (typeof SETTINGS_ROUTES)[number];
+
+const settingsRouteOf = (keyword: string): SettingsRoute | undefined =>
+  SETTINGS_ROUTES.find((route) => route === keyword);
 
 const withValue = (value: string | undefined) => (value === undefined ? {} : { id: value });
 
@@ -103,13 +122,18 @@ const targetOf = (keyword: string, value: string | undefined): LaunchTarget | nu
   }
 };
 
-/** Addresses of the web build itself: its tabs and the player, whose screen checks the query. */
+/**
+ * Addresses of the web build itself: its tabs, the settings screens and the player, whose screen
+ * checks the query.
+ */
 const webAddressTarget = (url: URL, keyword: string): LaunchTarget | null => {
   if (keyword === PLAYER_PATH) {
     return { name: Route.AudioPlayer, params: Object.fromEntries(url.searchParams) };
   }
   const tab = TAB_TARGETS.get(keyword);
-  return tab ? { name: Route.MainTabs, params: tab } : null;
+  if (tab) return { name: Route.MainTabs, params: tab };
+  const settings = settingsRouteOf(keyword);
+  return settings ? { name: settings } : null;
 };
 
 const originOf = (prefix: string): string | null => {

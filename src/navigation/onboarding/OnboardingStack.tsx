@@ -19,7 +19,6 @@ import {
   OnboardingFirstStepCongrats,
   OnboardingForecast,
   OnboardingGender,
-  OnboardingHeight,
   OnboardingHelpYou,
   OnboardingHypnosisProgram,
   OnboardingInfo,
@@ -34,10 +33,8 @@ import {
   OnboardingScientificallyMethod,
   OnboardingSelfLoveSummary,
   OnboardingSingleSelect,
-  OnboardingTargetWeight,
   OnboardingTavoReview,
   OnboardingTrustpilot,
-  OnboardingWeight,
   OnboardingWeightForecast,
   PasswordlessSignInScreen,
   SelectProgram,
@@ -46,6 +43,12 @@ import {
   useGetOnboardingAngle,
 } from '@/features/onboarding';
 import { OnboardingHeader } from '@/ui/frames/OnboardingHeader';
+
+import {
+  OnboardingHeightRoute,
+  OnboardingTargetWeightRoute,
+  OnboardingWeightRoute,
+} from './measurementRoutes';
 
 const Stack = createStackNavigator<OnboardingStackParamList>();
 
@@ -62,9 +65,9 @@ export const onboardingScreens = (isWeb: boolean): readonly OnboardingScreen[] =
   { name: OnboardingRoutes.GenderQuestion, component: OnboardingGender },
   { name: OnboardingRoutes.SingleSelectQuestion, component: OnboardingSingleSelect },
   { name: OnboardingRoutes.MultiSelectQuestion, component: OnboardingMultiSelect },
-  { name: OnboardingRoutes.WeightQuestion, component: OnboardingWeight },
-  { name: OnboardingRoutes.HeightQuestion, component: OnboardingHeight },
-  { name: OnboardingRoutes.TargetWeightQuestion, component: OnboardingTargetWeight },
+  { name: OnboardingRoutes.WeightQuestion, component: OnboardingWeightRoute },
+  { name: OnboardingRoutes.HeightQuestion, component: OnboardingHeightRoute },
+  { name: OnboardingRoutes.TargetWeightQuestion, component: OnboardingTargetWeightRoute },
   { name: OnboardingRoutes.WeightForecast, component: OnboardingWeightForecast },
   { name: OnboardingRoutes.LandingAffirmation, component: OnboardingLandingAffirmation },
   { name: OnboardingRoutes.HypnosisProgram, component: OnboardingHypnosisProgram },

@@ -209,7 +209,7 @@ export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   },
   {
     name: Route.Sobriety,
-    component: screens.SobrietyScreen,
+    component: screens.SobrietyRouteScreen,
   },
   {
     name: Route.AffirmationScreen,
@@ -221,7 +221,7 @@ export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   },
   {
     name: Route.SobrietyMilestone,
-    component: screens.SobrietyMilestoneScreen,
+    component: screens.SobrietyMilestoneRouteScreen,
     options: OVERLAY,
   },
   {

@@ -24,3 +24,5 @@ export {
   type RootNavigation,
   type RootRouteProp,
 } from './navigationHooks';
+export { editTrackerIdFrom, milestoneTrackerIdsFrom } from './trackerParams';
+export { questionnaireParamsOf } from './questionnaireParams';

@@ -48,9 +48,10 @@ export type SessionOnboardingParams = { playerParams: PlayerParams };
 
 export type ProgramInnerParams = { angle: ProgramId };
 
-export type AffirmationParams = { affirmation: string; onBeginPress?: () => void };
+/** The text travels in memory only; after a reload the screen shows the stored one. */
+export type AffirmationParams = { affirmation?: string };
 
-export type ShareAffirmationParams = { affirmation: string };
+export type ShareAffirmationParams = { affirmation?: string };
 
 /** Creates a tracker, or edits the one named. */
 export type SobrietyParams = { editTrackerId?: string } | undefined;

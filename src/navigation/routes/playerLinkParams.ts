@@ -33,3 +33,13 @@ export const playerParamsFromQuery = (query: string): PlayerParams | undefined =
     ...(isProgramId(angleOrigin) ? { angleOrigin } : {}),
   };
 };
+
+/** The query of the player's web address: only what `playerParamsFromQuery` reads back. */
+export const playerLinkQuery = (params: PlayerParams): Record<string, string> => ({
+  id: params.id,
+  title: params.title,
+  audio: params.audio,
+  sessionType: params.sessionType,
+  ...(params.isReplaying ? { isReplaying: 'true' } : {}),
+  ...(params.angleOrigin ? { angleOrigin: params.angleOrigin } : {}),
+});

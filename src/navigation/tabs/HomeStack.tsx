@@ -1,14 +1,11 @@
-import {
-  CardStyleInterpolators,
-  createStackNavigator,
-  type StackNavigationOptions,
-} from '@react-navigation/stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { HomeRoutes, type HomeStackParamList } from '@/navigation/routes';
+import { createAppStack } from '@/navigation/stack';
 import { HomeScreen, useReminderPressListeners } from '@/features/home';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
 
-const Stack = createStackNavigator<HomeStackParamList>();
+const Stack = createAppStack<HomeStackParamList>();
 
 // Home hosts its own sheets.
 const HomeRouteScreen = () => (
@@ -18,14 +15,15 @@ const HomeRouteScreen = () => (
 );
 
 // The review variant looks exactly like Home: no back button, no swipe back.
-const HOME_OPTIONS: StackNavigationOptions = {
+const HOME_OPTIONS: NativeStackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
   title: '',
   headerLeft: () => null,
   headerRight: () => null,
+  headerBackVisible: false,
   presentation: 'card',
-  cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+  animation: 'slide_from_right',
   gestureEnabled: false,
 };
 

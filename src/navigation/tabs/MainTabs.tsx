@@ -9,9 +9,9 @@ import { useTranslation } from '@/i18n';
 import { BrowsersIcon, HouseLineIcon, UserIcon, type TabIconProps } from '@/ui/icons';
 import { MainTabRoutes, type MainTabParamList } from '@/navigation/routes';
 import { ProfileStack } from '@/features/profile';
-import { ExploreStack } from '@/features/explore';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
+import { ExploreStack } from './ExploreStack';
 import { HomeStack } from './HomeStack';
 import { TabButton } from './TabButton';
 import { getTabBarMetrics } from './tabBarMetrics';

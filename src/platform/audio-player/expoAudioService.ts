@@ -69,9 +69,16 @@ export const stateFromStatus = (status: PlayerStatus, hasPlayed: boolean): Playb
 
 const DEFAULT_OPTIONS: PlayerSetupOptions = { jumpInterval: 15, progressInterval: 1000 };
 
+// Browsers refuse timer functions called on another receiver ("Illegal invocation"), so the
+// default clock wraps the globals instead of holding them as methods.
+const globalClock: Clock = {
+  setInterval: (run, ms) => setInterval(run, ms),
+  clearInterval: (handle) => clearInterval(handle),
+};
+
 export const createExpoAudioService = <P extends PlayerHandle>(
   platform: PlayerPlatform<P>,
-  clock: Clock = { setInterval: (run, ms) => setInterval(run, ms), clearInterval },
+  clock: Clock = globalClock,
 ): AudioPlayerService => {
   const { emit, addListener } = createListenerRegistry();
   let options = DEFAULT_OPTIONS;

@@ -13,4 +13,10 @@ export type Fonts = {
    * cannot be. Asking again for a face already asked for waits on the same load.
    */
   load: (faces: FaceTable) => Promise<void>;
+  /**
+   * Makes the faces available without waiting for them: the browser fetches a face the first time
+   * a text draws with it; phones, whose texts take no face registered after they are drawn, load
+   * them at once. A face that fails falls back to the system's.
+   */
+  register: (faces: FaceTable) => void;
 };

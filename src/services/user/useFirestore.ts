@@ -21,6 +21,7 @@ import { userSelector } from '@/store/user/userSelectors';
 
 import { createAccountOperations, type UserServiceDependencies } from './accountOperations';
 import { clearUserState } from './clearUserState';
+import { documentDeletions } from './documentDeletions';
 import { writeUserFields, type UserFieldsChange } from './commonWrite';
 import { FirestoreContext } from './FirestoreContext';
 import { getUserHashedId } from './getUserHashedId';
@@ -69,6 +70,7 @@ export const createUserDataService = (deps: UserServiceDependencies) => {
     dispatch: deps.dispatch,
     auth: deps.auth,
     deleteDocument: deps.documents.delete,
+    deletions: documentDeletions,
     checkUserByEmail: deps.checkUserByEmail,
     funnel: upkeepFunnelOf(deps.funnel, deps.endpoints),
     applyUserWrite: writeFields,

@@ -5,6 +5,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isUserSavedInDBSelector, userIdSelector } from '@/store/user/userSelectors';
 
 import { useClearUserState } from './clearUserState';
+import { documentDeletions } from './documentDeletions';
 import { followUserDocument, listenedDocumentId } from './userListener';
 import { useFirestore } from './useFirestore';
 
@@ -28,6 +29,11 @@ export const useUserListener = (): void => {
 
   useEffect(() => {
     if (documentId === null) return undefined;
-    return followUserDocument(documentId, { documents: userDocuments, dispatch, clearUserState });
+    return followUserDocument(documentId, {
+      documents: userDocuments,
+      dispatch,
+      clearUserState,
+      deletions: documentDeletions,
+    });
   }, [documentId, dispatch, clearUserState]);
 };

@@ -4,6 +4,7 @@ import type { UserDocumentSnapshot, UserDocuments } from '@/services/firebase/ty
 import { actions } from '@/store';
 
 import { isValidDocumentId } from './documentId';
+import type { DocumentDeletions } from './documentDeletions';
 import { logError } from './errorText';
 import { readUserDocument } from './readUserDocument';
 
@@ -11,6 +12,8 @@ export type UserListenerDependencies = {
   documents: Pick<UserDocuments, 'follow'>;
   dispatch: Dispatch<UnknownAction>;
   clearUserState: () => void;
+  /** Deletions under way: their missing document does not clear the local user. */
+  deletions?: Pick<DocumentDeletions, 'isHeld'>;
 };
 
 /** The document to follow: the saved local user's, once an account is signed in; else none. */
@@ -22,14 +25,16 @@ export const listenedDocumentId = (
 
 /**
  * Merges a snapshot into the local record field by field. Only the server can say the document
- * is gone: a cached snapshot without it (offline, a cold cache) keeps the local user.
+ * is gone: a cached snapshot without it (offline, a cold cache) keeps the local user, and so does
+ * one whose deletion this run started, until the account is gone too.
  */
 export const handleUserSnapshot = (
   snapshot: UserDocumentSnapshot,
-  { dispatch, clearUserState }: Omit<UserListenerDependencies, 'documents'>,
+  { dispatch, clearUserState }: Pick<UserListenerDependencies, 'dispatch' | 'clearUserState'>,
+  deletionHeld = false,
 ): void => {
   if (!snapshot.exists) {
-    if (!snapshot.fromCache) clearUserState();
+    if (!snapshot.fromCache && !deletionHeld) clearUserState();
     return;
   }
   if (snapshot.data) dispatch(actions.user.updateUser(readUserDocument(snapshot.data)));
@@ -39,7 +44,7 @@ export const handleUserSnapshot = (
 export const followUserDocument = (id: string, deps: UserListenerDependencies): (() => void) =>
   deps.documents.follow(
     id,
-    (snapshot) => handleUserSnapshot(snapshot, deps),
+    (snapshot) => handleUserSnapshot(snapshot, deps, deps.deletions?.isHeld(id) === true),
     // A failed listener delivers nothing more; the local user stays as it is.
     (error) => logError('Error listening to the user document: ', error),
   );

@@ -4,3 +4,10 @@
  */
 export const testIdProps = (testID: string | undefined): { testID?: string } =>
   testID === undefined ? {} : { testID };
+
+/** A kit part's test id with the accessible name its caller gives, where it gives one. */
+export const labelledTestIdProps = (
+  testID: string | undefined,
+  label: string | undefined,
+): { testID?: string; accessibilityLabel?: string } =>
+  label === undefined ? testIdProps(testID) : { ...testIdProps(testID), accessibilityLabel: label };

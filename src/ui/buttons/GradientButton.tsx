@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlProps } from '@/ui/a11y/controlProps';
-import { testIdProps } from '@/ui/a11y/testIdProps';
+import { labelledTestIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import type { GradientPoint } from '@/ui/gradient/types';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -24,7 +24,7 @@ export type GradientButtonProps = {
   icon?: ReactNode;
   alternative?: boolean;
   testID?: string;
-  /** The name a screen reader says for a button that shows only an icon. */
+  /** The accessible name; the title is what a caller usually gives. */
   accessibilityLabel?: string;
 };
 
@@ -54,9 +54,8 @@ export const GradientButton = ({
   const blocked = disabled || loading;
   return (
     <Pressable
-      {...testIdProps(testID)}
+      {...labelledTestIdProps(testID, accessibilityLabel)}
       {...controlProps('button', { disabled: blocked, busy: loading })}
-      accessibilityLabel={accessibilityLabel}
       disabled={blocked}
       onPress={onPress}
       style={({ pressed }) => [

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { controlProps } from '@/ui/a11y/controlProps';
 import { CheckMarkIcon } from '@/ui/icons';
-import { testIdProps } from '@/ui/a11y/testIdProps';
+import { labelledTestIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextMedium } from '@/ui/text/TextKit';
@@ -17,6 +17,7 @@ export type GradientSelectorProps = {
   isSingleSelect?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  accessibilityLabel?: string;
 };
 
 const LEFT = { x: 0, y: 0 };
@@ -30,11 +31,12 @@ const GradientSelectorView = ({
   isSingleSelect = false,
   style,
   testID,
+  accessibilityLabel,
 }: GradientSelectorProps) => {
   const { colors } = useTheme();
   return (
     <Pressable
-      {...testIdProps(testID)}
+      {...labelledTestIdProps(testID, accessibilityLabel)}
       {...controlProps('button', { selected: isSelected })}
       onPress={onPress}
     >

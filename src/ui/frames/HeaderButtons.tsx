@@ -1,22 +1,30 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { testIdProps } from '@/ui/a11y/testIdProps';
+import { labelledTestIdProps } from '@/ui/a11y/testIdProps';
 import { BackArrowIcon, CloseIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 const HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-export type HeaderButtonProps = { onPress: () => void; testID?: string };
+export type HeaderButtonProps = {
+  onPress: () => void;
+  testID?: string;
+  /** The translated name of the button, which shows only an icon. */
+  accessibilityLabel?: string;
+};
 
-export const HeaderBackButton = ({ onPress, testID = 'header-back-button' }: HeaderButtonProps) => {
+export const HeaderBackButton = ({
+  onPress,
+  testID = 'header-back-button',
+  accessibilityLabel,
+}: HeaderButtonProps) => {
   const { colors } = useTheme();
   const { t } = useTranslation('a11y');
   return (
     <Pressable
-      {...testIdProps(testID)}
+      {...labelledTestIdProps(testID, accessibilityLabel ?? t('back'))}
       accessibilityRole="button"
-      accessibilityLabel={t('back')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={styles.back}
@@ -29,14 +37,14 @@ export const HeaderBackButton = ({ onPress, testID = 'header-back-button' }: Hea
 export const HeaderCloseButton = ({
   onPress,
   testID = 'header-close-button',
+  accessibilityLabel,
 }: HeaderButtonProps) => {
   const { colors } = useTheme();
   const { t } = useTranslation('a11y');
   return (
     <Pressable
-      {...testIdProps(testID)}
+      {...labelledTestIdProps(testID, accessibilityLabel ?? t('close'))}
       accessibilityRole="button"
-      accessibilityLabel={t('close')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
     >

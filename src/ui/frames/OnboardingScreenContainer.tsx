@@ -30,6 +30,8 @@ export type OnboardingScreenContainerProps = {
   reverseButtons?: boolean;
   isLoading?: boolean;
   nextButtonTestID?: string;
+  /** The main button's accessible name; its title is what a caller usually gives. */
+  nextButtonAccessibilityLabel?: string;
 };
 
 export const OnboardingScreenContainer = ({
@@ -51,6 +53,7 @@ export const OnboardingScreenContainer = ({
   reverseButtons = false,
   isLoading = false,
   nextButtonTestID = 'onboarding-next-button',
+  nextButtonAccessibilityLabel,
 }: OnboardingScreenContainerProps) => {
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
@@ -101,6 +104,7 @@ export const OnboardingScreenContainer = ({
                 disabled={nextDisabled || isLoading}
                 alternative={alternativeButton}
                 testID={nextButtonTestID}
+                accessibilityLabel={nextButtonAccessibilityLabel}
               />
             </View>
           </View>

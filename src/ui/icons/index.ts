@@ -16,3 +16,5 @@ export { PlayIcon } from './PlayIcon';
 export { PinIcon } from './PinIcon';
 export { ChevronDownIcon } from './ChevronDownIcon';
 export { LockIcon } from './LockIcon';
+export { ArrowRight } from './ArrowRight';
+export type { ArrowRightProps } from './ArrowRight';

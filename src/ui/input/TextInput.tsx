@@ -10,7 +10,7 @@ import {
 import { EyeIcon, EyeOffIcon } from '@/ui/icons';
 import { useTranslation } from '@/i18n';
 import { controlProps } from '@/ui/a11y/controlProps';
-import { testIdProps } from '@/ui/a11y/testIdProps';
+import { labelledTestIdProps, testIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -64,8 +64,7 @@ const TextInput = ({
         style={[styles.row, { backgroundColor: colors.input.background, margin: focused ? 2 : 0 }]}
       >
         <NativeTextInput
-          {...testIdProps(testID)}
-          accessibilityLabel={accessibilityLabel}
+          {...labelledTestIdProps(testID, accessibilityLabel)}
           ref={ref}
           placeholder={placeholder}
           placeholderTextColor={colors.input.placeholder}

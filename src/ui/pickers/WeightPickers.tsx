@@ -43,6 +43,7 @@ const WeightWheel = ({
       paddingHorizontal={paddingHorizontal}
       itemWidth={80}
       zone={GESTURE_PICKERS['1'][1]}
+      accessibilityLabel={unit}
     />
     <TextLarge fontType={FontFamily.Alternative} semibold>
       {unit}

@@ -1,4 +1,5 @@
 import { Picker } from './Picker';
+import { WheelAccess } from './WheelAccess';
 import type { WheelComponent, WheelProps } from './wheelTypes';
 
 export const Wheel = (<T,>({
@@ -7,14 +8,25 @@ export const Wheel = (<T,>({
   onChange,
   label,
   paddingHorizontal,
+  accessibilityLabel,
   testID,
 }: WheelProps<T>) => (
-  <Picker
+  <WheelAccess
     values={values}
     value={value}
-    setValue={onChange}
-    renderItem={label}
-    paddingHorizontal={paddingHorizontal}
-    testID={testID}
-  />
+    onChange={onChange}
+    label={label}
+    name={accessibilityLabel}
+  >
+    {() => (
+      <Picker
+        values={values}
+        value={value}
+        setValue={onChange}
+        renderItem={label}
+        paddingHorizontal={paddingHorizontal}
+        testID={testID}
+      />
+    )}
+  </WheelAccess>
 )) satisfies WheelComponent;

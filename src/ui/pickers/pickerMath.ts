@@ -11,9 +11,24 @@ export const indexForOffset = (offset: number): number => Math.round(offset / SN
 
 export const offsetForIndex = (index: number): number => index * SNAP_INTERVAL;
 
-/** The row of `value`, or the first row when it is not among `values`. */
-export const initialIndex = <T>(values: readonly T[], value: T): number =>
-  Math.max(0, values.indexOf(value));
+/**
+ * The row of `value`; a number outside the list (a stored 441 lb on a wheel that ends at 440)
+ * opens on the nearest row, anything else on the first, so a wheel always shows a choice.
+ */
+export const initialIndex = <T>(values: readonly T[], value: T): number => {
+  const index = values.indexOf(value);
+  if (index >= 0 || typeof value !== 'number' || Number.isNaN(value)) return Math.max(0, index);
+  // An endless value lies beyond the far end: the largest (or smallest) entry is the nearest.
+  const distance = (entry: number) =>
+    Number.isFinite(value) ? Math.abs(entry - value) : value > 0 ? -entry : entry;
+  let nearest = -1;
+  values.forEach((entry, at) => {
+    if (typeof entry !== 'number') return;
+    const best = values[nearest];
+    if (typeof best !== 'number' || distance(entry) < distance(best)) nearest = at;
+  });
+  return Math.max(0, nearest);
+};
 
 export type Choice<T> = { value: T } | undefined;
 

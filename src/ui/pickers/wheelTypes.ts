@@ -14,6 +14,8 @@ export type WheelProps<T> = {
   /** Overlay zone and column width of the web dial. */
   zone: GestureZone;
   itemWidth?: DimensionValue;
+  /** The name assistive technology reads before the value, such as the unit. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 

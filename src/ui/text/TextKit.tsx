@@ -85,3 +85,12 @@ export const TextLarge = createTextStyle('TextLarge');
 export const TextMedium = createTextStyle('TextMedium');
 export const TextSmall = createTextStyle('TextSmall');
 export const TextTiny = createTextStyle('TextTiny');
+
+/** The kit's text views by their names, for views that take the size as a prop. */
+export const TEXT_KIT = {
+  TextExtraLarge,
+  TextLarge,
+  TextMedium,
+  TextSmall,
+  TextTiny,
+} as const satisfies Record<keyof typeof TEXT_MEASURES, ReturnType<typeof createTextStyle>>;

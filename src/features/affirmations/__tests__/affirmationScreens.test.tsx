@@ -3,6 +3,8 @@ import '@/i18n/locale';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { tavoDarkTheme } from '@/config/themes';
+import type { AffirmationRecord } from '@/program';
+import { actions } from '@/store';
 import { createFakeShareAdapters } from '@/test-support/fakeShareAdapters';
 import { createPlayerStore } from '@/test-support/playerStore';
 import { renderWithTheme } from '@/test-support/themes';
@@ -48,11 +50,24 @@ beforeEach(() => {
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
+const storeWithCheckIn = (affirmation: unknown) => {
+  const { store } = createPlayerStore({ program: 'self-love' });
+  const record = { affirmation, date: '2026-12-30', emotionalScore: 5, intensity: 3, chips: [] };
+  store.dispatch(
+    actions.user.updateUser({
+      lastAffirmationsByAngle: { 'self-love': [record as AffirmationRecord] },
+    }),
+  );
+  return store;
+};
+
 describe('the affirmation screen', () => {
   it('shows the text, begins the session, shares and closes', () => {
     const onBeginPress = jest.fn();
-    mockRoute.params = { affirmation: 'I breathe and I begin.', onBeginPress };
-    renderWithTheme(<AffirmationScreen />, tavoDarkTheme);
+    mockRoute.params = { affirmation: 'I breathe and I begin.' };
+    renderWithTheme(<AffirmationScreen onBeginPress={onBeginPress} />, tavoDarkTheme, {
+      store: createPlayerStore().store,
+    });
     expect(screen.getByTestId('affirmation-screen-text').props.children).toBe(
       'I breathe and I begin.',
     );
@@ -70,16 +85,33 @@ describe('the affirmation screen', () => {
     ['no parameters', undefined, ''],
     ['a text that is not one', { affirmation: { html: '<b>x</b>' }, onBeginPress: 'run' }, ''],
     ['markup', { affirmation: '<b>bold</b> {{appName}}' }, '<b>bold</b> {{appName}}'],
-  ])('shows %s as plain text and begins nothing', (_case, params, shown) => {
+  ])('shows %s as plain text', (_case, params, shown) => {
     mockRoute.params = params;
-    renderWithTheme(<AffirmationScreen />, tavoDarkTheme);
+    renderWithTheme(<AffirmationScreen onBeginPress={jest.fn()} />, tavoDarkTheme, {
+      store: createPlayerStore().store,
+    });
+    expect(screen.getByTestId('affirmation-screen-text').props.children).toBe(shown);
+  });
+
+  it.each([
+    ['the stored check-in', 'Stored words.', 'Stored words.'],
+    ['nothing for a stored value that is not text', { html: '<b>x</b>' }, ''],
+  ])('after a reload, without its text, shows %s and still begins', (_case, stored, shown) => {
+    mockRoute.params = undefined;
+    const onBeginPress = jest.fn();
+    renderWithTheme(<AffirmationScreen onBeginPress={onBeginPress} />, tavoDarkTheme, {
+      store: storeWithCheckIn(stored),
+    });
     expect(screen.getByTestId('affirmation-screen-text').props.children).toBe(shown);
     press('affirmation-screen-begin');
+    expect(onBeginPress).toHaveBeenCalledTimes(1);
   });
 
   it('caps a long text', () => {
     mockRoute.params = { affirmation: 'a'.repeat(5000) };
-    renderWithTheme(<AffirmationScreen />, tavoDarkTheme);
+    renderWithTheme(<AffirmationScreen onBeginPress={jest.fn()} />, tavoDarkTheme, {
+      store: createPlayerStore().store,
+    });
     const shown = screen.getByTestId('affirmation-screen-text').props.children as string;
     expect(shown).toHaveLength(MAX_AFFIRMATION_LENGTH);
   });

@@ -1,3 +1,7 @@
+/**
+ * @jest-environment <rootDir>/src/test-support/timeZoneEnvironment.js
+ * @time-zone America/New_York
+ */
 import type { AffirmationRecord } from '@/program/userRecord';
 
 import {
@@ -112,6 +116,7 @@ describe('today’s affirmation', () => {
   it('follows the UTC date, not the local one', () => {
     // 23:30 in a zone five hours behind UTC is already the next UTC date.
     const evening = new Date('2026-12-30T04:30:00Z');
+    expect(evening.getDate()).toBe(29);
     const stored = { ...record(1), date: '2026-12-30' };
     expect(isTodaysAffirmation(stored, evening)).toBe(true);
     expect(isTodaysAffirmation(stored, new Date('2026-12-31T00:00:00Z'))).toBe(false);

@@ -31,8 +31,8 @@ jest.mock('../service/aiService', () => ({
 }));
 const mockOpened: { route: string; params: Record<string, unknown> }[] = [];
 jest.mock('../openAffirmationRoutes', () => ({
-  openAffirmation: (affirmation: string, onBeginPress: () => void) =>
-    mockOpened.push({ route: 'AffirmationScreen', params: { affirmation, onBeginPress } }),
+  openAffirmation: (affirmation: string) =>
+    mockOpened.push({ route: 'AffirmationScreen', params: { affirmation } }),
   openShareAffirmation: (affirmation: string) =>
     mockOpened.push({ route: 'ShareAffirmationScreen', params: { affirmation } }),
 }));
@@ -82,13 +82,8 @@ const showSheet = (program: ProgramId = 'weight-loss') => {
       stored.push(args);
     }),
   };
-  const onBeginPress = jest.fn();
-  renderWithTheme(
-    <AffirmationSheet onBeginPress={onBeginPress} store={affirmationStore} />,
-    tavoDarkTheme,
-    { store },
-  );
-  return { store, stored, affirmationStore, onBeginPress };
+  renderWithTheme(<AffirmationSheet store={affirmationStore} />, tavoDarkTheme, { store });
+  return { store, stored, affirmationStore };
 };
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -114,7 +109,7 @@ const finish = async () => {
 describe('the check-in sheet', () => {
   it('asks the three questions in turn and opens the generated text', async () => {
     mockGive.mockResolvedValue({ affirmation: 'I choose gentle steps.' });
-    const { stored, onBeginPress } = showSheet();
+    const { stored } = showSheet();
     expect(screen.getByTestId('affirmation-phase-0')).toBeTruthy();
     expect(screen.getByText('How are you feeling right now?')).toBeTruthy();
     press('affirmation-feeling-5');
@@ -146,7 +141,7 @@ describe('the check-in sheet', () => {
     expect(mockOpened).toEqual([
       {
         route: 'AffirmationScreen',
-        params: { affirmation: 'I choose gentle steps.', onBeginPress },
+        params: { affirmation: 'I choose gentle steps.' },
       },
     ]);
     expect(screen.getByTestId('affirmation-phase-0')).toBeTruthy();
@@ -296,9 +291,7 @@ describe('the affirmation slot on Home', () => {
         );
       },
     );
-    const onBeginPress = jest.fn();
-    renderWithTheme(<AffirmationCheckIn onBeginPress={onBeginPress} />, tavoDarkTheme, { store });
-    return { onBeginPress };
+    renderWithTheme(<AffirmationCheckIn />, tavoDarkTheme, { store });
   };
 
   it.each(['soothe-menopause', 'corvani'] as const)(
@@ -312,15 +305,13 @@ describe('the affirmation slot on Home', () => {
 
   it('turns the card to the stored fallback sentence when the service is unreachable', async () => {
     mockGive.mockRejectedValue(new TypeError('Network request failed'));
-    const { onBeginPress } = showSlot('quit-smoking');
+    showSlot('quit-smoking');
     press('affirmation-card-start');
     answerUpToChips(['withCoffee']);
     await finish();
     const fallback = 'This urge will pass. I can breathe through it. My body is already changing.';
     expect(screen.getByTestId('affirmation-card-text').props.children).toBe(fallback);
-    expect(mockOpened).toEqual([
-      { route: 'AffirmationScreen', params: { affirmation: fallback, onBeginPress } },
-    ]);
+    expect(mockOpened).toEqual([{ route: 'AffirmationScreen', params: { affirmation: fallback } }]);
   });
 
   it('keeps inviting when the check-in could not be stored, so it can be tried again', async () => {

@@ -332,6 +332,28 @@ describe('a new target', () => {
   });
 });
 
+describe('a second press before the step leaves', () => {
+  it.each([
+    ['keeping the goal', <RightTrack key="r" />, 'right-track-keep-goal'],
+    ['a new target', <UpdateTargetWeight key="u" />, 'update-target-weight-update'],
+  ])('of %s writes and leads on once', async (_case, ui, button) => {
+    const view = show(
+      ui,
+      { weight: 195, target: 180, progress: { transformationCourseDays: 33 } },
+      { weightInLbs: 190 },
+    );
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(button));
+      fireEvent.press(screen.getByTestId(button));
+    });
+    expect(view.nav.dispatched.map((action) => replaced(action)?.name)).toEqual([
+      'DeepTransformationReady',
+    ]);
+    // Each leading press lengthens the cycle by its forecast: once means 18 days, not 36.
+    expect(view.progress()?.transformationCourseDays).toBe(33 + 18);
+  });
+});
+
 describe('the ready screens', () => {
   it('unlock leads to the check-in without parameters', async () => {
     const { nav } = show(<UnlockProgram />, {});

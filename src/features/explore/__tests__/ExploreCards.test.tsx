@@ -91,4 +91,19 @@ describe('openRequestForm', () => {
     openRequestForm('https://forms.example/request', open);
     expect(open).toHaveBeenCalledWith('https://forms.example/request');
   });
+
+  it.each([
+    'javascript:alert(1)',
+    'http://forms.example/request',
+    'intent://forms.example#Intent;end',
+    'file:///etc/passwd',
+    'forms.example/request',
+  ])('opens nothing for %p and says why', (link) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const open = jest.fn(() => Promise.resolve(true));
+    openRequestForm(link, open);
+    expect(open).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('not an https address'));
+    warn.mockRestore();
+  });
 });

@@ -74,6 +74,16 @@ describe('the Home header', () => {
     expect(screen.getAllByText(t('notStarted')).length).toBe(tiles.length - 3);
   });
 
+  it('names the switcher and each program of its list by the title shown', () => {
+    mount();
+    const switcher = screen.getByTestId('program-switcher');
+    expect(switcher.props.accessibilityLabel).toBe(t('selfLove'));
+    fireEvent.press(switcher);
+    expect(screen.getByTestId('program-tile-weight-loss').props.accessibilityLabel).toBe(
+      t('reachWeight'),
+    );
+  });
+
   it('switches the program, then sends the event; a failed write sends none', async () => {
     mount();
     mockUpdateUserAngleOrigin.mockRejectedValueOnce(new Error('offline'));

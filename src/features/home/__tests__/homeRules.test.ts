@@ -5,6 +5,7 @@ import {
   asksForRating,
   daySectionHeadingKey,
   greetingName,
+  homeTopInset,
   homeDetailsTarget,
   homePlayTarget,
   readsAsTrue,
@@ -287,6 +288,18 @@ describe('the mystery box card', () => {
 });
 
 describe('small Home rules', () => {
+  it.each([
+    [true, false, 50],
+    [false, true, 50],
+    [true, true, 50],
+    [false, false, 80],
+  ])(
+    'leaves above the header, on the web %s and a small-height phone %s, %s',
+    (web, small, top) => {
+      expect(homeTopInset(web, small)).toBe(top);
+    },
+  );
+
   it.each([
     ['Ada', ', Ada'],
     ['', ''],

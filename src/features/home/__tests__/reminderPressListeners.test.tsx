@@ -25,11 +25,20 @@ jest.mock('@/navigation/routes', () => ({
   },
 }));
 
+const timestampOf = (date: Date) => ({
+  seconds: Math.floor(date.getTime() / 1000),
+  nanoseconds: 0,
+});
+
+// Three days done, the last two days ago: the day rule opens day 4 (index 3).
 const selfLove = {
   id: 'u1',
   isSavedInDb: true,
   angleOrigin: 'self-love',
-  selfLoveProgress: { courseProgress: 3 },
+  selfLoveProgress: {
+    courseProgress: 3,
+    lastCoreSessionFinishDate: timestampOf(new Date(Date.now() - 2 * 24 * 60 * 60 * 1000)),
+  },
 } as LocalUser;
 
 const mount = (user: LocalUser = selfLove) => {
@@ -82,7 +91,7 @@ it('opens the pressed day of the program current at the press, until the stack u
     actions.user.setUser({
       ...selfLove,
       angleOrigin: 'weight-loss',
-      weightLossProgress: { courseProgress: 3 },
+      weightLossProgress: selfLove.selfLoveProgress,
     } as LocalUser),
   );
   await act(async () => deviceNotifications().press(coreReminder(4)));
@@ -111,4 +120,46 @@ it.each`
   expect(mockNavigate.mock.calls.map(([, params]) => params)).toEqual(
     target ? [expect.objectContaining(target)] : [],
   );
+});
+
+describe('a press after the app comes back from the background', () => {
+  // Noon; day 3 was finished at the given local time. The stored day is the one Home drew last.
+  const NOON = new Date(2026, 11, 31, 12, 0);
+  const finishedAt = (finished: Date) =>
+    ({
+      ...selfLove,
+      selfLoveProgress: { courseProgress: 3, lastCoreSessionFinishDate: timestampOf(finished) },
+    }) as LocalUser;
+
+  beforeEach(() => {
+    jest.useFakeTimers({
+      now: NOON,
+      doNotFake: [
+        'setTimeout',
+        'setInterval',
+        'setImmediate',
+        'nextTick',
+        'queueMicrotask',
+        'clearTimeout',
+        'clearInterval',
+      ],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [
+      'opens the day the rule opens now',
+      new Date(2026, 11, 30, 20, 0),
+      2,
+      [['AudioPlayer', 'core-session-4']],
+    ],
+    ['opens nothing while the day is still closed', new Date(2026, 11, 31, 11, 0), 3, []],
+  ])('%s, whatever day was stored', async (_case, finished, storedDay, expected) => {
+    const { store } = mount(finishedAt(finished));
+    store.dispatch(actions.calendar.setCurrentDayIndex(storedDay));
+    await act(async () => deviceNotifications().press(coreReminder(4)));
+    await act(async () => {});
+    expect(opened()).toEqual(expected);
+  });
 });

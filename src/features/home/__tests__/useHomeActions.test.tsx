@@ -5,13 +5,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { SessionType, type SessionRecord } from '@/content/types';
-import type { LocalUser } from '@/program';
+import { loadProgramCatalogue, type LocalUser } from '@/program';
 import { actions, createTestStore } from '@/store';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 import { showAlert } from '@/ui/alert/showAlert';
 
 import type { useGetTodayContent } from '../useGetTodayContent';
-import { useHomeActions } from '../useHomeActions';
+import { useBeginMainSession, useHomeActions } from '../useHomeActions';
 
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/routes', () => ({
@@ -55,7 +55,7 @@ const today = (status: Today['coreSessionStatus']): Today => ({
   isLatestAvailableSessionCompleted: false,
 });
 
-const mount = (status: Today['coreSessionStatus'], courseProgress: number) => {
+const storeOn = (courseProgress: number) => {
   const store = createTestStore();
   store.dispatch(
     actions.user.setUser({
@@ -67,11 +67,14 @@ const mount = (status: Today['coreSessionStatus'], courseProgress: number) => {
   );
   store.dispatch(actions.calendar.setCurrentDayIndex(courseProgress === 2 ? 1 : courseProgress));
   store.dispatch(actions.calendar.setSelectedDayIndex(1));
-  const wrapper = ({ children }: { children: ReactNode }) => (
+  const Wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
   );
-  return renderHook(() => useHomeActions(today(status)), { wrapper }).result;
+  return Wrapper;
 };
+
+const mount = (status: Today['coreSessionStatus'], courseProgress: number) =>
+  renderHook(() => useHomeActions(today(status)), { wrapper: storeOn(courseProgress) }).result;
 
 beforeEach(() => {
   mockNavigate.mockClear();
@@ -97,6 +100,18 @@ describe('the affirmation sheet’s begin action', () => {
     expect(title).toBe('Don’t skip any steps');
     expect(message).toContain('Day 1 main session');
     expect(buttons).toEqual([{ text: 'OK' }]);
+  });
+});
+
+describe('the main session the affirmation screen begins', () => {
+  it('is found from the store alone: the selected day of the current program', async () => {
+    await loadProgramCatalogue('self-love');
+    const { result } = renderHook(() => useBeginMainSession(), { wrapper: storeOn(1) });
+    await act(async () => result.current());
+    expect(mockNavigate).toHaveBeenCalledWith(
+      'AudioPlayer',
+      expect.objectContaining({ sessionType: 'Core', selectedSessionNumber: 1 }),
+    );
   });
 });
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 import type { LoopType } from '@/audio/loop';
-import { TextExtraLarge } from '@/ui/text/TextKit';
+import { FitText } from '@/ui/text/FitText';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { AudioSeekbar } from './AudioSeekbar';
@@ -59,16 +59,10 @@ export const AudioPlaybackControls = (props: AudioPlaybackControlsProps) => {
   const { title, isPaused, isLoaded, isVoicePickerAvailable, isLoopAvailable } = props;
   const edgeToEdge = isVoicePickerAvailable && isLoopAvailable;
   return (
-    <View style={{ marginTop: isSmallHeight ? 10 : 30 }}>
-      <TextExtraLarge
-        testID="player-title"
-        bold
-        color={colors.text.primary}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
+    <View style={[styles.frame, { marginTop: isSmallHeight ? 10 : 30 }]}>
+      <FitText variant="TextExtraLarge" testID="player-title" bold color={colors.text.primary}>
         {title}
-      </TextExtraLarge>
+      </FitText>
       <Animated.View
         entering={rowFadeIn}
         exiting={rowFadeOut}
@@ -136,7 +130,11 @@ export const AudioPlaybackControls = (props: AudioPlaybackControlsProps) => {
   );
 };
 
+// The controls span the window less the player's inset, up to a phone's width on a wide window.
+const CONTROLS_MAX_WIDTH = 480;
+
 const styles = StyleSheet.create({
+  frame: { width: '100%', maxWidth: CONTROLS_MAX_WIDTH, paddingHorizontal: AUDIO_PLAYER_PADDING },
   transport: {
     flexDirection: 'row',
     justifyContent: 'center',

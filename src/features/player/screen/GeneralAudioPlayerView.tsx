@@ -273,6 +273,10 @@ export const GeneralAudioPlayerView = (props: GeneralAudioPlayerViewProps) => {
     };
   }, [navigation]);
 
+  // A closed player is not always told it lost focus (a modal's removal on the web build), so
+  // leaving pauses too; the queue may keep the paused track.
+  useEffect(() => pause, [pause]);
+
   const seek = (seconds: number) => {
     seekTo(seconds).catch((error: unknown) =>
       console.warn('Error seeking the track:', messageOf(error)),

@@ -6,7 +6,7 @@ import { Platform } from 'react-native';
 import { tavoDarkTheme } from '@/config/themes';
 import { SessionType } from '@/content/types';
 import { POST_SESSION_PICTURES } from '@/assets/postSession';
-import { navigationRef } from '@/navigation/routes';
+import { homeReset, navigationRef } from '@/navigation/routes';
 import type { CongratulationsPlayerParams } from '@/audio/playerParams';
 import { getProgramConfig } from '@/program';
 import { convertTimeListenedToMinutes } from '@/program/rules';
@@ -117,15 +117,44 @@ describe('the congratulations', () => {
     });
   });
 
-  it('leads the first day straight home on the web build, with the weight prompt check', async () => {
+  it('leads the first day straight home on the web build, then opens the weight prompt', async () => {
     const os = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     const { nav, fakes, store } = showWith(<AudioCongratulations route={{ params: SESSION }} />, 0);
     store.dispatch(actions.user.updateUser({ mainAngle: 'no-alcohol' }));
     fireEvent.press(screen.getByTestId('congratulations-continue'));
-    expect(nav.dispatched[0]).toMatchObject({ type: 'RESET' });
-    await waitFor(() => expect(fakes.markWeightPromptShown).toHaveBeenCalledTimes(1));
+    expect(nav.dispatched[0]).toEqual(homeReset());
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith('WeightPrompt', {}));
+    expect(fakes.markWeightPromptShown).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  });
+
+  it('opens no weight prompt when marking it shown fails, and logs the failure', async () => {
+    const os = Platform.OS;
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const fakes = services();
+    jest.mocked(fakes.markWeightPromptShown).mockRejectedValue(new Error('offline'));
+    const { store } = showWith(<AudioCongratulations route={{ params: SESSION }} />, 5, fakes);
+    store.dispatch(actions.user.updateUser({ mainAngle: 'no-alcohol' }));
+    fireEvent.press(screen.getByTestId('congratulations-continue'));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('Error marking the weight prompt:', 'offline'),
+    );
+    expect(navigate).not.toHaveBeenCalled();
+    jest.restoreAllMocks();
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  });
+
+  it('closes back to Home', () => {
+    const { nav } = showWith(<AudioCongratulations route={{ params: SESSION }} />, 5);
+    fireEvent.press(screen.getByTestId('congratulations-close'));
+    expect(nav.dispatched).toEqual([homeReset()]);
   });
 });
 

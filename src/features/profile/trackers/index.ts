@@ -27,3 +27,19 @@ export {
   type TrackerStreak,
   type Translate,
 } from './trackerRules';
+export { SobrietyClocksCard } from './SobrietyClocksCard';
+export {
+  SobrietyClockCard,
+  type InfoCardIcon,
+  type SobrietyClockCardProps,
+} from './SobrietyClockCard';
+export { TrackerFlipCard, type TrackerFlipCardProps } from './TrackerFlipCard';
+export { PlusIcon, TrackerKindIcon } from './TrackerIcons';
+export {
+  QuitSmokingForPickerSheet,
+  SoberForPickerSheet,
+  sinceDateSaveHandler,
+  type SinceDateSheetProps,
+} from './SinceDateSheets';
+export { DatePicker } from './editor/DatePicker';
+export { SOBRIETY_CURRENCIES } from './editor/editorRules';

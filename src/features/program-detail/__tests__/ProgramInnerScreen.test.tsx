@@ -223,3 +223,35 @@ describe('ProgramInnerScreen', () => {
     expect(store.getState().user.user?.weightLossProgress).toMatchObject({ courseProgress: 5 });
   });
 });
+
+describe('a program not taken up yet', () => {
+  it('offers its questionnaire, which opens at its first question', async () => {
+    show('no-alcohol', { noAlcoholProgress: undefined });
+    const dispatched: unknown[] = [];
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'dispatch').mockImplementation((action) => {
+      dispatched.push(action);
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('program-inner-start-questionnaire'));
+    });
+    expect(dispatched).toEqual([
+      expect.objectContaining({
+        type: 'PUSH',
+        payload: expect.objectContaining({
+          name: 'MultiSelectQuestion',
+          params: expect.objectContaining({ index: 0, angle: 'no-alcohol' }),
+        }),
+      }),
+    ]);
+  });
+
+  it.each([
+    ['a program with sessions done', 'no-alcohol', {}],
+    ['the current program', 'weight-loss', { weightLossProgress: undefined }],
+  ] as const)('is not offered for %s', async (_, angle, fields) => {
+    show(angle, fields);
+    await screen.findByTestId('session-card-21');
+    expect(screen.queryByTestId('program-inner-start-questionnaire')).toBeNull();
+  });
+});

@@ -81,6 +81,25 @@ describe('the reminder picker sheet', () => {
     done();
     expect(saveTime).toHaveBeenCalledWith({ hours: 6, minutes: 30, period: 'PM' });
   });
+
+  it('with resetOnOpen starts each opening from the time given then, dropping unsaved turns', () => {
+    const saveTime = jest.fn();
+    const sheet = (initialTime: Date) => (
+      <ReminderPickerSheet
+        reminderType={NotificationType.WATER}
+        initialTime={initialTime}
+        is24Hour={false}
+        saveTime={saveTime}
+        resetOnOpen
+      />
+    );
+    const view = renderWithTheme(sheet(at(12, 0)), tavoDarkTheme);
+    turn('hours', 3);
+    view.rerender(sheet(at(8, 15)));
+    act(() => screen.UNSAFE_getByType(BaseSheet).props.onOpen());
+    done();
+    expect(saveTime).toHaveBeenCalledWith({ hours: 8, minutes: 15, period: 'AM' });
+  });
 });
 
 it('draws the bell in its default grey when given no fill', () => {

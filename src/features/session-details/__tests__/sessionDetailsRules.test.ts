@@ -57,6 +57,36 @@ describe('initial reminder wheels', () => {
   });
 });
 
+describe('saving a reminder time', () => {
+  const wheels = { hours: 7, minutes: 45, period: 'AM' } as const;
+  const fails = async (): Promise<never> => {
+    throw new Error('device refused');
+  };
+  const serviceWith = (update: () => Promise<void>, read: () => Promise<boolean>) => ({
+    updateCoreReminder: update,
+    updateBoosterReminder: update,
+    isNotificationEnabled: read,
+  });
+
+  it.each([
+    ['the re-read state', async () => false, false],
+    ['on when only the re-read fails', fails, true],
+  ])('after a saved time gives %s', async (_case, read, on) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const service = serviceWith(async () => undefined, read);
+    await expect(saveReminderTime(service, NotificationType.CORE, wheels, false)).resolves.toBe(on);
+    expect(warn).toHaveBeenCalledTimes(on ? 1 : 0);
+    warn.mockRestore();
+  });
+
+  it('fails when the time is not saved', async () => {
+    const service = serviceWith(fails, async () => true);
+    await expect(saveReminderTime(service, NotificationType.BOOSTER, wheels, true)).rejects.toThrow(
+      'device refused',
+    );
+  });
+});
+
 describe('reminder row time', () => {
   it.each([
     [at(22, 5), true, '22:05'],

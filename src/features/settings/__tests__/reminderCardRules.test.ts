@@ -1,12 +1,15 @@
-import { timestampFromDate } from '@/program';
+import { brandConfig, timestampFromDate } from '@/program';
 import { NotificationType } from '@/services/reminders';
 
 import {
   defaultReminderClockTime,
+  formatCardTime,
   reminderCardOn,
+  reminderCardTexts,
   reminderCardTime,
   reminderSheetInitialTime,
   savedReminderTime,
+  updateReminderAt,
 } from '../reminderCardRules';
 
 const { CORE, BOOSTER, MORNING, WATER, ALARM } = NotificationType;
@@ -104,5 +107,100 @@ describe('reminderSheetInitialTime', () => {
     [CORE, 'garbage', [22, 30]],
   ])('opens the %s sheet where its card stands', (kind, stored, expected) => {
     expect(hourMinute(reminderSheetInitialTime(kind, stored, false))).toEqual(expected);
+  });
+});
+
+describe('reminderCardTexts', () => {
+  it.each([
+    ['weight-loss', 'home:coreSession', 'notificationSelector:waterTitle'],
+    ['corvani', 'home:coreSessionCorvani', 'notificationSelector:gratitudeTitle'],
+    ['career-boost', 'home:coreSessionCorvani', 'notificationSelector:gratitudeTitle'],
+    ['brisel', 'home:coreSessionBrisel', 'notificationSelector:breathTitle'],
+  ] as const)('follows the %s program for the core and extra titles', (program, core, extra) => {
+    const wordings = brandConfig[program].WORDINGS;
+    expect(reminderCardTexts(CORE, wordings).title).toBe(core);
+    expect(reminderCardTexts(WATER, wordings).title).toBe(extra);
+  });
+
+  it('gives the shared booster, alarm and morning texts', () => {
+    const wordings = brandConfig['weight-loss'].WORDINGS;
+    expect(
+      [BOOSTER, ALARM, MORNING, CORE].map((kind) => reminderCardTexts(kind, wordings)),
+    ).toEqual([
+      {
+        title: 'notificationSelector:morningBoost',
+        description: 'notificationSelector:morningBoostDescription',
+      },
+      {
+        title: 'notificationSelector:alarmTitle',
+        description: 'notificationSelector:alarmDescription',
+      },
+      {
+        title: 'notificationSelector:affirmations',
+        description: 'notificationSelector:affirmationsDescription',
+      },
+      { title: 'home:coreSession', description: 'notificationSelector:deepProgramDescription' },
+    ]);
+  });
+});
+
+describe('formatCardTime', () => {
+  it.each([
+    [7, 5, true, '07:05'],
+    [7, 5, false, '7:05 AM'],
+    [22, 30, true, '22:30'],
+    [22, 30, false, '10:30 PM'],
+    [0, 15, false, '12:15 AM'],
+    [12, 0, false, '12:00 PM'],
+  ])('%i:%i on a 24-hour clock %p reads %p', (hour, minute, is24Hour, text) => {
+    expect(formatCardTime(new Date(2024, 2, 3, hour, minute), is24Hour)).toBe(text);
+  });
+});
+
+describe('updateReminderAt', () => {
+  const recorder = () => {
+    const calls: string[] = [];
+    const record = (name: string) => async (time?: Date) => {
+      calls.push(`${name} ${time?.getHours()}:${time?.getMinutes()}`);
+    };
+    return {
+      calls,
+      service: {
+        updateCoreReminder: record('core'),
+        updateBoosterReminder: record('booster'),
+        updateWaterReminder: record('water'),
+        updateAlarmReminder: record('alarm'),
+      },
+    };
+  };
+
+  it.each([
+    [CORE, { hours: 12, minutes: 5, period: 'AM' }, false, 'core 0:5'],
+    [BOOSTER, { hours: 12, minutes: 5, period: 'PM' }, false, 'booster 12:5'],
+    [WATER, { hours: 3, minutes: 0, period: 'PM' }, false, 'water 15:0'],
+    [ALARM, { hours: 6, minutes: 40, period: 'PM' }, true, 'alarm 6:40'],
+  ] as const)('saves %s through its own updater', async (kind, clock, is24Hour, call) => {
+    const { calls, service } = recorder();
+    await updateReminderAt(service, clock, kind, is24Hour);
+    expect(calls).toEqual([call]);
+  });
+
+  it.each([MORNING, 'not-a-kind'])('does nothing for %p', async (kind) => {
+    const { calls, service } = recorder();
+    await updateReminderAt(
+      service,
+      { hours: 7, minutes: 0, period: 'AM' },
+      kind as NotificationType,
+      false,
+    );
+    expect(calls).toEqual([]);
+  });
+
+  it('fails when the updater fails', async () => {
+    const { service } = recorder();
+    const failing = { ...service, updateAlarmReminder: () => Promise.reject(new Error('offline')) };
+    await expect(
+      updateReminderAt(failing, { hours: 7, minutes: 0, period: 'AM' }, ALARM, false),
+    ).rejects.toThrow('offline');
   });
 });

@@ -31,4 +31,5 @@ export const programInnerScreen = {
     remove: 'Entfernen',
   },
   downloadingAllProgress: 'Wird geladen {{current}} / {{total}}…',
+  startQuestionnaire: 'Ein paar Fragen beantworten und starten',
 } satisfies TranslationOf<typeof english>;

@@ -6,4 +6,5 @@ export const sobrietyMilestone = {
   subtitle:
     'Sieben Tage ohne Zucker. Disziplin, Klarheit, Kontrolle - du baust alle drei auf. Hör jetzt nicht auf.',
   keepGoing: 'Weitermachen',
+  close: 'Schließen',
 } satisfies TranslationOf<typeof english>;

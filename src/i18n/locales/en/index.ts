@@ -8,6 +8,8 @@ import { successStory } from './successStory';
 import { deepTransformationReady } from './deepTransformationReady';
 import { stabilizationProgramReady } from './stabilizationProgramReady';
 import { onboardingWeightTarget } from './onboardingWeightTarget';
+import { profile } from './profile';
+import { onboardingWeight } from './onboardingWeight';
 import { comeBackTomorrow } from './comeBackTomorrow';
 import { afterLastTransformation } from './afterLastTransformation';
 import { afterLastStabilization } from './afterLastStabilization';
@@ -65,6 +67,20 @@ import { sobriety } from './sobriety';
 import { trackerStreak } from './trackerStreak';
 import { sobrietyEmptyState } from './sobrietyEmptyState';
 import { sobrietyMilestone } from './sobrietyMilestone';
+import { settingsScreen } from './settingsScreen';
+import { notificationSettings } from './notificationSettings';
+import { notificationSelector } from './notificationSelector';
+import { appearanceScreen } from './appearanceScreen';
+import { changeLanguageScreen } from './changeLanguageScreen';
+import { manageAccountScreen } from './manageAccountScreen';
+import { requestPasswordDialog } from './requestPasswordDialog';
+import { changeEmailScreen } from './changeEmailScreen';
+import { weightLoss } from './weightLoss';
+import { onboardingNewFlow } from './onboardingNewFlow';
+import { onboardingWeightForecast } from './onboardingWeightForecast';
+import { onboardingQuitAlcohol } from './onboardingQuitAlcohol';
+import { onboardingQuitSmoking } from './onboardingQuitSmoking';
+import { selfLoveSummary } from './selfLoveSummary';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
@@ -78,6 +94,8 @@ export const english = {
   deepTransformationReady,
   stabilizationProgramReady,
   onboardingWeightTarget,
+  profile,
+  onboardingWeight,
   comeBackTomorrow,
   afterLastTransformation,
   afterLastStabilization,
@@ -134,6 +152,20 @@ export const english = {
   trackerStreak,
   sobrietyEmptyState,
   sobrietyMilestone,
+  settingsScreen,
+  notificationSettings,
+  notificationSelector,
+  appearanceScreen,
+  changeLanguageScreen,
+  manageAccountScreen,
+  requestPasswordDialog,
+  changeEmailScreen,
+  weightLoss,
+  onboardingNewFlow,
+  onboardingWeightForecast,
+  onboardingQuitAlcohol,
+  onboardingQuitSmoking,
+  selfLoveSummary,
 } satisfies TranslationTable;
 
 export type EnglishTable = typeof english;

@@ -29,4 +29,5 @@ export const programInnerScreen = {
     remove: 'Remove',
   },
   downloadingAllProgress: 'Downloading {{current}} / {{total}}…',
+  startQuestionnaire: 'Answer a few questions to start',
 } satisfies TranslationGroup;

@@ -5,4 +5,5 @@ export const sobrietyMilestone = {
   subtitle:
     'Seven days without sugar. Discipline, clarity, control - you’re building all three. Don’t stop now.',
   keepGoing: 'Keep going',
+  close: 'Close',
 } satisfies TranslationGroup;

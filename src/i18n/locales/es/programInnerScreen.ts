@@ -29,4 +29,5 @@ export const programInnerScreen = {
     remove: 'Quitar',
   },
   downloadingAllProgress: 'Descargando {{current}} / {{total}}…',
+  startQuestionnaire: 'Responde unas preguntas para empezar',
 } satisfies TranslationOf<typeof english>;

@@ -6,4 +6,5 @@ export const sobrietyMilestone = {
   subtitle:
     'Siete días sin azúcar. Disciplina, claridad, control: estás construyendo las tres. No pares ahora.',
   keepGoing: 'Seguir adelante',
+  close: 'Cerrar',
 } satisfies TranslationOf<typeof english>;

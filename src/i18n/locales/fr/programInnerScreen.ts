@@ -31,4 +31,5 @@ export const programInnerScreen = {
     remove: 'Retirer',
   },
   downloadingAllProgress: 'Téléchargement {{current}} / {{total}}…',
+  startQuestionnaire: 'Réponds à quelques questions pour commencer',
 } satisfies TranslationOf<typeof english>;

@@ -6,4 +6,5 @@ export const sobrietyMilestone = {
   subtitle:
     'Sept jours sans sucre. Discipline, clarté, contrôle - tu construis les trois. Ne t’arrête pas maintenant.',
   keepGoing: 'Continuer',
+  close: 'Fermer',
 } satisfies TranslationOf<typeof english>;

@@ -31,4 +31,5 @@ export const programInnerScreen = {
     remove: 'Rimuovi',
   },
   downloadingAllProgress: 'Download {{current}} / {{total}}…',
+  startQuestionnaire: 'Rispondi a qualche domanda per iniziare',
 } satisfies TranslationOf<typeof english>;

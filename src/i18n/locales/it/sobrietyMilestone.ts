@@ -6,4 +6,5 @@ export const sobrietyMilestone = {
   subtitle:
     'Sette giorni senza zucchero. Disciplina, chiarezza, controllo - li stai costruendo tutti e tre. Non fermarti ora.',
   keepGoing: 'Continua così',
+  close: 'Chiudi',
 } satisfies TranslationOf<typeof english>;

@@ -1,6 +1,10 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { isBareAddress, linkingScreens, stateFromPath } from '../linking';
+import { playerParamsFromRoute } from '@/navigation/routes/routePlayerParams';
+
+import { createLinking, isBareAddress, linkingScreens, stateFromPath } from '../linking';
+import { pathFromState } from '../linkableState';
+import { parseLaunchUrl } from '../parseLaunchUrl';
 
 describe('the addresses the container opens', () => {
   it.each([
@@ -24,4 +28,120 @@ describe('the addresses the container opens', () => {
         expect(stateFromPath(path, options)).toEqual(getStateFromPath(path, options));
     },
   );
+});
+
+describe('the address of a navigation state', () => {
+  const options = { screens: linkingScreens(true) };
+  const PLAYED = {
+    id: 'core-session-1',
+    title: 'Laying foundations',
+    audio: 'core/en/CoreSession1',
+    audios: { audio: 'core/en/CoreSession1', audio2: 'core/en/CoreSession1b' },
+    coverUrl: { uri: 'http://127.0.0.1:9000/images/cover.png' },
+    sessionType: 'Core',
+    selectedSessionNumber: 0,
+    isReplaying: false,
+    length: 15,
+  };
+  const onboarding = (params?: object) => ({
+    routes: [{ name: 'Onboarding', state: { routes: [{ name: 'FirstStepCongrats', params }] } }],
+  });
+
+  it.each([
+    ['the first onboarding screen without a program', onboarding(), '/'],
+    [
+      'the first onboarding screen with an empty program',
+      onboarding({ angleOrigin: undefined }),
+      '/',
+    ],
+    [
+      'the first onboarding screen of a program',
+      onboarding({ angleOrigin: 'weight-loss' }),
+      '/angle_origin/weight-loss',
+    ],
+    [
+      'the player, with only the session a link can name',
+      { routes: [{ name: 'AudioPlayer', params: { ...PLAYED, coverUrl: 12 } }] },
+      '/AudioPlayer?id=core-session-1&title=Laying%20foundations&audio=core%2Fen%2FCoreSession1&sessionType=Core',
+    ],
+    [
+      'the player of a replayed session of a program',
+      {
+        routes: [
+          {
+            name: 'AudioPlayer',
+            params: { ...PLAYED, isReplaying: true, angleOrigin: 'self-love' },
+          },
+        ],
+      },
+      '/AudioPlayer?id=core-session-1&title=Laying%20foundations&audio=core%2Fen%2FCoreSession1&sessionType=Core&isReplaying=true&angleOrigin=self-love',
+    ],
+    [
+      'the player of parameters it cannot play',
+      { routes: [{ name: 'AudioPlayer', params: { ...PLAYED, audio: 'javascript:alert(1)' } }] },
+      '/AudioPlayer',
+    ],
+    [
+      'the affirmation, without its words',
+      { routes: [{ name: 'AffirmationScreen', params: { affirmation: 'I feel low today.' } }] },
+      '/AffirmationScreen',
+    ],
+    [
+      "the affirmation's share screen, without its words",
+      {
+        routes: [{ name: 'ShareAffirmationScreen', params: { affirmation: 'I feel low today.' } }],
+      },
+      '/ShareAffirmationScreen',
+    ],
+    [
+      'a screen given a handler and a record',
+      {
+        routes: [
+          {
+            name: 'SessionDetails',
+            params: { note: 'Calm', onDone: () => 1, meta: { a: 1 } },
+          },
+        ],
+      },
+      '/SessionDetails?note=Calm',
+    ],
+  ])('of %s', (_case, state, path) => {
+    expect(pathFromState(state, options)).toBe(path);
+  });
+
+  it('opens the player again from its own address', () => {
+    const path = pathFromState({ routes: [{ name: 'AudioPlayer', params: PLAYED }] }, options);
+    const origin = 'http://127.0.0.1:8081';
+    const target = parseLaunchUrl(`${origin}${path}`, { linkPrefixes: [], webOrigin: origin });
+    expect(target?.name).toBe('AudioPlayer');
+    expect(playerParamsFromRoute(target?.params)).toEqual({
+      id: PLAYED.id,
+      title: PLAYED.title,
+      audio: PLAYED.audio,
+      audios: { audio: PLAYED.audio },
+      sessionType: 'Core',
+      isReplaying: false,
+    });
+  });
+
+  it('keeps a nested screen and its plain parameters', () => {
+    const state = {
+      routes: [
+        {
+          name: 'MainTabs',
+          params: {
+            screen: 'TabHome',
+            params: { screen: 'HomeReviewApp', params: { ratingFromDeepLink: 5 } },
+          },
+        },
+      ],
+    };
+    expect(pathFromState(state, options)).toBe('/review_app/5');
+  });
+});
+
+it('gives the container only addresses a link can carry', () => {
+  const linking = createLinking();
+  const state = { routes: [{ name: 'AudioPlayer', params: { id: 'a', audios: { audio: 'x' } } }] };
+  expect(linking.getPathFromState?.(state, linking.config)).toBe('/AudioPlayer');
 });

@@ -63,6 +63,26 @@ describe('parseLaunchUrl', () => {
       });
     });
 
+    it.each([
+      'HomeSettings',
+      'HomeNotificationsSettings',
+      'HomeDailyExperiencesSettings',
+      'HomeManageAccount',
+      'HomeChangeEmail',
+      'HomeChangeLanguage',
+      'ChangeAppearance',
+    ])('opens the settings screen of its address /%s', (name) => {
+      expect(parseLaunchUrl(`${WEB}/${name}`, ON_WEB)).toEqual({ name });
+      expect(parseLaunchUrl(`${PREFIX}/${name}`, ON_WEB)).toBeNull();
+    });
+
+    it.each(['homesettings', 'HomeSettingsX', 'MainTabs', 'Onboarding'])(
+      'opens nothing for the address /%s',
+      (path) => {
+        expect(parseLaunchUrl(`${WEB}/${path}`, ON_WEB)).toBeNull();
+      },
+    );
+
     it('keeps tab and player addresses to the web build, not the brand links', () => {
       expect(parseLaunchUrl(`${PREFIX}/explore`, ON_WEB)).toBeNull();
       expect(parseLaunchUrl(`${PREFIX}/AudioPlayer?id=x`, ON_WEB)).toBeNull();

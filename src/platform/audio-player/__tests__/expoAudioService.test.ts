@@ -252,3 +252,51 @@ describe('the expo-audio player service', () => {
     warn.mockRestore();
   });
 });
+
+describe('the default clock', () => {
+  const realSetInterval = globalThis.setInterval;
+  const realClearInterval = globalThis.clearInterval;
+  const started: ReturnType<typeof setInterval>[] = [];
+
+  afterEach(() => {
+    globalThis.setInterval = realSetInterval;
+    globalThis.clearInterval = realClearInterval;
+    started.splice(0).forEach((handle) => realClearInterval(handle));
+  });
+
+  it('releases the old player when the timers refuse a foreign receiver, as browsers do', async () => {
+    // Chromium throws "Illegal invocation" when its timer functions run on another object.
+    function strictClear(this: unknown, handle: ReturnType<typeof setInterval>) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+      realClearInterval(handle);
+    }
+    function strictSet(this: unknown, run: () => void, ms: number) {
+      if (this !== undefined && this !== globalThis) throw new TypeError('Illegal invocation');
+      const handle = realSetInterval(run, ms);
+      started.push(handle);
+      return handle;
+    }
+    globalThis.clearInterval = strictClear as typeof clearInterval;
+    globalThis.setInterval = strictSet as typeof setInterval;
+    const handles: FakeHandle[] = [];
+    const service = createExpoAudioService<FakeHandle>({
+      prepare: async () => undefined,
+      createPlayer: (url) => {
+        const handle = makeHandle(url);
+        handles.push(handle);
+        return handle;
+      },
+      start: async (player) => player.play(),
+      showRemoteControls: () => undefined,
+      updateRemoteControls: () => undefined,
+      hideRemoteControls: () => undefined,
+    });
+    await service.load(TRACK);
+    await service.load({ ...TRACK, id: 'booster', url: 'http://host/booster.mp3' });
+    expect(handles[0].pause).toHaveBeenCalled();
+    expect(handles[0].removed).toBe(true);
+    await service.reset();
+    expect(handles[1].pause).toHaveBeenCalled();
+    expect(handles[1].removed).toBe(true);
+  });
+});

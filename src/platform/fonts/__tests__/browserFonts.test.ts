@@ -6,18 +6,21 @@ type Made = { family: string; source: string; descriptors: FontFaceDescriptors }
 const browser = (failing: readonly string[] = []) => {
   const made: Made[] = [];
   const added: string[] = [];
+  const loaded: string[] = [];
   const fonts = createBrowserFonts(
     () => ({ add: (face: FontFace) => added.push(face.family) }) as unknown as FontFaceSet,
     (family, source, descriptors) => {
       made.push({ family, source, descriptors });
       return {
         family,
-        load: () =>
-          failing.includes(family) ? Promise.reject(new Error('404')) : Promise.resolve(),
+        load: () => {
+          loaded.push(family);
+          return failing.includes(family) ? Promise.reject(new Error('404')) : Promise.resolve();
+        },
       } as unknown as FontFace;
     },
   );
-  return { fonts, made, added };
+  return { fonts, made, added, loaded };
 };
 
 describe('the browser faces', () => {
@@ -67,5 +70,24 @@ describe('the browser faces', () => {
     await expect(fonts.load({ 'Main-Bold': '/a.ttf' })).rejects.toThrow('404');
     await expect(fonts.load({ 'Main-Bold': '/a.ttf' })).rejects.toThrow('404');
     expect(made).toHaveLength(2);
+  });
+
+  it('registers later faces without fetching them, and a later load uses the same face', async () => {
+    const { fonts, made, added, loaded } = browser();
+    fonts.register({ 'Main-Light': '/b.woff2', 'Alt-Bold': '/c.woff2' });
+    expect(added).toEqual(['Main-Light', 'Alt-Bold']);
+    expect(loaded).toEqual([]);
+    await fonts.load({ 'Main-Light': '/b.woff2' });
+    expect(made.map(({ family }) => family)).toEqual(['Main-Light', 'Alt-Bold']);
+    expect(loaded).toEqual(['Main-Light']);
+  });
+
+  it('registers the good faces beside one without an address, and warns of it', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const { fonts, added } = browser();
+    expect(() => fonts.register({ Broken: 3, 'Main-Bold': '/a.woff2' })).not.toThrow();
+    expect(added).toEqual(['Main-Bold']);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 });

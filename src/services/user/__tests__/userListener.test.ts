@@ -3,6 +3,7 @@ import { Timestamp } from 'firebase/firestore';
 import { actions, createTestStore } from '@/store';
 import { createFakeUserDocuments } from '@/test-support/fakeUserDocuments';
 
+import { createDocumentDeletions } from '../documentDeletions';
 import { handleUserSnapshot, followUserDocument, listenedDocumentId } from '../userListener';
 import { createBlankLocalUser } from '../userDocumentDefaults';
 
@@ -80,5 +81,22 @@ describe('a snapshot of the user document', () => {
     expect(store.getState().user.user?.name).toBe('Ann');
     expect(errors.mock.calls.flat().join(' ')).toContain('denied');
     errors.mockRestore();
+  });
+
+  it('keeps the user while a deletion this run started holds the document, and clears it after', () => {
+    const { deps, clearUserState, store } = setUp();
+    const fake = createFakeUserDocuments({ u1: { name: 'Ann' } });
+    const deletions = createDocumentDeletions();
+    followUserDocument('u1', { ...deps, documents: fake.documents, deletions });
+    const gone = { exists: false, fromCache: false, data: undefined };
+
+    deletions.hold('u1');
+    fake.emit('u1', gone);
+    expect(clearUserState).not.toHaveBeenCalled();
+    expect(store.getState().user.user?.id).toBe('u1');
+
+    deletions.release('u1');
+    fake.emit('u1', gone);
+    expect(clearUserState).toHaveBeenCalledTimes(1);
   });
 });

@@ -18,6 +18,7 @@ import type { AuthAccounts } from '@/services/firebase/types';
 import { userSelector, type RootState } from '@/store';
 
 import { sameFields, type FieldWriter } from '../commonWrite';
+import type { DocumentDeletions } from '../documentDeletions';
 import { logError } from '../errorText';
 import { NO_USER_ID } from './userDataContext';
 
@@ -58,6 +59,8 @@ export type AccountUpkeepDependencies = {
   dispatch: Dispatch<UnknownAction>;
   auth: UpkeepAuth;
   deleteDocument: (id: string) => Promise<void>;
+  /** Keeps the live listener from dropping the local user while a deletion is half done. */
+  deletions: DocumentDeletions;
   /** The e-mail check's reply data; fails when the check could not be made. */
   checkUserByEmail: (email: string) => Promise<unknown>;
   funnel: UpkeepFunnel;
@@ -139,7 +142,11 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
     }
   };
 
-  /** Whether the document and the account are gone. */
+  /**
+   * Whether the document and the account are gone. The local user stays until both are: when
+   * the account outlives its document, the same call again finishes the deletion (removing a
+   * missing document succeeds).
+   */
   const deleteUser = async (): Promise<boolean> => {
     const user = localUser();
     if (!user?.id) {
@@ -150,12 +157,12 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
     if (user.isSavedInDb !== true) return false;
     // The lead deletion is sent after the account is gone, with the token of the account it names.
     const idToken = await auth.emailAccountIdToken().catch(() => null);
+    const heldBefore = deps.deletions.isHeld(user.id);
+    deps.deletions.hold(user.id);
     try {
       await deps.deleteDocument(user.id);
-      await cancelReminders();
-      deps.clearUserState();
-      removeDeviceKeys();
     } catch (error) {
+      if (!heldBefore) deps.deletions.release(user.id);
       logError('Error deleting user data: ', error);
       return false;
     }
@@ -165,6 +172,10 @@ export const createAccountUpkeep = (deps: AccountUpkeepDependencies) => {
       logError('Error deleting auth user: ', error);
       return false;
     }
+    deps.deletions.release(user.id);
+    await cancelReminders();
+    deps.clearUserState();
+    removeDeviceKeys();
     if (leadCode) await deleteUserLead(leadCode, idToken);
     await resetIdentity('deletion', 'Error resetting platforms analytics user data: ');
     await startAfresh();

@@ -58,6 +58,21 @@ describe('initialIndex and rowToFollow', () => {
     expect(initialIndex(HOURS, 0)).toBe(0);
   });
 
+  it.each([
+    [441, 341],
+    [98, 0],
+    [Infinity, 341],
+    [-Infinity, 0],
+    [Number.NaN, 0],
+  ])('opens a pound wheel given %p on its nearest row %p', (pounds, row) => {
+    const wheel = Array.from({ length: 342 }, (_, at) => 99 + at);
+    expect(initialIndex(wheel, pounds)).toBe(row);
+  });
+
+  it('opens a wheel of texts on its first row for a value it does not offer', () => {
+    expect(initialIndex(['AM', 'PM'], 'XM')).toBe(0);
+  });
+
   it('follows a new caller value only when offered, new and not guarded', () => {
     expect(rowToFollow(HOURS, 9, 3, false)).toBe(8);
     expect(rowToFollow(HOURS, 9, 9, false)).toBeUndefined();

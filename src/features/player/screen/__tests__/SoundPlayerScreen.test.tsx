@@ -2,9 +2,10 @@ import '@/i18n/locale';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getProgramConfig } from '@/program';
-import { SESSION_CREDIT_MARKS_KEY } from '@/config';
+import { CURRENT_TRACK_KEY, SESSION_CREDIT_MARKS_KEY } from '@/config';
 import { tavoDarkTheme } from '@/config/themes';
 import { SessionType } from '@/content/types';
+import { LoopType } from '@/audio/loop';
 import type { PlayerParams } from '@/audio/playerParams';
 import { actions } from '@/store';
 import { createFakeAudioPlayer } from '@/test-support/fakeAudioPlayer';
@@ -15,6 +16,7 @@ import { createPlayerStore } from '@/test-support/playerStore';
 import { renderWithTheme } from '@/test-support/themes';
 
 import { parseCreditMarks } from '../../background/creditMarks';
+import { LoopPickerSheet } from '../../loopChoice/LoopPickerSheet';
 import { SessionServicesContext } from '../sessionServices';
 import { SoundPlayerScreen } from '../SoundPlayerScreen';
 
@@ -265,6 +267,32 @@ describe('the player screen', () => {
     warn.mockRestore();
   });
 
+  it('plays the session again as often as the loop choice asks, and leads on after the last time', async () => {
+    const { fake, nav } = await show(CORE);
+    await start(20);
+    act(() => screen.UNSAFE_getByType(LoopPickerSheet).props.onSave(LoopType.THREE));
+    // Three times in all: two repeats, each from the start again.
+    for (let repeat = 0; repeat < 2; repeat += 1) {
+      await playFor(20);
+      await waitFor(() => expect(mockPlayer.service.getPlaybackState()).toBe('playing'));
+      expect((await mockPlayer.service.getProgress()).position).toBeLessThan(1);
+      expect(replaceTarget(nav)).toBeUndefined();
+    }
+    await playFor(20);
+    await act(async () => fake.succeedAll());
+    await waitFor(() => expect(replaceTarget(nav)?.payload.name).toBe('AudioCongratulations'));
+  });
+
+  it('clears the record of the current track once the session is over', async () => {
+    await mockValues.setItem(CURRENT_TRACK_KEY, JSON.stringify({ id: CORE.id, state: 'playing' }));
+    const { fake, nav } = await show(CORE);
+    await start(20);
+    await playFor(20);
+    await act(async () => fake.succeedAll());
+    await waitFor(() => expect(replaceTarget(nav)?.payload.name).toBe('AudioCongratulations'));
+    expect(mockValues.values.has(CURRENT_TRACK_KEY)).toBe(false);
+  });
+
   it('hands the congratulations the session without the replay flag and with its length', async () => {
     const { fake, nav } = await show({ ...CORE, length: 12 });
     await start(100);
@@ -320,6 +348,14 @@ describe('the player screen', () => {
     const { nav } = await show(CORE);
     await start(90);
     act(() => nav.blur());
+    await waitFor(() => expect(mockPlayer.service.getPlaybackState()).toBe('paused'));
+  });
+
+  it('pauses when the screen closes mid-session', async () => {
+    await show(BOOST);
+    await start(90);
+    await playFor(10);
+    screen.unmount();
     await waitFor(() => expect(mockPlayer.service.getPlaybackState()).toBe('paused'));
   });
 

@@ -5,6 +5,7 @@ import { actions, createTestStore } from '@/store';
 import { createFakeUserWriter } from '@/test-support/fakeUserWriter';
 import type { LocalUser } from '@/program';
 
+import { createDocumentDeletions } from '../../documentDeletions';
 import { createBlankLocalUser } from '../../userDocumentDefaults';
 import { createAccountUpkeep, SIGN_OUT_DEVICE_KEYS, type UpkeepAuth } from '../accountUpkeep';
 
@@ -56,6 +57,7 @@ const setUp = (user: LocalUser | null = saved, providers = ['password'], hasPass
     dispatch: store.dispatch,
     auth,
     deleteDocument: jest.fn(step('deleteDocument')),
+    deletions: createDocumentDeletions(),
     checkUserByEmail: jest.fn(async (): Promise<unknown> => ({ exists: true })),
     funnel,
     applyUserWrite: writer.applyUserWrite,
@@ -167,9 +169,9 @@ describe('account deletion', () => {
     expect(await upkeep.deleteUser()).toBe(true);
     expect(steps).toEqual([
       'deleteDocument u1',
+      'deleteAccount',
       'cancelReminders',
       'clear',
-      'deleteAccount',
       'deleteLead lead-7 id-token',
       'resetIdentity deletion',
       'authenticate',
@@ -191,22 +193,32 @@ describe('account deletion', () => {
     expect(log).toHaveBeenCalledWith('User id not saved in context');
   });
 
-  test('a document that cannot be deleted keeps the local record', async () => {
-    const { upkeep, deps, store } = setUp();
+  test('a document that cannot be deleted keeps the local record and holds nothing back', async () => {
+    const { upkeep, deps, store, steps } = setUp();
     quiet('error');
     deps.deleteDocument.mockRejectedValueOnce(new Error('denied'));
     expect(await upkeep.deleteUser()).toBe(false);
     expect(store.getState().user.user).toEqual(saved);
+    expect(steps).toEqual([]);
+    expect(deps.deletions.isHeld('u1')).toBe(false);
   });
 
-  test('an account that cannot be deleted leaves no local record and makes no new one', async () => {
+  test('an account that outlives its document keeps the local record, and a second call finishes', async () => {
     const { upkeep, deps, store, steps } = setUp();
     const error = quiet('error');
-    deps.auth.deleteCurrentAccount.mockRejectedValueOnce(new Error('requires-recent-login'));
+    deps.auth.deleteCurrentAccount.mockRejectedValueOnce(new Error('network-request-failed'));
+
     expect(await upkeep.deleteUser()).toBe(false);
-    expect(store.getState().user.user).toBeNull();
-    expect(steps).toEqual(['deleteDocument u1', 'cancelReminders', 'clear']);
-    expect(error).toHaveBeenCalledWith('Error deleting auth user: requires-recent-login');
+    expect(store.getState().user.user).toEqual(saved);
+    expect(steps).toEqual(['deleteDocument u1']);
+    expect(error).toHaveBeenCalledWith('Error deleting auth user: network-request-failed');
+    // The live listener must not take the missing document for a finished deletion.
+    expect(deps.deletions.isHeld('u1')).toBe(true);
+
+    expect(await upkeep.deleteUser()).toBe(true);
+    expect(steps.slice(1, 4)).toEqual(['deleteDocument u1', 'deleteAccount', 'cancelReminders']);
+    expect(store.getState().user.user).toMatchObject({ id: '', isSavedInDb: false });
+    expect(deps.deletions.isHeld('u1')).toBe(false);
   });
 
   test('a failed lead deletion is logged and the deletion still succeeds', async () => {

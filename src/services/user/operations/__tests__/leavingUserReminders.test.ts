@@ -15,6 +15,7 @@ import { createRecordingTimeWriter, deviceNotifications } from '@/test-support/r
 
 import { appServiceDependencies } from '../../useFirestore';
 import { createBlankLocalUser } from '../../userDocumentDefaults';
+import { createDocumentDeletions } from '../../documentDeletions';
 import { createAccountUpkeep, type AccountUpkeepDependencies } from '../accountUpkeep';
 
 const leaving = {
@@ -54,6 +55,7 @@ const armedDevice = async () => {
     setIsAuthenticated: () => undefined,
   });
   const deps: AccountUpkeepDependencies = {
+    deletions: createDocumentDeletions(),
     getState: store.getState,
     dispatch: store.dispatch,
     auth: {

@@ -1,0 +1,92 @@
+import type { Page } from 'playwright-core';
+
+import { shown } from './pageSteps';
+
+export type MeasurementUnit = 'lb' | 'kg';
+
+export type MeasurementAnswers = {
+  unit: MeasurementUnit;
+  /** Rows to turn each wheel down (positive) or up from its start value; 0 when absent. */
+  heightRows?: number;
+  weightRows?: number;
+  targetRows?: number;
+};
+
+/** What the answers store: inches and whole pounds, whichever unit was picked. */
+export type StoredMeasurements = {
+  heightInInch: number;
+  weightInLbs: number;
+  targetWeightInLbs: number;
+  isUsingMetric: boolean;
+};
+
+// One row of a web dial.
+const WHEEL_ROW_PX = 56;
+
+/**
+ * Drags a dial by whole rows, slowly enough that it does not fling on. A drag down shows the
+ * rows above: smaller values.
+ */
+export const turnWheel = async (page: Page, testID: string, rows: number) => {
+  if (rows === 0) return;
+  const zone = await page.locator(`[data-testid="${testID}-zone"]:visible`).boundingBox();
+  if (!zone) throw new Error(`no ${testID} on screen`);
+  const x = zone.x + zone.width / 2;
+  const y = zone.y + zone.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + rows * WHEEL_ROW_PX - Math.sign(rows) * 4, { steps: 20 });
+  for (let pixel = 3; pixel >= 0; pixel -= 1) {
+    await page.waitForTimeout(100);
+    await page.mouse.move(x, y + rows * WHEEL_ROW_PX - Math.sign(rows) * pixel);
+  }
+  await page.waitForTimeout(100);
+  await page.mouse.up();
+};
+
+const next = (page: Page, step: string) =>
+  page.locator(`[data-testid="${step}-next"]:visible`).click({ timeout: 30000 });
+
+const lbOf = (kg: number) => Math.round(kg * 2.20462);
+
+/**
+ * Answers the height, current-weight and target-weight steps, from the height step on, in
+ * pounds or in kilograms (the unit is switched on the height step and carries to the next two);
+ * a wheel turned by n rows moves n whole units from its start (5 ft 5 in or 170 cm, 187 lb or
+ * 85 kg, 165 lb or 75 kg). It ends once the target step has gone on, to the quiz's result step
+ * or the questionnaire's closing screen, and gives what the user record then holds.
+ */
+export const answerMeasurements = async (
+  page: Page,
+  { unit, heightRows = 0, weightRows = 0, targetRows = 0 }: MeasurementAnswers,
+): Promise<StoredMeasurements> => {
+  const metric = unit === 'kg';
+  await shown(page, 'height-step');
+  if (metric) {
+    await page.locator('[data-testid="unit-toggle-metric"]:visible').click();
+    await turnWheel(page, 'height-picker-cm', heightRows);
+  } else {
+    await turnWheel(page, 'height-picker-in', heightRows);
+  }
+  await next(page, 'height-step');
+
+  await shown(page, 'weight-step');
+  await turnWheel(page, metric ? 'weight-picker-kg' : 'weight-picker-lb', weightRows);
+  await next(page, 'weight-step');
+
+  await shown(page, 'target-weight-step');
+  await turnWheel(page, metric ? 'weight-picker-kg' : 'weight-picker-lb', targetRows);
+  await next(page, 'target-weight-step');
+  await page
+    .locator('[data-testid="target-weight-step"]')
+    .first()
+    .waitFor({ state: 'hidden', timeout: 30000 });
+
+  const inches = metric ? Math.round((170 - heightRows) * 0.393701) : 5 * 12 + 5 - heightRows;
+  return {
+    heightInInch: inches,
+    weightInLbs: metric ? lbOf(85 - weightRows) : 187 - weightRows,
+    targetWeightInLbs: metric ? lbOf(75 - targetRows) : 165 - targetRows,
+    isUsingMetric: metric,
+  };
+};

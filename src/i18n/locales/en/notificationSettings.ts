@@ -1,0 +1,7 @@
+import type { TranslationGroup } from '../../types';
+
+export const notificationSettings = {
+  audioReminders: 'Session reminders',
+  dailyExperiences: 'Daily experiences',
+  title: 'Notifications',
+} satisfies TranslationGroup;
