@@ -1,6 +1,7 @@
 import type { DocumentData } from 'firebase/firestore';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import {
   SENTINEL,
@@ -75,7 +76,9 @@ describe('the daily loop', () => {
       'Congrats 👏\nDay 1 Completed',
     );
     // The first counted day opens the mystery box dialog over the screen in front.
-    await page.getByTestId('mystery-box-dialog-ok').click({ timeout: 30000 });
+    await page.getByTestId('mystery-box-dialog-ok').waitFor({ timeout: 30000 });
+    await expectAccessible(page, 'the congratulations with the mystery box');
+    await page.getByTestId('mystery-box-dialog-ok').click();
 
     await watch.until(
       (data) => progressOf(data).courseProgress === 1 && data.timeSpentListening === CORE_MINUTES,

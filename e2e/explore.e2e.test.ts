@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import {
   SENTINEL,
@@ -62,6 +63,7 @@ describe('the Explore tab on the web build', () => {
     for (const program of ['self-love', 'no-alcohol', 'quit-smoking', 'deep-balance'])
       await shown(page, `explore-program-${program}`);
     expect(await page.getByTestId('explore-program-weight-loss').count()).toBe(0);
+    await expectAccessible(page, 'Explore');
 
     await page.getByTestId('explore-program-no-alcohol').click();
     await shown(page, 'program-inner-screen');

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { audioTitles } from '../src/i18n/locales/de/audioTitles';
 import { launchBrowser } from './support/browser';
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
@@ -43,6 +44,38 @@ const waitForElapsed = async (page: Page, check: (value: number) => boolean) => 
   throw new Error(`elapsed time stayed at ${await elapsed(page)}`);
 };
 
+const focusedTestId = (page: Page) =>
+  page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? null);
+
+// Whether the focused control shows that it has the focus: a ring the browser or the app draws.
+const focusShows = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement;
+    if (!(element instanceof HTMLElement) || !element.matches(':focus-visible')) return false;
+    const style = getComputedStyle(element);
+    return (
+      (style.outlineStyle !== 'none' && style.outlineWidth !== '0px') || style.boxShadow !== 'none'
+    );
+  });
+
+/** Presses Tab until the control with the test id has the focus, each stop showing its focus. */
+const tabTo = async (page: Page, testID: string) => {
+  for (let stop = 0; stop < 60; stop += 1) {
+    if ((await focusedTestId(page)) === testID) return;
+    await page.keyboard.press('Tab');
+    if ((await focusedTestId(page)) !== null) expect(await focusShows(page)).toBe(true);
+  }
+  throw new Error(`Tab never reached ${testID}`);
+};
+
+const sliderValue = (page: Page) =>
+  page.evaluate(() => {
+    const bar = document.querySelector('[data-testid="player-seekbar"]');
+    return {
+      now: Number(bar?.getAttribute('aria-valuenow')),
+      text: bar?.getAttribute('aria-valuetext') ?? '',
+    };
+  });
 // Every media element the page plays, so a flow can tell which recordings still sound.
 const RECORD_MEDIA = `
   window.playedMedia = [];
@@ -80,6 +113,7 @@ describe('the web player', () => {
       () => document.querySelector('[data-testid="player-time-total"]')?.textContent === '00:20',
     );
     await waitForElapsed(page, (value) => value >= 1);
+    await expectAccessible(page, 'the player while playing');
 
     await page.getByTestId('player-pause').click();
     await page.getByTestId('player-play').waitFor();
@@ -114,6 +148,55 @@ describe('the web player', () => {
     await page.close();
   });
 
+  it('is played from Home with the keyboard alone: play, pause, seek 15 s, close', async () => {
+    const page = await browser.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    const { email } = await seedUser({ email: 'keyboard@example.com', program: 'self-love' });
+    await signInThroughEmailLink(page, server.url, email);
+    await finishPostLoginFlow(page);
+    await page.getByTestId('core-session-card-play').first().waitFor({ timeout: 30000 });
+
+    await tabTo(page, 'core-session-card-play');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('player-pause').waitFor({ timeout: 30000 });
+    await waitForElapsed(page, (value) => value >= 1);
+
+    await tabTo(page, 'player-pause');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('player-play').waitFor();
+    expect(await focusedTestId(page)).toBe('player-play');
+
+    await tabTo(page, 'player-seekbar');
+    const before = await sliderValue(page);
+    await page.keyboard.press('ArrowRight');
+    await page.waitForFunction(
+      (start) =>
+        Number(
+          document.querySelector('[data-testid="player-seekbar"]')?.getAttribute('aria-valuenow'),
+        ) >=
+        start + 15,
+      before.now,
+    );
+    const after = await sliderValue(page);
+    expect(after.now).toBe(Math.min(before.now + 15, 20));
+    expect(after.text).toBe(`00:${String(after.now).padStart(2, '0')} of 00:20`);
+    expect(await elapsed(page)).toBe(after.now);
+
+    // Past the half the day counts and the mystery box dialog takes the focus; Enter closes it.
+    await page.getByTestId('mystery-box-dialog-ok').waitFor({ timeout: 15000 });
+    await tabTo(page, 'mystery-box-dialog-ok');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('mystery-box-dialog-ok').waitFor({ state: 'detached' });
+
+    await tabTo(page, 'player-close');
+    await page.keyboard.press('Enter');
+    await page.getByTestId('sound-player-screen').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByTestId('core-session-card-play').first().waitFor();
+
+    expect(errors).toEqual([]);
+    await page.close();
+  });
   it('stops a closed session and plays a booster opened from Explore in the same visit', async () => {
     const page = await browser.newPage();
     const errors: string[] = [];

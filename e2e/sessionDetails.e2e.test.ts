@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { audioTitles } from '../src/i18n/locales/de/audioTitles';
 import { sessionDescriptions } from '../src/i18n/locales/de/sessionDescriptions';
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import {
   finishPostLoginFlow,
@@ -47,8 +48,13 @@ describe('the session details', () => {
     await finishPostLoginFlow(page);
 
     await shown(page, 'core-session-card');
+    // The page speaks the app's language: it started in English and took the device's German.
+    await page.waitForFunction(() => document.documentElement.lang === 'de');
+    await page.waitForFunction(() => document.title === 'Start – Tavo');
     await page.getByTestId('core-session-card').click();
     await shown(page, 'session-details-screen');
+    await page.waitForFunction(() => document.title === 'Sitzung – Tavo');
+    await expectAccessible(page, 'session details');
     expect(await textOf(page, 'session-details-title')).toBe(audioTitles.prepareYourMind);
     expect(await textOf(page, 'session-details-description')).toBe(
       sessionDescriptions.coreSelfLove,

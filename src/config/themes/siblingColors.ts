@@ -65,7 +65,7 @@ export const corvaniColorOverrides: ColorOverrides = {
     selectedDayBorder: '#452908',
     selectedDayCompleted: '#894787',
   },
-  switch: { active: '#894787', inActive: '#291905' },
+  switch: { active: '#BD6EBB', inActive: '#291905' },
   input: {
     background: '#291905',
     placeholder: '#BEC4D2',

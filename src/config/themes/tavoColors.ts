@@ -15,8 +15,9 @@ export const tavoLightColors: ThemeColors = {
     selectedDayBackground: '#FFFFFF',
     selectedDayBorder: '#C8C8DC80',
     selectedDayCompleted: '#BCB1FF',
+    dayLabel: '#475569',
   },
-  switch: { active: '#34CBB1', inActive: '#47476C', thumb: '#FFFFFF' },
+  switch: { active: '#12836F', inActive: '#47476C', thumb: '#FFFFFF' },
   input: {
     background: '#FFFFFF',
     placeholder: '#0F172A',
@@ -47,7 +48,7 @@ export const tavoLightColors: ThemeColors = {
   checkMark: { checked: '#34CBB1', unchecked: '#E2E8F0', icon: '#FFFFFF' },
   text: {
     primary: '#1A1A2E',
-    secondary: '#6366F1',
+    secondary: '#5558E8',
     tertiary: '#C4AFFF',
     alternative: '#5A5A7A',
     description: '#BEC4D2',
@@ -67,7 +68,7 @@ export const tavoLightColors: ThemeColors = {
     seekbarColor: '#4F46E5',
     seekbarEmptyColor: '#CBD5E1',
   },
-  tabBar: { active: '#6C42FF', inactive: '#7F8699', background: '#F1F5F9' },
+  tabBar: { active: '#6C42FF', inactive: '#646B7E', background: '#F1F5F9' },
 };
 
 export const tavoDarkColors: ThemeColors = {
@@ -85,6 +86,7 @@ export const tavoDarkColors: ThemeColors = {
     selectedDayBackground: 'rgba(19,14,43,1)',
     selectedDayBorder: 'rgba(74,72,132,0.50)',
     selectedDayCompleted: '#BCB1FF',
+    dayLabel: '#9C97CC',
   },
   switch: { active: '#34CBB1', inActive: '#47476C', thumb: '#FFFFFF' },
   input: {

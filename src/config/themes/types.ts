@@ -23,6 +23,8 @@ export type ThemeColors = {
     selectedDayBackground: Color;
     selectedDayBorder: Color;
     selectedDayCompleted: Color;
+    /** The "Day" word of the day strip on the dark themes. */
+    dayLabel: Color;
   };
   switch: { active: Color; inActive: Color; thumb: Color };
   input: { background: Color; placeholder: Color; border: Color; focusedBackground: Color };

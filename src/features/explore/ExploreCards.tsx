@@ -13,6 +13,7 @@ import { useTranslation } from '@/i18n';
 import { config } from '@/config';
 import { DownloadIcon, HeartIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
+import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { ImageOverlayGradient } from '@/ui/cards/ImageOverlayGradient';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
@@ -134,17 +135,21 @@ export const ExploreProgramCard = ({
 }: ExploreProgramCardProps) => {
   const { t } = useTranslation('programsScreen');
   const { colors } = useTheme();
+  // The card's press and its button are siblings: no button inside a button.
   return (
-    <Pressable
-      {...testIdProps(testID)}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.cover}
-    >
-      <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      <ImageOverlayGradient />
-      <View style={styles.coverBottom}>
-        <View style={styles.coverColumn}>
+    <View style={styles.cover}>
+      <Pressable
+        {...testIdProps(testID)}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      >
+        <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <ImageOverlayGradient />
+      </Pressable>
+      <View style={styles.coverBottom} pointerEvents="box-none">
+        <View style={styles.coverColumn} pointerEvents="none">
           <TextSmall color={colors.white}>
             {`🪷 ${t('exploreProgramCard.sessions', { sessionCount })}   🕒 ${t(
               'exploreProgramCard.durationPerDay',
@@ -165,7 +170,7 @@ export const ExploreProgramCard = ({
           onPress={onPress}
         />
       </View>
-    </Pressable>
+    </View>
   );
 };
 
@@ -236,6 +241,7 @@ export const ExploreMenu = ({
 }: ExploreMenuProps) => {
   const { t } = useTranslation('programsScreen');
   const { colors } = useTheme();
+  const reducedMotion = useReducedMotion();
   const choose = (action: () => void) => () => {
     onClose();
     action();
@@ -255,8 +261,21 @@ export const ExploreMenu = ({
     },
   ];
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="explore-menu-backdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
+    <Modal
+      transparent
+      visible={visible}
+      animationType={reducedMotion ? 'none' : 'fade'}
+      accessibilityLabel={t('a11y:menu')}
+      onRequestClose={onClose}
+    >
+      {/* A press beside the menu closes it; the keyboard closes it with Escape. */}
+      <Pressable
+        testID="explore-menu-backdrop"
+        accessible={false}
+        focusable={false}
+        style={StyleSheet.absoluteFill}
+        onPress={onClose}
+      />
       <View style={[styles.menu, { top: anchorTop + 60 }]}>
         {rows.map(({ id, icon, label, action }, index) => (
           <Pressable

@@ -88,6 +88,7 @@ export const ExploreScreen = () => {
         <Pressable
           {...testIdProps('explore-menu-button')}
           accessibilityRole="button"
+          accessibilityLabel={t('a11y:menu')}
           hitSlop={10}
           onPress={() => setMenuShown(true)}
         >

@@ -30,7 +30,9 @@ import {
   userStabilizationCourseActivatedSelector,
   userTransformationCourseDaysSelector,
 } from '@/store';
+import { controlProps } from '@/ui/a11y/controlProps';
 import { testIdProps } from '@/ui/a11y/testIdProps';
+import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { ImageOverlayGradient } from '@/ui/cards/ImageOverlayGradient';
 import { ProgressItem } from '@/ui/cards/ProgressItem';
 import { ChevronDownIcon } from '@/ui/icons';
@@ -63,6 +65,7 @@ export const HomeScreenProgress = () => {
   const streak = useAppSelector((state) => userAngleCurrentStreakSelector(state, program));
   const [listOpen, setListOpen] = useState(false);
   const strip = useRef<ScrollView>(null);
+  const reducedMotion = useReducedMotion();
 
   const entries = useMemo(() => {
     const state = store.getState();
@@ -81,11 +84,11 @@ export const HomeScreenProgress = () => {
 
   useEffect(() => {
     const timer = setTimeout(
-      () => strip.current?.scrollTo({ x: dayStripOffset(currentDay), animated: true }),
+      () => strip.current?.scrollTo({ x: dayStripOffset(currentDay), animated: !reducedMotion }),
       SCROLL_DELAY_MS,
     );
     return () => clearTimeout(timer);
-  }, [currentDay]);
+  }, [currentDay, reducedMotion]);
 
   const days = dayStripDays({ transformationCourseDays, stabilizationCourseActivated });
   const title = (angle: ProgramId) => t(brandConfig[angle].WORDINGS.HOME_SCREEN.TITLE);
@@ -106,9 +109,8 @@ export const HomeScreenProgress = () => {
         <>
           <Pressable
             testID="program-switcher"
-            accessibilityRole="button"
+            {...controlProps('button', { expanded: listOpen })}
             accessibilityLabel={title(program)}
-            accessibilityState={{ expanded: listOpen }}
             onPress={() => setListOpen((open) => !open)}
             style={styles.switcher}
           >

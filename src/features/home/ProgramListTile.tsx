@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
 import { PinIcon } from '@/ui/icons';
 import type { ProgramId } from '@/config/programIds';
@@ -44,9 +45,8 @@ export const ProgramListTile = ({
   return (
     <Pressable
       testID={`program-tile-${entry.angle}`}
-      accessibilityRole="button"
+      {...controlProps('button', { selected: isCurrent })}
       accessibilityLabel={entry.title}
-      accessibilityState={{ selected: isCurrent }}
       onPress={onPress}
       style={styles.pressable}
     >

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
 import { HOME_PICTURES } from '@/assets/home';
 import { LockIcon } from '@/ui/icons';
@@ -23,8 +24,7 @@ export const MysteryBoxCard = ({ daysLeft }: MysteryBoxCardProps) => {
   return (
     <Pressable
       testID="mystery-box-card"
-      accessibilityRole="button"
-      accessibilityState={{ disabled: view.locked }}
+      {...controlProps('button', { disabled: view.locked })}
       onPress={view.locked ? undefined : openReward}
       style={[
         styles.card,

@@ -1,6 +1,7 @@
 import { Image, Modal, Pressable, StyleSheet } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { HOME_PICTURES } from '@/assets/home';
 import { SHOWN_MYSTERY_BOX_DIALOG_KEY } from '@/config/storageKeys';
 import { keyValueStore } from '@/platform/key-value-store';
@@ -32,6 +33,7 @@ export const MysteryBoxDialog = ({ visible }: MysteryBoxDialogProps) => {
   const { t } = useTranslation('home');
   const { colors } = useTheme();
   const dispatch = useAppDispatch();
+  const reducedMotion = useReducedMotion();
   const close = () =>
     void closeMysteryBoxDialog(
       (key, value) => keyValueStore.setItem(key, value),
@@ -41,13 +43,23 @@ export const MysteryBoxDialog = ({ visible }: MysteryBoxDialogProps) => {
     <Modal
       visible={visible}
       transparent
-      animationType="fade"
+      animationType={reducedMotion ? 'none' : 'fade'}
+      accessibilityLabel={t('mysteryBoxTitle')}
       statusBarTranslucent
       onRequestClose={close}
     >
-      <Pressable testID="mystery-box-dialog" style={styles.backdrop} onPress={close}>
+      {/* A press anywhere closes it, as the button does; only the button is a focus stop. */}
+      <Pressable
+        testID="mystery-box-dialog"
+        accessible={false}
+        focusable={false}
+        style={styles.backdrop}
+        onPress={close}
+      >
         <Pressable
           testID="mystery-box-dialog-card"
+          accessible={false}
+          focusable={false}
           onPress={close}
           style={[styles.card, { backgroundColor: colors.screen.bottomSheetBackground }]}
         >

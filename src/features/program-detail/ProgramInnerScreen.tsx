@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { useRootNavigation, useRootRoute } from '@/navigation/routes';
 import { useTranslation } from '@/i18n';
 import { BackArrowIcon, DownloadIcon } from '@/ui/icons';
@@ -33,6 +34,7 @@ import {
   userSelector,
 } from '@/store/user/userSelectors';
 import { testIdProps } from '@/ui/a11y/testIdProps';
+import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { showAlert } from '@/ui/alert/showAlert';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
@@ -190,14 +192,15 @@ export const ProgramInnerScreen = () => {
   const scrollRef = useRef<ScrollView>(null);
   const [currentCardY, setCurrentCardY] = useState<number | undefined>(undefined);
   const scrolled = useRef(false);
+  const reducedMotion = useReducedMotion();
   useEffect(() => {
     if (tab !== 0 || currentCardY === undefined || scrolled.current) return;
     scrolled.current = true;
     const frame = requestAnimationFrame(() =>
-      scrollRef.current?.scrollTo({ y: Math.max(currentCardY - 16, 0), animated: true }),
+      scrollRef.current?.scrollTo({ y: Math.max(currentCardY - 16, 0), animated: !reducedMotion }),
     );
     return () => cancelAnimationFrame(frame);
-  }, [currentCardY, tab]);
+  }, [currentCardY, tab, reducedMotion]);
 
   // A program not taken up yet asks its questionnaire before it becomes the current one.
   const offersQuestionnaire = completed === 0 && program !== current && hasUpsellQuestions(program);
@@ -229,6 +232,7 @@ export const ProgramInnerScreen = () => {
           <Pressable
             {...testIdProps('program-inner-back')}
             accessibilityRole="button"
+            accessibilityLabel={tAny('a11y:back')}
             hitSlop={10}
             onPress={() => navigation.goBack()}
           >
@@ -278,13 +282,16 @@ export const ProgramInnerScreen = () => {
           ) : null}
         </View>
       </View>
-      <View style={styles.tabs}>
+      <View
+        accessibilityRole="tablist"
+        accessibilityLabel={tAny('a11y:programTabs')}
+        style={styles.tabs}
+      >
         {(['sessionsTab', 'aboutTab'] as const).map((key, index) => (
           <Pressable
             key={key}
             {...testIdProps(`program-inner-${key}`)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === index }}
+            {...controlProps('tab', { selected: tab === index })}
             onPress={() => setTab(index === 0 ? 0 : 1)}
             style={{ opacity: tab === index ? 1 : 0.5 }}
           >

@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
 import { CheckMarkIcon, DownloadedIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
@@ -25,7 +26,10 @@ export type SessionCardProps = {
 
 const BUTTON = 34;
 
-/** One day of the program: completed, open or locked; the card and its button share the press. */
+/**
+ * One day of the program: completed, open or locked; the card and its button share the press and
+ * sit side by side, so neither is inside the other.
+ */
 export const SessionCard = ({
   dayNumber,
   title,
@@ -37,7 +41,9 @@ export const SessionCard = ({
   onLayoutY,
 }: SessionCardProps) => {
   const { t } = useTranslation('programInnerScreen');
+  const { t: tA11y } = useTranslation('a11y');
   const { colors } = useTheme();
+  const buttonLabel = tA11y('playSession', { title });
   const source = typeof image === 'string' ? { uri: image } : image;
   const active = state === SessionCardState.Active;
   const frame = active ? colors.mainGradient : [colors.card.background, colors.card.background];
@@ -50,38 +56,40 @@ export const SessionCard = ({
       style={styles.frame}
       onLayout={onLayoutY ? (event) => onLayoutY(event.nativeEvent.layout.y) : undefined}
     >
-      <Pressable
-        {...testIdProps(testID)}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: state === SessionCardState.Locked }}
-        accessibilityValue={{ text: state }}
-        onPress={onPress}
-        style={[styles.card, { backgroundColor: colors.card.background }]}
-      >
-        <View style={styles.picture}>
-          <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />
-          <ImageOverlayGradient />
-          <View style={[styles.pill, styles.corner, { backgroundColor: colors.card.pill }]}>
-            <TextSmall color={colors.white}>{t('dayLabel', { day: dayNumber })}</TextSmall>
-          </View>
-        </View>
-        <View style={styles.body}>
-          <TextMedium semibold color={colors.text.primary} numberOfLines={2}>
-            {title}
-          </TextMedium>
-          <View style={styles.row}>
-            <View style={[styles.pill, { backgroundColor: colors.card.pill }]}>
-              <TextSmall color={colors.text.primary}>
-                {`🕒 ${t('sessionDuration', { minutes: duration })}`}
-              </TextSmall>
+      <View style={[styles.card, { backgroundColor: colors.card.background }]}>
+        <Pressable
+          {...testIdProps(testID)}
+          {...controlProps('button', { disabled: state === SessionCardState.Locked })}
+          accessibilityLabel={`${t('dayLabel', { day: dayNumber })}: ${title}`}
+          accessibilityValue={{ text: state }}
+          onPress={onPress}
+          style={styles.press}
+        >
+          <View style={styles.picture}>
+            <Image source={source} style={StyleSheet.absoluteFill} resizeMode="cover" />
+            <ImageOverlayGradient />
+            <View style={[styles.pill, styles.corner, { backgroundColor: colors.card.pill }]}>
+              <TextSmall color={colors.white}>{t('dayLabel', { day: dayNumber })}</TextSmall>
             </View>
-            {isDownloaded ? (
-              <View testID={`${testID}-downloaded`}>
-                <DownloadedIcon color={colors.text.secondary} size={18} />
-              </View>
-            ) : null}
           </View>
-        </View>
+          <View style={styles.body}>
+            <TextMedium semibold color={colors.text.primary} numberOfLines={2}>
+              {title}
+            </TextMedium>
+            <View style={styles.row}>
+              <View style={[styles.pill, { backgroundColor: colors.card.pill }]}>
+                <TextSmall color={colors.text.primary}>
+                  {`🕒 ${t('sessionDuration', { minutes: duration })}`}
+                </TextSmall>
+              </View>
+              {isDownloaded ? (
+                <View testID={`${testID}-downloaded`}>
+                  <DownloadedIcon color={colors.text.secondary} size={18} />
+                </View>
+              ) : null}
+            </View>
+          </View>
+        </Pressable>
         {active ? (
           <GradientButton
             testID={`${testID}-play`}
@@ -89,6 +97,7 @@ export const SessionCard = ({
             width={BUTTON}
             radius={BUTTON / 2}
             title="▶"
+            accessibilityLabel={buttonLabel}
             onPress={onPress}
           />
         ) : (
@@ -98,6 +107,7 @@ export const SessionCard = ({
             width={BUTTON}
             radius={BUTTON / 2}
             backgroundColor={colors.button.disabled}
+            accessibilityLabel={buttonLabel}
             icon={
               state === SessionCardState.Completed ? (
                 <CheckMarkIcon color={colors.text.primary} size={16} />
@@ -108,7 +118,7 @@ export const SessionCard = ({
             onPress={onPress}
           />
         )}
-      </Pressable>
+      </View>
     </LinearGradient>
   );
 };
@@ -144,6 +154,7 @@ const styles = StyleSheet.create({
   picture: { width: 104, height: 104, borderRadius: 14, overflow: 'hidden' },
   corner: { position: 'absolute', top: 6, left: 6 },
   pill: { borderRadius: 10, paddingHorizontal: 8, paddingVertical: 2, alignSelf: 'flex-start' },
+  press: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
   body: { flex: 1, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   reset: { borderRadius: 18, padding: 16, gap: 8, alignItems: 'center' },

@@ -5,6 +5,8 @@ import {
 } from '@react-navigation/native';
 import { useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
 
+import { config } from '@/config';
+import { useTranslation } from '@/i18n';
 import { useStartLanguage } from '@/services/language/useLanguage';
 import { createLinking } from '@/navigation/linking/linking';
 import { pushLinksFrom } from '@/navigation/linking/pushLinks';
@@ -26,6 +28,7 @@ import {
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { BusyOverlay } from './BusyOverlay';
+import { documentTitleOf } from './documentTitles';
 import { firstRouteOf } from './firstRoute';
 import { firstScreen, useFirstScreenDrawn } from './firstScreen';
 import { initFirebase } from './initFirebase';
@@ -34,6 +37,7 @@ import { NOT_ONBOARDED_ROUTES, ONBOARDED_ROUTES } from './rootRoutes';
 import { routeTracker, trackScreenView, type ScreenViewSender } from './screenViews';
 import { useAppearanceClock } from './useAppearanceClock';
 import { useClockFormat } from './useClockFormat';
+import { useDocumentLanguage } from './useDocumentLanguage';
 import { useForcedUpdateAlert } from './useForcedUpdateAlert';
 import { useHardwareBackBlock } from './useHardwareBackBlock';
 import { usePushTokenStart } from './usePushTokenStart';
@@ -72,8 +76,10 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
   const { isFaultyVersion } = useCheckFaultyVersion();
   const firstRoute = firstRouteOf({ isOnboarded, hasSeenPostLoginFlow });
   const firstScreenDrawn = useFirstScreenDrawn();
+  const { t } = useTranslation();
 
   useStartLanguage({ storage: keyValueStore });
+  useDocumentLanguage();
   useAppearanceClock();
   useClockFormat();
   useSetupPlayer(loadAudioPlayer);
@@ -106,6 +112,10 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
         ref={navigationRef}
         linking={linking}
         theme={navigationTheme}
+        documentTitle={{
+          formatter: (options, route) =>
+            documentTitleOf(route?.name, options?.title, t, config.APP_NAME),
+        }}
         onReady={() => {
           resetIfPending();
           firstScreen.markReady();

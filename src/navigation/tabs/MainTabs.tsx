@@ -13,6 +13,7 @@ import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { ExploreStack } from './ExploreStack';
 import { HomeStack } from './HomeStack';
+import { TabButton } from './TabButton';
 import { getTabBarMetrics } from './tabBarMetrics';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
@@ -43,6 +44,7 @@ export const MainTabs = () => {
     tabBarLabelStyle: { fontSize: 10, fontWeight: '600' },
     tabBarActiveTintColor: colors.tabBar.active,
     tabBarInactiveTintColor: colors.tabBar.inactive,
+    tabBarButton: TabButton,
   };
   return (
     <Tabs.Navigator initialRouteName={MainTabRoutes.Home} screenOptions={screenOptions}>

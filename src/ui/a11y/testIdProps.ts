@@ -1,10 +1,13 @@
-/** A kit part's `testID` doubles as its accessibility label and hint. */
-export const testIdProps = (testID: string | undefined) =>
-  testID === undefined ? {} : { testID, accessibilityLabel: testID, accessibilityHint: testID };
-
 /**
- * A kit part's test id with the accessible name its caller gives (its visible text or a
- * translated label); without one it falls back to the test id as above.
+ * A kit part's `testID`, for the end-to-end flows only: screen readers take a control's name from
+ * its visible text or an `accessibilityLabel` given with it, never from the test id.
  */
-export const labelledTestIdProps = (testID: string | undefined, label: string | undefined) =>
-  label === undefined ? testIdProps(testID) : { testID, accessibilityLabel: label };
+export const testIdProps = (testID: string | undefined): { testID?: string } =>
+  testID === undefined ? {} : { testID };
+
+/** A kit part's test id with the accessible name its caller gives, where it gives one. */
+export const labelledTestIdProps = (
+  testID: string | undefined,
+  label: string | undefined,
+): { testID?: string; accessibilityLabel?: string } =>
+  label === undefined ? testIdProps(testID) : { ...testIdProps(testID), accessibilityLabel: label };

@@ -1,6 +1,7 @@
 import { Modal, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { CommonButton } from '@/ui/buttons/CommonButton';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { TextLarge, TextMedium } from '@/ui/text/TextKit';
@@ -16,10 +17,17 @@ const buttonTestID = (index: number) => `alert-button-${index}`;
 export const AlertCard = ({ alert }: AlertCardProps) => {
   const { colors } = useTheme();
   const { t } = useTranslation('common');
+  const reducedMotion = useReducedMotion();
   // Without buttons the alert offers its own closing button.
   const buttons: AlertButton[] = alert.buttons?.length ? alert.buttons : [{ text: t('done') }];
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      animationType={reducedMotion ? 'none' : 'fade'}
+      visible
+      accessibilityLabel={alert.title}
+      onRequestClose={() => undefined}
+    >
       <View style={styles.backdrop}>
         <View
           testID="alert"

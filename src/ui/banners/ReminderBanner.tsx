@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { CloseIcon } from '@/ui/icons';
+import { useTranslation } from '@/i18n';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextMedium, TextSmall } from '@/ui/text/TextKit';
@@ -28,6 +29,7 @@ export const ReminderBanner = ({
   testID,
 }: ReminderBannerProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   return (
     <View
       {...testIdProps(testID)}
@@ -43,6 +45,7 @@ export const ReminderBanner = ({
       </View>
       <Switch
         {...testIdProps(`${testID}-switch`)}
+        accessibilityLabel={title}
         value={isOn}
         onValueChange={onSwitchChange}
         trackColor={{ false: colors.switch.inActive, true: colors.switch.active }}
@@ -51,6 +54,7 @@ export const ReminderBanner = ({
       <Pressable
         {...testIdProps(`${testID}-close`)}
         accessibilityRole="button"
+        accessibilityLabel={t('close')}
         hitSlop={HIT_SLOP}
         onPress={onClose}
         style={[styles.close, { backgroundColor: colors.card.altBackground }]}

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
-import { labelledTestIdProps } from '@/ui/a11y/testIdProps';
+import { controlProps } from '@/ui/a11y/controlProps';
+import { testIdProps } from '@/ui/a11y/testIdProps';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -20,7 +21,7 @@ export type CommonButtonProps = {
   icon?: ReactNode;
   backgroundColor?: string;
   testID?: string;
-  /** The accessible name; the title is what a caller usually gives. */
+  /** The name a screen reader says for a button that shows only an icon. */
   accessibilityLabel?: string;
 };
 
@@ -41,9 +42,9 @@ export const CommonButton = ({
   const blocked = disabled || loading;
   return (
     <Pressable
-      {...labelledTestIdProps(testID, accessibilityLabel)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: loading }}
+      {...testIdProps(testID)}
+      {...controlProps('button', { disabled: blocked, busy: loading })}
+      accessibilityLabel={accessibilityLabel}
       disabled={blocked}
       onPress={onPress}
       style={({ pressed }) => [

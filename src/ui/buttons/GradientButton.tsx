@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { labelledTestIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import type { GradientPoint } from '@/ui/gradient/types';
@@ -54,8 +55,7 @@ export const GradientButton = ({
   return (
     <Pressable
       {...labelledTestIdProps(testID, accessibilityLabel)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: blocked, busy: loading }}
+      {...controlProps('button', { disabled: blocked, busy: loading })}
       disabled={blocked}
       onPress={onPress}
       style={({ pressed }) => [

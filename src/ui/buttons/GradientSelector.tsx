@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { CheckMarkIcon } from '@/ui/icons';
 import { labelledTestIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
@@ -36,8 +37,7 @@ const GradientSelectorView = ({
   return (
     <Pressable
       {...labelledTestIdProps(testID, accessibilityLabel)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlProps('button', { selected: isSelected })}
       onPress={onPress}
     >
       <LinearGradient

@@ -1,5 +1,6 @@
 import { Pressable, type ImageSourcePropType } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import type { BoostSessionStatusEnum } from '@/config/sessionStatus';
 import { HeartIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
@@ -42,8 +43,7 @@ export const BoosterSessionCard = ({
         onToggleFavorite && (
           <Pressable
             {...testIdProps(testID ? `${testID}-favorite` : undefined)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isFavorite }}
+            {...controlProps('button', { selected: isFavorite })}
             hitSlop={CARD_CORNER_HIT_SLOP}
             onPress={onToggleFavorite}
           >

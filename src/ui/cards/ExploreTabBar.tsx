@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { TextMedium } from '@/ui/text/TextKit';
@@ -23,7 +24,7 @@ export const ExploreTabBar = ({
   const { t } = useTranslation('programsScreen');
   const { colors } = useTheme();
   return (
-    <View style={styles.bar}>
+    <View accessibilityRole="tablist" accessibilityLabel={t('a11y:exploreTabs')} style={styles.bar}>
       <View
         pointerEvents="none"
         style={[styles.underlay, { backgroundColor: colors.toggle.inactive }]}
@@ -34,8 +35,7 @@ export const ExploreTabBar = ({
           <Pressable
             key={key}
             {...testIdProps(`tab-${key}`)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: active }}
+            {...controlProps('tab', { selected: active })}
             onPress={() => onTabChange(tab)}
             style={[styles.pill, active ? { backgroundColor: colors.toggle.active } : null]}
           >

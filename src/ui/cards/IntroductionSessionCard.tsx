@@ -45,27 +45,33 @@ export const IntroductionSessionCard = ({
   const { t } = useTranslation();
   const { colors } = useTheme();
   const locked = status === 'NOT_AVAILABLE';
+  const name = t(`bosterSessions:${title || 'introduction'}`);
+  // The card's press and its play button are siblings: no button inside a button.
   return (
-    <Pressable
-      {...testIdProps(testID)}
-      accessibilityRole="button"
-      onPress={onOpenDetails}
-      style={[styles.card, { backgroundColor: colors.card.background }]}
-    >
-      <SessionCover image={image} greyed={locked} />
-      <ImageOverlayGradient $inset={-2} />
-      <View style={styles.pills}>
-        <CardPill label={t(`boostSessionCard:${PILL_BY_KIND[sessionType] ?? 'anytime'}`)} />
-      </View>
-      <View style={styles.bottom}>
-        <View style={styles.texts}>
+    <View style={[styles.card, { backgroundColor: colors.card.background }]}>
+      <Pressable
+        {...testIdProps(testID)}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        onPress={onOpenDetails}
+        style={StyleSheet.absoluteFill}
+      >
+        <SessionCover image={image} greyed={locked} />
+        <ImageOverlayGradient $inset={-2} />
+        <View style={styles.pills}>
+          <CardPill label={t(`boostSessionCard:${PILL_BY_KIND[sessionType] ?? 'anytime'}`)} />
+        </View>
+      </Pressable>
+      <View style={styles.bottom} pointerEvents="box-none">
+        <View style={styles.texts} pointerEvents="none">
           <SessionDuration minutes={lengthMin} color={colors.white} />
           <TextMedium color={colors.white} semibold numberOfLines={2}>
-            {t(`bosterSessions:${title || 'introduction'}`)}
+            {name}
           </TextMedium>
         </View>
         <GradientButton
           testID={`${testID}-play`}
+          accessibilityLabel={t('a11y:playSession', { title: name })}
           height={44}
           width={44}
           radius={22}
@@ -74,7 +80,7 @@ export const IntroductionSessionCard = ({
           icon={<PlayIcon size={18} color={locked ? colors.text.alternative : colors.white} />}
         />
       </View>
-    </Pressable>
+    </View>
   );
 };
 

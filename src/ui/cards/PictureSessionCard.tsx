@@ -38,31 +38,34 @@ export const PictureSessionCard = ({
 }: PictureSessionCardProps) => {
   const { colors } = useTheme();
   const { t } = useTranslation('home');
+  // The tile's press and its corner button are siblings: no button inside a button.
   return (
-    <Pressable
-      {...testIdProps(testID)}
-      accessibilityLabel={accessibilityLabel ?? title}
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.card, { backgroundColor: colors.card.background }]}
-    >
-      {image ? <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
-      <ImageOverlayGradient $inset={-2} />
+    <View style={[styles.card, { backgroundColor: colors.card.background }]}>
+      <Pressable
+        {...testIdProps(testID)}
+        accessibilityLabel={accessibilityLabel ?? title}
+        accessibilityRole="button"
+        onPress={onPress}
+        style={StyleSheet.absoluteFill}
+      >
+        {image ? <Image source={image} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
+        <ImageOverlayGradient $inset={-2} />
+        <View style={styles.footer}>
+          {completed ? (
+            <View style={styles.completed}>
+              <CheckMarkIcon color={colors.white} />
+              <TextSmall color={colors.white}>{t('completed')}</TextSmall>
+            </View>
+          ) : (
+            <SessionDuration minutes={lengthMin} color={colors.white} />
+          )}
+          <TextMedium color={colors.white} numberOfLines={2} semibold>
+            {title}
+          </TextMedium>
+        </View>
+      </Pressable>
       {corner ? <View style={styles.corner}>{corner}</View> : null}
-      <View style={styles.footer}>
-        {completed ? (
-          <View style={styles.completed}>
-            <CheckMarkIcon color={colors.white} />
-            <TextSmall color={colors.white}>{t('completed')}</TextSmall>
-          </View>
-        ) : (
-          <SessionDuration minutes={lengthMin} color={colors.white} />
-        )}
-        <TextMedium color={colors.white} numberOfLines={2} semibold>
-          {title}
-        </TextMedium>
-      </View>
-    </Pressable>
+    </View>
   );
 };
 

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { GradientContainer } from '@/ui/buttons/GradientContainer';
@@ -27,12 +28,12 @@ export const ProgressItem = ({
   const { colors, type } = useTheme();
   const highlighted = isSelected || isCurrentDay;
   const textColor = isSelected ? colors.text.primary : colors.text.secondary;
-  const labelColor = type === 'dark' ? colors.card.pillBoost : textColor;
+  const labelColor = type === 'dark' ? colors.home.dayLabel : textColor;
   return (
     <Pressable
       {...testIdProps(`day-tile-${day}`)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityHint={isFinished ? t('a11y:dayTileDone', { day: day + 1 }) : undefined}
+      {...controlProps('button', { selected: isSelected })}
       onPress={onDayPress}
       style={styles.tile}
     >

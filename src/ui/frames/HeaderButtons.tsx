@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { labelledTestIdProps, testIdProps } from '@/ui/a11y/testIdProps';
+import { useTranslation } from '@/i18n';
+import { labelledTestIdProps } from '@/ui/a11y/testIdProps';
 import { BackArrowIcon, CloseIcon } from '@/ui/icons';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -19,9 +20,10 @@ export const HeaderBackButton = ({
   accessibilityLabel,
 }: HeaderButtonProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   return (
     <Pressable
-      {...labelledTestIdProps(testID, accessibilityLabel)}
+      {...labelledTestIdProps(testID, accessibilityLabel ?? t('back'))}
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
       onPress={onPress}
@@ -35,11 +37,13 @@ export const HeaderBackButton = ({
 export const HeaderCloseButton = ({
   onPress,
   testID = 'header-close-button',
+  accessibilityLabel,
 }: HeaderButtonProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   return (
     <Pressable
-      {...testIdProps(testID)}
+      {...labelledTestIdProps(testID, accessibilityLabel ?? t('close'))}
       accessibilityRole="button"
       hitSlop={HIT_SLOP}
       onPress={onPress}

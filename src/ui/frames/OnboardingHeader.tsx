@@ -2,6 +2,7 @@ import type { StackHeaderProps } from '@react-navigation/stack';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useTranslation } from '@/i18n';
 import { BackArrowIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -36,6 +37,7 @@ export const OnboardingHeader = ({
   quizLength,
 }: OnboardingHeaderProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   const insets = useSafeAreaInsets();
   const fraction = quizProgressFraction(routeIndex(route.params), quizLength);
   // Fades in as its screen arrives and out as the next one covers it.
@@ -53,6 +55,7 @@ export const OnboardingHeader = ({
         <Pressable
           {...testIdProps('onboarding-header-back')}
           accessibilityRole="button"
+          accessibilityLabel={t('back')}
           hitSlop={HIT_SLOP}
           onPress={() => navigation.goBack()}
           style={styles.side}

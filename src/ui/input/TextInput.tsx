@@ -8,6 +8,8 @@ import {
 } from 'react-native';
 
 import { EyeIcon, EyeOffIcon } from '@/ui/icons';
+import { useTranslation } from '@/i18n';
+import { controlProps } from '@/ui/a11y/controlProps';
 import { labelledTestIdProps, testIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -23,7 +25,7 @@ export type TextInputProps = {
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   testID?: string;
-  /** The field's name for assistive technology, its placeholder's text as a rule. */
+  /** What a screen reader calls the field; the placeholder where none is given. */
   accessibilityLabel?: string;
   autoComplete?: NativeTextInputProps['autoComplete'];
   ref?: Ref<NativeTextInput>;
@@ -44,11 +46,12 @@ const TextInput = ({
   leftIcon,
   rightIcon,
   testID,
-  accessibilityLabel,
+  accessibilityLabel = placeholder,
   autoComplete,
   ref,
 }: TextInputProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   const [focused, setFocused] = useState(false);
   const [passwordShown, setPasswordShown] = useState(false);
   const trailing = secureTextEntry ? null : rightIcon;
@@ -102,8 +105,8 @@ const TextInput = ({
               {...testIdProps(
                 testID === undefined ? 'password-visibility' : `${testID}-visibility`,
               )}
-              accessibilityRole="button"
-              accessibilityState={{ checked: passwordShown }}
+              {...controlProps('switch', { checked: passwordShown })}
+              accessibilityLabel={t('showPassword')}
               onPress={() => setPasswordShown((shown) => !shown)}
               style={styles.eye}
             >

@@ -4,9 +4,11 @@ import {
   BottomSheetView,
   type BottomSheetBackdropProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useTranslation } from '@/i18n';
+import { ModalScope } from '@/ui/a11y/ModalScope';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextLarge, TextMedium } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -19,6 +21,8 @@ export type BaseSheetHandle = { show: () => void; hide: () => void };
 
 export type BaseSheetProps = {
   title?: string;
+  /** What a screen reader calls the sheet; its title where none is given. */
+  accessibilityLabel?: string;
   subtitle?: string;
   onDone?: () => void;
   onClose?: () => void;
@@ -38,6 +42,7 @@ const renderBackdrop = (props: BottomSheetBackdropProps) => (
 
 export const BaseSheet = ({
   title,
+  accessibilityLabel,
   subtitle,
   onDone,
   onClose,
@@ -51,6 +56,15 @@ export const BaseSheet = ({
   ref,
 }: BaseSheetProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
+  const label = accessibilityLabel ?? title ?? t('dialog');
+  const SheetScope = useMemo(
+    () =>
+      function SheetScope({ children: sheet }: { children?: ReactNode }) {
+        return <ModalScope label={label}>{sheet}</ModalScope>;
+      },
+    [label],
+  );
   const sheetRef = useRef<BottomSheetModal>(null);
   useImperativeHandle(
     ref,
@@ -74,6 +88,11 @@ export const BaseSheet = ({
   return (
     <BottomSheetModal
       ref={sheetRef}
+      containerComponent={SheetScope}
+      // The container is no slider: the sheet is a dialog, and its controls speak for themselves.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
       enableDynamicSizing
       // Wheels and lists inside take vertical drags; the sheet moves by its header and backdrop.
       enableContentPanningGesture={false}

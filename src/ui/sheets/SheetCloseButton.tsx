@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CloseIcon } from '@/ui/icons';
+import { useTranslation } from '@/i18n';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -13,10 +14,12 @@ export const SheetCloseButton = ({
   testID = 'sheet-close-button',
 }: SheetCloseButtonProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   return (
     <Pressable
       {...testIdProps(testID)}
       accessibilityRole="button"
+      accessibilityLabel={t('close')}
       hitSlop={HIT_SLOP}
       onPress={onPress}
       style={styles.button}

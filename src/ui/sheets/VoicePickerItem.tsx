@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { ChooseVoiceActive, ChooseVoiceInactive } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
@@ -30,8 +31,7 @@ const VoicePickerItemView = ({
   return (
     <Pressable
       {...testIdProps(testID)}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      {...controlProps('button', { selected: isSelected })}
       onPress={onPress}
     >
       <LinearGradient

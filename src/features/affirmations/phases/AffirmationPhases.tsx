@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { GradientContainer } from '@/ui/buttons/GradientContainer';
 import { GradientSlider } from '@/ui/slider/GradientSlider';
 import { FontFamily } from '@/ui/text/fontFamily';
@@ -43,8 +44,7 @@ export const AffirmationPhase1 = ({
           <Pressable
             key={option.value}
             testID={`affirmation-feeling-${option.value}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: isSelected }}
+            {...controlProps('button', { selected: isSelected })}
             onPress={() => onSelect(option.value)}
             style={[styles.feeling, { opacity: isSelected ? 1 : 0.5 }]}
           >
@@ -120,8 +120,7 @@ export const AffirmationPhase3 = ({
             <Pressable
               key={option.key}
               testID={`affirmation-chip-${option.key}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected: isSelected }}
+              {...controlProps('button', { selected: isSelected })}
               onPress={() => onSelect(option.key)}
             >
               <GradientContainer

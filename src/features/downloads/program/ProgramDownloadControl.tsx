@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
 import { DownloadedIcon, DownloadIcon, StopDownloadIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
@@ -19,8 +20,7 @@ export const ProgramDownloadControl = ({ mode, disabled, onPress }: ControlProps
   return (
     <Pressable
       {...testIdProps(`program-download-${mode}`)}
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      {...controlProps('button', { disabled })}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}

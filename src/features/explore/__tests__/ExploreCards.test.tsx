@@ -62,7 +62,7 @@ describe('ExploreMenu', () => {
       tavoDarkTheme,
     );
     expect(screen.getByText('View Favorite Sessions')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('explore-menu-downloads'));
+    fireEvent.press(screen.getByTestId('explore-menu-downloads'));
     expect(calls).toEqual(['close', 'downloads']);
   });
 

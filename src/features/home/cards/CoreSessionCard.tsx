@@ -60,34 +60,40 @@ export const CoreSessionCard = ({
   const locked = status === 'NOT_AVAILABLE';
   const replay = status === 'REPLAY';
   const iconColor = locked ? colors.text.alternative : colors.text.buttonPrimary;
+  // The card's own press and its play button are siblings: no button inside a button.
   return (
-    <Pressable
-      {...testIdProps('core-session-card')}
-      accessibilityRole="button"
-      unstable_pressDelay={PRESS_DELAY_MS}
-      onPress={onOpenDetails}
-      style={[styles.card, { backgroundColor: colors.card.background }]}
-    >
-      <SessionCover image={image} greyed={locked} />
-      <LinearGradient
-        pointerEvents="none"
-        colors={COVER_FADE}
-        start={{ x: 0.5, y: 0 }}
-        end={{ x: 0.5, y: 1 }}
-        style={styles.fade}
-      />
-      <View style={styles.pills}>
-        <CardPill label={t(cyclePillKey(dayIndex, program, stabilization))} />
-        <CardPill label={t(`coreSessionCard:${wordings.PILL}`)} />
-      </View>
-      <View style={styles.bottom}>
-        <SessionDuration minutes={lengthMin} color={colors.white} />
-        <TextLarge color={colors.white} semibold>
-          {title}
-        </TextLarge>
-        <TextSmall color={colors.white} numberOfLines={2}>
-          {t(`sessionDescriptions:${wordings.SHORT_DESCRIPTION}`)}
-        </TextSmall>
+    <View style={[styles.card, { backgroundColor: colors.card.background }]}>
+      <Pressable
+        {...testIdProps('core-session-card')}
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        unstable_pressDelay={PRESS_DELAY_MS}
+        onPress={onOpenDetails}
+        style={StyleSheet.absoluteFill}
+      >
+        <SessionCover image={image} greyed={locked} />
+        <LinearGradient
+          pointerEvents="none"
+          colors={COVER_FADE}
+          start={{ x: 0.5, y: 0 }}
+          end={{ x: 0.5, y: 1 }}
+          style={styles.fade}
+        />
+        <View style={styles.pills}>
+          <CardPill label={t(cyclePillKey(dayIndex, program, stabilization))} />
+          <CardPill label={t(`coreSessionCard:${wordings.PILL}`)} />
+        </View>
+      </Pressable>
+      <View style={styles.bottom} pointerEvents="box-none">
+        <View style={styles.texts} pointerEvents="none">
+          <SessionDuration minutes={lengthMin} color={colors.white} />
+          <TextLarge color={colors.white} semibold>
+            {title}
+          </TextLarge>
+          <TextSmall color={colors.white} numberOfLines={2}>
+            {t(`sessionDescriptions:${wordings.SHORT_DESCRIPTION}`)}
+          </TextSmall>
+        </View>
         <GradientButton
           testID="core-session-card-play"
           height={50}
@@ -101,7 +107,7 @@ export const CoreSessionCard = ({
           }
         />
       </View>
-    </Pressable>
+    </View>
   );
 };
 
@@ -110,4 +116,5 @@ const styles = StyleSheet.create({
   fade: { position: 'absolute', top: -2, right: -2, bottom: -2, left: -2 },
   pills: { position: 'absolute', top: 16, left: 16, flexDirection: 'row', gap: 6 },
   bottom: { padding: 16, gap: 8 },
+  texts: { gap: 8 },
 });

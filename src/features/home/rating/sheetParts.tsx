@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { TextLarge } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -36,8 +37,7 @@ export const RatingTile = ({ score, selected, onPress }: RatingTileProps) => {
   return (
     <Pressable
       testID={`rating-tile-${score}`}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlProps('button', { selected })}
       onPress={onPress}
     >
       <LinearGradientWrapper

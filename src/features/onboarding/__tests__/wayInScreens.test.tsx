@@ -1,7 +1,7 @@
 import '@/i18n/locale';
 
 import { NavigationRouteContext } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { tavoDarkTheme } from '@/config/themes';
@@ -156,8 +156,15 @@ describe('the welcome screen', () => {
 
   it('names its buttons by their texts', () => {
     show(<OnboardingFirstStepCongrats />);
-    expect(screen.getByLabelText('Log In: I’ve done the quiz')).toBeTruthy();
-    expect(screen.getByLabelText('Sign Up: Start the quiz')).toBeTruthy();
+    // No label of their own: the name is the visible text, never the test id.
+    for (const [testID, text] of [
+      ['first-step-log-in', 'Log In: I’ve done the quiz'],
+      ['first-step-sign-up', 'Sign Up: Start the quiz'],
+    ]) {
+      const button = screen.getAllByTestId(testID)[0];
+      expect(button.props.accessibilityLabel).toBeUndefined();
+      expect(within(button).getByText(text, { exact: false })).toBeTruthy();
+    }
   });
 });
 

@@ -2,13 +2,15 @@ import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { useTranslation } from '@/i18n';
 import { leftSecondsToPlayerFormat, secondsToPlayerFormat } from '@/audio/timeFormat';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
+import { seekStepTarget, type SeekStep } from './seekSteps';
 import { SeekSlider } from './SeekSlider';
-import { useWorkletText } from './useWorkletText';
+import { useWorkletValue } from './useWorkletValue';
 
 export type AudioSeekbarProps = {
   min: SharedValue<number>;
@@ -45,23 +47,38 @@ const TimeLabel = ({
 /** The seek bar: while dragging it shows the drag, and on release moves playback there. */
 export const AudioSeekbar = ({ min, max, progress, seek, disabled }: AudioSeekbarProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   const [isDragging, setIsDragging] = useState(false);
   const dragging = useSharedValue(false);
   const dragPosition = useSharedValue(0);
 
-  const elapsed = useWorkletText(() => {
+  const elapsed = useWorkletValue(() => {
     'worklet';
     const position = dragging.get() ? dragPosition.get() : progress.get();
     return secondsToPlayerFormat(Math.min(Math.max(position, 0), Math.max(max.get(), 0)));
   });
-  const left = useWorkletText(() => {
+  const left = useWorkletValue(() => {
     'worklet';
     return leftSecondsToPlayerFormat(Math.max(max.get() - progress.get(), 0));
   });
-  const total = useWorkletText(() => {
+  const total = useWorkletValue(() => {
     'worklet';
     return secondsToPlayerFormat(max.get());
   });
+  const nowSeconds = useWorkletValue(() => {
+    'worklet';
+    return Math.round(Math.min(Math.max(progress.get(), 0), Math.max(max.get(), 0)));
+  });
+  const maxSeconds = useWorkletValue(() => {
+    'worklet';
+    return Math.round(Math.max(max.get(), 0));
+  });
+
+  const moveBy = (step: SeekStep) => {
+    const target = seekStepTarget(step, progress.get(), max.get());
+    seek(target);
+    progress.set(target);
+  };
 
   return (
     <View>
@@ -73,6 +90,11 @@ export const AudioSeekbar = ({ min, max, progress, seek, disabled }: AudioSeekba
         disabled={disabled}
         fillColor={colors.audioPlayer.seekbarColor}
         trackColor={colors.audioPlayer.boneColor}
+        accessibilityLabel={t('seekBar')}
+        valueText={t('seekValue', { elapsed, total })}
+        valueNow={nowSeconds}
+        valueMax={maxSeconds}
+        onStep={moveBy}
         onSlidingStart={() => {
           dragging.set(true);
           setIsDragging(true);

@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { controlProps } from '@/ui/a11y/controlProps';
 import { DownloadedIcon, DownloadIcon, HeartIcon, ShareIcon, StopDownloadIcon } from '@/ui/icons';
+import { useTranslation } from '@/i18n';
 import { loopBadge, type LoopType } from '@/audio/loop';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextSmall } from '@/ui/text/TextKit';
@@ -14,12 +16,17 @@ type PressProps = { onControlButtonPress: () => void };
 
 const ActionButton = ({
   testID,
+  label,
+  state,
   onPress,
   disabled = false,
   dimmed = false,
   children,
 }: {
   testID: string;
+  label: string;
+  /** What the control toggles: favourite, a running download. */
+  state?: { checked?: boolean; busy?: boolean };
   onPress: () => void;
   disabled?: boolean;
   dimmed?: boolean;
@@ -27,8 +34,8 @@ const ActionButton = ({
 }) => (
   <Pressable
     testID={testID}
-    accessibilityRole="button"
-    accessibilityState={{ disabled }}
+    {...controlProps('button', { disabled, ...state })}
+    accessibilityLabel={label}
     disabled={disabled}
     onPress={onPress}
     hitSlop={8}
@@ -40,12 +47,14 @@ const ActionButton = ({
 
 const TransportDisc = ({
   testID,
+  label,
   size,
   isLoaded,
   onPress,
   children,
 }: {
   testID: string;
+  label: string;
   size: number;
   isLoaded: boolean;
   onPress: () => void;
@@ -56,8 +65,8 @@ const TransportDisc = ({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !isLoaded }}
+      {...controlProps('button', { disabled: !isLoaded })}
+      accessibilityLabel={label}
       disabled={!isLoaded}
       onPress={onPress}
       style={[
@@ -76,9 +85,11 @@ export const MainActionButtonWithSkeleton = ({
   isLoaded,
 }: PressProps & { isPaused: boolean; isLoaded: boolean }) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   return (
     <TransportDisc
       testID={isPaused ? 'player-play' : 'player-pause'}
+      label={t(isPaused ? 'play' : 'pause')}
       size={80}
       isLoaded={isLoaded}
       onPress={onControlButtonPress}
@@ -98,9 +109,11 @@ export const SkipBackForwardButtonWithSkeleton = ({
   isForward = false,
 }: PressProps & { isLoaded: boolean; isForward?: boolean }) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   return (
     <TransportDisc
       testID={isForward ? 'player-skip-forward' : 'player-skip-back'}
+      label={t(isForward ? 'skipForward' : 'skipBack')}
       size={48}
       isLoaded={isLoaded}
       onPress={onControlButtonPress}
@@ -123,6 +136,7 @@ export const DownloadButtonWithSkeleton = ({
   isDownloadDisabled: boolean;
 }) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   const color = colors.text.primary;
   let icon = <DownloadIcon color={color} />;
   if (isDownloaded) icon = <DownloadedIcon color={color} />;
@@ -130,6 +144,8 @@ export const DownloadButtonWithSkeleton = ({
   return (
     <ActionButton
       testID="player-download"
+      label={t(isDownloading ? 'stopDownload' : 'download')}
+      state={{ checked: isDownloaded, busy: isDownloading }}
       onPress={onControlButtonPress}
       disabled={!isLoaded || isDownloading || isDownloadDisabled}
       dimmed={isDownloadDisabled}
@@ -144,8 +160,14 @@ export const FavoriteButtonWithSkeleton = ({
   isFavorite,
 }: PressProps & { isFavorite: boolean }) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   return (
-    <ActionButton testID="player-favorite" onPress={onControlButtonPress}>
+    <ActionButton
+      testID="player-favorite"
+      label={t('favorite')}
+      state={{ checked: isFavorite }}
+      onPress={onControlButtonPress}
+    >
       <HeartIcon color={colors.text.primary} filled={isFavorite} />
     </ActionButton>
   );
@@ -153,8 +175,9 @@ export const FavoriteButtonWithSkeleton = ({
 
 export const VoicePickerButtonWithSkeleton = ({ onControlButtonPress }: PressProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   return (
-    <ActionButton testID="player-voice" onPress={onControlButtonPress}>
+    <ActionButton testID="player-voice" label={t('voice')} onPress={onControlButtonPress}>
       <VoiceIcon color={colors.text.primary} />
     </ActionButton>
   );
@@ -167,9 +190,16 @@ export const LoopButtonWithSkeleton = ({
   currentLoopCount,
 }: PressProps & { isLoaded: boolean; loopType: LoopType; currentLoopCount: number }) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   const badge = loopBadge(loopType, currentLoopCount);
   return (
-    <ActionButton testID="player-loop" onPress={onControlButtonPress} disabled={!isLoaded}>
+    <ActionButton
+      testID="player-loop"
+      label={t('loop')}
+      state={{ checked: badge.kind !== 'none' }}
+      onPress={onControlButtonPress}
+      disabled={!isLoaded}
+    >
       <View>
         <LoopIcon isActive={badge.kind !== 'none'} color={colors.text.primary} />
         {badge.kind === 'none' ? null : (
@@ -195,8 +225,9 @@ export const LoopButtonWithSkeleton = ({
 
 export const ShareButtonWithSkeleton = ({ onControlButtonPress }: PressProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   return (
-    <ActionButton testID="player-share" onPress={onControlButtonPress}>
+    <ActionButton testID="player-share" label={t('share')} onPress={onControlButtonPress}>
       <ShareIcon fill={colors.text.primary} />
     </ActionButton>
   );

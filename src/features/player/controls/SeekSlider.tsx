@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   runOnJS,
@@ -6,6 +6,11 @@ import Animated, {
   useSharedValue,
   type SharedValue,
 } from 'react-native-reanimated';
+
+import { controlProps } from '@/ui/a11y/controlProps';
+import { keyDownProps } from '@/ui/a11y/keyDownProps';
+
+import { seekStepOfAction, seekStepOfKey, type SeekStep } from './seekSteps';
 
 export type SeekSliderProps = {
   min: SharedValue<number>;
@@ -18,8 +23,18 @@ export type SeekSliderProps = {
   onSlidingComplete: (value: number) => void;
   fillColor: string;
   trackColor: string;
+  /** What a screen reader calls the bar, and the position as it says it ("2:15 of 21:40"). */
+  accessibilityLabel: string;
+  valueText: string;
+  /** Whole seconds, for the accessibility value. */
+  valueNow: number;
+  valueMax: number;
+  /** A key or a screen reader's action asks to move by a step. */
+  onStep: (step: SeekStep) => void;
   testID?: string;
 };
+
+const STEP_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
 const THUMB = 14;
 
@@ -34,6 +49,11 @@ export const SeekSlider = ({
   onSlidingComplete,
   fillColor,
   trackColor,
+  accessibilityLabel,
+  valueText,
+  valueNow,
+  valueMax,
+  onStep,
   testID,
 }: SeekSliderProps) => {
   const width = useSharedValue(0);
@@ -71,12 +91,29 @@ export const SeekSlider = ({
     transform: [{ translateX: ratio() * width.get() - THUMB / 2 }],
   }));
 
+  const step = (next: SeekStep | undefined) => {
+    if (disabled || next === undefined) return false;
+    onStep(next);
+    return true;
+  };
+
   return (
     <GestureDetector gesture={pan}>
       <View
         testID={testID}
-        accessibilityRole="adjustable"
-        accessibilityState={{ disabled }}
+        {...controlProps('adjustable', { disabled })}
+        accessibilityLabel={accessibilityLabel}
+        accessibilityValue={{ min: 0, max: valueMax, now: valueNow, text: valueText }}
+        aria-valuemin={0}
+        aria-valuemax={valueMax}
+        aria-valuenow={valueNow}
+        aria-valuetext={valueText}
+        accessibilityActions={STEP_ACTIONS}
+        onAccessibilityAction={(event: AccessibilityActionEvent) =>
+          step(seekStepOfAction(event.nativeEvent.actionName))
+        }
+        focusable={!disabled}
+        {...keyDownProps((key) => step(seekStepOfKey(key)))}
         style={styles.hitArea}
         onLayout={(event) => width.set(event.nativeEvent.layout.width)}
       >

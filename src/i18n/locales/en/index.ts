@@ -1,3 +1,4 @@
+import { a11y } from './a11y';
 import { unlockProgram } from './unlockProgram';
 import { updateWeight } from './updateWeight';
 import { updateTargetWeight } from './updateTargetWeight';
@@ -92,6 +93,7 @@ import { onboardingFirstStepCongrats } from './onboardingFirstStepCongrats';
 
 /** The complete table: every key any language may hold, and the fallback for all of them. */
 export const english = {
+  a11y,
   unlockProgram,
   updateWeight,
   updateTargetWeight,

@@ -1,4 +1,5 @@
 import type { TranslationTable } from '../../types';
+import { a11y } from './a11y';
 import { common } from './common';
 import { onboardingFirstStepCongrats } from './onboardingFirstStepCongrats';
 import { updateAvailable } from './updateAvailable';
@@ -8,6 +9,7 @@ import { updateAvailable } from './updateAvailable';
  * alerts and the update prompt); the rest of the table comes with those screens.
  */
 export const englishAtStart = {
+  a11y,
   common,
   onboardingFirstStepCongrats,
   updateAvailable,

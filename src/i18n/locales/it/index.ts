@@ -1,3 +1,4 @@
+import { a11y } from './a11y';
 import { unlockProgram } from './unlockProgram';
 import { updateWeight } from './updateWeight';
 import { updateTargetWeight } from './updateTargetWeight';
@@ -92,6 +93,7 @@ import { passwordlessSignIn } from './passwordlessSignIn';
 import { onboardingFirstStepCongrats } from './onboardingFirstStepCongrats';
 
 export const italian = {
+  a11y,
   unlockProgram,
   updateWeight,
   updateTargetWeight,

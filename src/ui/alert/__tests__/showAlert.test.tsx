@@ -60,7 +60,7 @@ describe.each(THEME_RECORDS)('the web alert with %s', (_name, theme) => {
     });
     expect(await screen.findByText('Error')).toBeTruthy();
     expect(screen.getByText('Try again')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('alert-button-1'));
+    fireEvent.press(screen.getByTestId('alert-button-1'));
     expect(order).toEqual(['retry, open: 0']);
     expect(screen.queryByText('Error')).toBeNull();
   });

@@ -20,8 +20,9 @@ describe.each(THEME_RECORDS)('CommonButton with %s', (_name, theme) => {
       />,
       theme,
     );
-    const button = screen.getByLabelText('cancel');
-    expect(screen.getByHintText('cancel')).toBe(button);
+    const button = screen.getByTestId('cancel');
+    // The test id is for the flows only: no screen reader says it.
+    expect(screen.queryByLabelText('cancel')).toBeNull();
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(styleOf(button)).toMatchObject({
@@ -49,15 +50,15 @@ describe('CommonButton', () => {
       />,
       tavoDarkTheme,
     );
-    fireEvent.press(screen.getByLabelText('replay'));
+    fireEvent.press(screen.getByTestId('replay'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(styleOf(screen.getByLabelText('replay')).backgroundColor).toBe('#ffffff26');
+    expect(styleOf(screen.getByTestId('replay')).backgroundColor).toBe('#ffffff26');
     expect(styleOf(screen.getByText('Replay')).color).toBe(tavoDarkTheme.colors.text.alternative);
   });
 
   it('is transparent without a background colour', () => {
     renderWithTheme(<CommonButton title="Later" height={40} testID="later" />, tavoDarkTheme);
-    expect(styleOf(screen.getByLabelText('later')).backgroundColor).toBe('transparent');
+    expect(styleOf(screen.getByTestId('later')).backgroundColor).toBe('transparent');
   });
 
   it('shows a spinner in place of its title while loading, and ignores presses', () => {
@@ -66,7 +67,7 @@ describe('CommonButton', () => {
       <CommonButton title="Save" height={40} loading onPress={onPress} testID="save" />,
       tavoDarkTheme,
     );
-    fireEvent.press(screen.getByLabelText('save'));
+    fireEvent.press(screen.getByTestId('save'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('Save')).toBeNull();
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).not.toBeNull();

@@ -17,8 +17,9 @@ describe.each(THEME_RECORDS)('GradientButton with %s', (_name, theme) => {
       <GradientButton title="Next" height={50} onPress={onPress} testID="next" />,
       theme,
     );
-    const button = screen.getByLabelText('next');
-    expect(screen.getByHintText('next')).toBe(button);
+    const button = screen.getByTestId('next');
+    // The test id is for the flows only: no screen reader says it.
+    expect(screen.queryByLabelText('next')).toBeNull();
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(gradientColorsIn(screen.root)).toEqual([asDrawn(theme.colors.mainGradient)]);
@@ -41,7 +42,7 @@ describe.each(THEME_RECORDS)('GradientButton with %s', (_name, theme) => {
       />,
       theme,
     );
-    fireEvent.press(screen.getByLabelText('next'));
+    fireEvent.press(screen.getByTestId('next'));
     expect(onPress).not.toHaveBeenCalled();
     expect(gradientColorsIn(screen.root)).toEqual([asDrawn(theme.colors.disabledGradient)]);
     expect(styleOf(screen.getByText('Next')).color).toBe(theme.colors.text.alternative);
@@ -62,7 +63,7 @@ describe('GradientButton', () => {
       />,
       tavoDarkTheme,
     );
-    fireEvent.press(screen.getByLabelText('next'));
+    fireEvent.press(screen.getByTestId('next'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.queryByText('Next')).toBeNull();
     expect(screen.getByText('icon')).toBeTruthy();
@@ -77,7 +78,7 @@ describe('GradientButton', () => {
     const inner = () => hostParent(screen.getByText('Go'));
     expect(styleOf(inner())).toMatchObject({ paddingHorizontal: 15, height: 54 });
     rerender(<GradientButton title="Go" height={56} width="100%" testID="go" />);
-    expect(styleOf(screen.getByLabelText('go'))).toMatchObject({ width: '100%', height: 56 });
+    expect(styleOf(screen.getByTestId('go'))).toMatchObject({ width: '100%', height: 56 });
     expect(styleOf(inner()).paddingHorizontal).toBeUndefined();
   });
 

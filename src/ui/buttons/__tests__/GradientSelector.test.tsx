@@ -18,8 +18,9 @@ describe.each(THEME_RECORDS)('GradientSelector with %s', (_name, theme) => {
       <GradientSelector title="Yes" isSelected onPress={onPress} testID="answer-yes" />,
       theme,
     );
-    const tile = screen.getByLabelText('answer-yes');
-    expect(screen.getByHintText('answer-yes')).toBe(tile);
+    const tile = screen.getByTestId('answer-yes');
+    // The test id is for the flows only: no screen reader says it.
+    expect(screen.queryByLabelText('answer-yes')).toBeNull();
     expect(tile.props.accessibilityRole).toBe('button');
     fireEvent.press(tile);
     expect(onPress).toHaveBeenCalledTimes(1);

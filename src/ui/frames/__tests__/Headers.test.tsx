@@ -73,8 +73,9 @@ describe.each(THEME_RECORDS)('headers with %s', (_name, theme) => {
   ])('calls its handler from the %s button, labelled by its testID', (name, Button) => {
     const onPress = jest.fn();
     renderWithTheme(<Button testID={name} onPress={onPress} />, theme);
-    expect(screen.getByHintText(name)).toBe(screen.getByLabelText(name));
-    fireEvent.press(screen.getByLabelText(name));
+    // The test id is for the flows only: no screen reader says it.
+    expect(screen.queryByLabelText(name)).toBeNull();
+    fireEvent.press(screen.getByTestId(name));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -120,7 +121,7 @@ describe('OnboardingHeader', () => {
     );
     expect(screen.queryByLabelText('onboarding-header-back')).toBeNull();
     rerender(<OnboardingHeader {...headerProps({ index: 1 }, true)} />);
-    fireEvent.press(screen.getByLabelText('onboarding-header-back'));
+    fireEvent.press(screen.getByTestId('onboarding-header-back'));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 

@@ -34,7 +34,7 @@ describe.each(THEME_RECORDS)('OnboardingScreenContainer with %s', (_name, theme)
       theme,
     );
     expect(screen.getByText('common:next')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('onboarding-next-button'));
+    fireEvent.press(screen.getByTestId('onboarding-next-button'));
     expect(onNextPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -60,7 +60,7 @@ describe('OnboardingScreenContainer', () => {
   it('disables the Next button while loading, without a spinner', () => {
     const onNextPress = jest.fn();
     renderFrame({ isLoading: true, onNextPress, buttonTitle: 'Continue' });
-    fireEvent.press(screen.getByLabelText('onboarding-next-button'));
+    fireEvent.press(screen.getByTestId('onboarding-next-button'));
     expect(onNextPress).not.toHaveBeenCalled();
     expect(screen.getByText('Continue')).toBeTruthy();
   });
@@ -75,7 +75,7 @@ describe('OnboardingScreenContainer', () => {
     renderFrame({ withoutHorizontalPadding: true, secondaryButton: <Text>Skip</Text> });
     expect(styleOf(screen.UNSAFE_getByType(SafeAreaView)).paddingHorizontal).toBe(0);
     expect(styleOf(hostParent(screen.getByText('Skip')))).toMatchObject({ marginHorizontal: 20 });
-    expect(styleOf(hostParent(screen.getByLabelText('onboarding-next-button')))).toMatchObject({
+    expect(styleOf(hostParent(screen.getByTestId('onboarding-next-button')))).toMatchObject({
       marginHorizontal: 20,
     });
   });

@@ -16,8 +16,9 @@ describe.each(THEME_RECORDS)('TextInput with %s', (_name, theme) => {
       <TextInput placeholder="Name" onChangeText={onChangeText} testID="name" />,
       theme,
     );
-    const field = screen.getByLabelText('name');
-    expect(screen.getByHintText('name')).toBe(field);
+    const field = screen.getByTestId('name');
+    // The test id is for the flows only: no screen reader says it.
+    expect(screen.queryByLabelText('name')).toBeNull();
     expect(field.props.placeholderTextColor).toBe(theme.colors.input.placeholder);
     expect(styleOf(field)).toMatchObject({
       backgroundColor: theme.colors.screen.background,
@@ -50,11 +51,11 @@ describe('TextInput', () => {
       <TextInput secureTextEntry value="secret" rightIcon={<Text>right</Text>} testID="password" />,
       tavoDarkTheme,
     );
-    const field = screen.getByLabelText('password');
+    const field = screen.getByTestId('password');
     expect(screen.queryByText('right')).toBeNull();
     expect(field.props.secureTextEntry).toBe(true);
 
-    const eye = screen.getByLabelText('password-visibility');
+    const eye = screen.getByTestId('password-visibility');
     fireEvent.press(eye);
     expect(field.props.secureTextEntry).toBe(false);
     expect(field.props.value).toBe('secret');
@@ -72,9 +73,9 @@ describe('TextInput', () => {
 
   it('shows exactly a given value, and keeps its own text without one', () => {
     const { rerender } = renderWithTheme(<TextInput value="fixed" testID="f" />, tavoDarkTheme);
-    expect(screen.getByLabelText('f').props.value).toBe('fixed');
+    expect(screen.getByTestId('f').props.value).toBe('fixed');
     rerender(<TextInput testID="f" />);
-    expect(screen.getByLabelText('f').props.value).toBeUndefined();
+    expect(screen.getByTestId('f').props.value).toBeUndefined();
   });
 
   it('hands its reference to the inner field', () => {

@@ -54,7 +54,7 @@ describe.each(THEME_RECORDS)('BaseSheet with %s', (_name, theme) => {
     });
     expect(styleOf(screen.getByText('Pick a time')).color).toBe(theme.colors.text.alternative);
     renderHeader(theme);
-    const done = screen.getByLabelText('sheet-done-button');
+    const done = screen.getByTestId('sheet-done-button');
     expect(styleOf(screen.getByText('common:done')).color).toBe(theme.colors.switch.active);
     fireEvent.press(done);
     expect(onDone).toHaveBeenCalledTimes(1);
@@ -85,7 +85,7 @@ describe('BaseSheet', () => {
   it('shows the Done row and no close button when given both callbacks', () => {
     renderSheet({ onDone: jest.fn(), onClose: jest.fn() });
     renderHeader();
-    expect(screen.getByLabelText('sheet-done-button')).toBeTruthy();
+    expect(screen.getByTestId('sheet-done-button')).toBeTruthy();
     expect(screen.queryByLabelText('sheet-close-button')).toBeNull();
   });
 
@@ -93,7 +93,7 @@ describe('BaseSheet', () => {
     const onClose = jest.fn();
     renderSheet({ onClose });
     renderHeader();
-    fireEvent.press(screen.getByLabelText('sheet-close-button'));
+    fireEvent.press(screen.getByTestId('sheet-close-button'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -146,8 +146,9 @@ describe.each(THEME_RECORDS)('VoicePickerItem with %s', (_name, theme) => {
       <VoicePickerItem title="Varune" isSelected onPress={onPress} testID="voice-a" />,
       theme,
     );
-    const row = screen.getByLabelText('voice-a');
-    expect(screen.getByHintText('voice-a')).toBe(row);
+    const row = screen.getByTestId('voice-a');
+    // The test id is for the flows only: no screen reader says it.
+    expect(screen.queryByLabelText('voice-a')).toBeNull();
     expect(row.props.accessibilityRole).toBe('button');
     fireEvent.press(row);
     expect(onPress).toHaveBeenCalledTimes(1);

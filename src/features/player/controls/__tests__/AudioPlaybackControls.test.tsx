@@ -94,6 +94,32 @@ describe('AudioPlaybackControls', () => {
     expect(screen.getByTestId('player-title')).toHaveTextContent('Laying foundations');
   });
 
+  it('names every control as a person would say it, with its state', () => {
+    show({ isFavorite: true, loopType: LoopType.TWO });
+    [
+      ['player-play', 'Play'],
+      ['player-skip-back', 'Jump back 15 seconds'],
+      ['player-skip-forward', 'Jump forward 15 seconds'],
+      ['player-download', 'Download'],
+      ['player-favorite', 'Favourite'],
+      ['player-voice', 'Voice'],
+      ['player-loop', 'Loop'],
+      ['player-share', 'Share'],
+      ['player-seekbar', 'Playback position'],
+    ].forEach(([testID, name]) =>
+      expect(screen.getByLabelText(name)).toBe(screen.getByTestId(testID)),
+    );
+    expect(screen.getByTestId('player-favorite').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByTestId('player-loop').props.accessibilityState.checked).toBe(true);
+  });
+
+  it('marks a running download busy and names its stop', () => {
+    show({ isDownloading: true });
+    const button = screen.getByTestId('player-download');
+    expect(button.props.accessibilityLabel).toBe('Stop download');
+    expect(button.props.accessibilityState.busy).toBe(true);
+  });
+
   it('shows placeholders and keeps transport, seeking, download and loop off while loading', () => {
     show({ isLoaded: false });
     [
@@ -182,6 +208,54 @@ describe('AudioSeekbar', () => {
     show({ position: 700, duration: 600 });
     expect(screen.getByTestId('player-time-elapsed')).toHaveTextContent('10:00');
     expect(screen.getByTestId('player-time-left')).toHaveTextContent('00m 00sec left');
+  });
+
+  it('exposes its position as a value a screen reader says', () => {
+    show({ position: 135.2, duration: 1300 });
+    expect(screen.getByTestId('player-seekbar').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 1300,
+      now: 135,
+      text: '02:15 of 21:40',
+    });
+  });
+
+  it.each([
+    ['ArrowRight', 80.4],
+    ['ArrowUp', 80.4],
+    ['ArrowLeft', 50.4],
+    ['Home', 0],
+    ['End', 600],
+  ])('moves playback with the %s key', (key, target) => {
+    const { calls, shared } = show({ position: 65.4, duration: 600 });
+    const preventDefault = jest.fn();
+    act(() => screen.getByTestId('player-seekbar').props.onKeyDown({ key, preventDefault }));
+    expect(calls.seek).toHaveBeenCalledWith(expect.closeTo(target, 5));
+    expect(shared.progress?.get()).toBeCloseTo(target, 5);
+    expect(preventDefault).toHaveBeenCalled();
+  });
+
+  it('moves by 15 s with the increment and decrement actions, within the track', () => {
+    const { calls } = show({ position: 590, duration: 600 });
+    const bar = () => screen.getByTestId('player-seekbar');
+    act(() => bar().props.onAccessibilityAction({ nativeEvent: { actionName: 'increment' } }));
+    expect(calls.seek).toHaveBeenLastCalledWith(600);
+    act(() => bar().props.onAccessibilityAction({ nativeEvent: { actionName: 'decrement' } }));
+    expect(calls.seek).toHaveBeenLastCalledWith(585);
+  });
+
+  it('leaves other keys to the page and ignores keys while loading', () => {
+    const idle = show();
+    const preventDefault = jest.fn();
+    act(() => screen.getByTestId('player-seekbar').props.onKeyDown({ key: 'a', preventDefault }));
+    expect(preventDefault).not.toHaveBeenCalled();
+    expect(idle.calls.seek).not.toHaveBeenCalled();
+    screen.unmount();
+    const { calls } = show({ isLoaded: false });
+    act(() =>
+      screen.getByTestId('player-seekbar').props.onKeyDown({ key: 'ArrowRight', preventDefault }),
+    );
+    expect(calls.seek).not.toHaveBeenCalled();
   });
 
   it('seeks to where a drag ends and shows that position at once', () => {
