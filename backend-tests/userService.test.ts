@@ -154,12 +154,12 @@ describe('the user data service against the emulators', () => {
     ]);
   });
 
-  it('gives false for an account without a document, without failed_login', async () => {
+  it('gives false for an account without a document, without failed_login, and goes back to an anonymous session', async () => {
     await createAccount('nodoc@example.com', 'secret-123');
     const app = createAppServices();
     await expect(app.service.signInUser('nodoc@example.com', 'secret-123')).resolves.toBe(false);
     expect(app.events).toEqual([]);
-    expect(authAccounts.current()?.email).toBe('nodoc@example.com');
+    expect(authAccounts.current()).toMatchObject({ isAnonymous: true, email: null });
   });
 
   it('signs in with the e-mail link the Auth emulator issued, once', async () => {
