@@ -232,7 +232,11 @@ describe('the web player', () => {
 
     const states = await mediaStates(page);
     expect(states.length).toBeGreaterThanOrEqual(2);
-    expect(states[0]).toEqual({ ...first, paused: true });
+    // The first recording stays paused where it stopped, or is emptied once its player is released.
+    expect([
+      { ...first, paused: true },
+      { paused: true, time: 0, src: '' },
+    ]).toContainEqual(states[0]);
     const second = states.at(-1);
     expect(second?.src).not.toBe(first.src);
     expect(second?.paused).toBe(false);

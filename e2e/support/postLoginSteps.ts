@@ -2,18 +2,18 @@ import type { Page } from 'playwright-core';
 
 const STEP_TIMEOUT = 30000;
 
-const button = (page: Page, name: string) =>
-  page.getByRole('button', { name, exact: true }).first();
+// By test id: the flows pass these steps in every language.
+const button = (page: Page, testID: string) => page.getByTestId(testID).first();
 
 /** Welcome, introduction and the reminders offer, switching every reminder on or none. */
 const passToProgramChoice = async (page: Page, reminders: 'on' | 'myself') => {
   await page.getByTestId('welcome-screen').waitFor({ timeout: STEP_TIMEOUT });
-  await button(page, 'Continue').click({ timeout: STEP_TIMEOUT });
+  await button(page, 'welcome-continue').click({ timeout: STEP_TIMEOUT });
   await page.getByTestId('introduction-screen').waitFor({ timeout: STEP_TIMEOUT });
   // The button enters after its 4 s delay; a click waits until it is there.
-  await button(page, 'Got it').click({ timeout: STEP_TIMEOUT });
+  await button(page, 'introduction-got-it').click({ timeout: STEP_TIMEOUT });
   await page.getByTestId('toggle-reminders-screen').waitFor({ timeout: STEP_TIMEOUT });
-  await button(page, reminders === 'on' ? 'Turn on reminders' : 'I’ll manage it myself').click({
+  await button(page, reminders === 'on' ? 'toggle-reminders-on' : 'toggle-reminders-myself').click({
     timeout: STEP_TIMEOUT,
   });
   await page.getByTestId('select-program-screen').waitFor({ timeout: STEP_TIMEOUT });
@@ -28,7 +28,7 @@ const chooseProgram = async (page: Page, program: string | undefined) => {
       .getByTestId('select-program-list')
       .waitFor({ state: 'detached', timeout: STEP_TIMEOUT });
   }
-  await button(page, 'Start program').click({ timeout: STEP_TIMEOUT });
+  await button(page, 'select-program-start').click({ timeout: STEP_TIMEOUT });
   await page.getByTestId('commitment-screen').waitFor({ timeout: STEP_TIMEOUT });
 };
 

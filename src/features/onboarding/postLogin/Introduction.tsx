@@ -62,6 +62,7 @@ export const Introduction = () => {
         </Animated.View>
         <Animated.View entering={FadeInDown.delay(INTRODUCTION_DELAYS.button)}>
           <GradientButton
+            testID="introduction-got-it"
             title={t('gotIt')}
             height={50}
             width="100%"

@@ -116,6 +116,7 @@ export const SelectProgram = () => {
           ))}
         </ScrollView>
         <GradientButton
+          testID="select-program-start"
           title={t('selectProgramStart')}
           height={50}
           width="100%"

@@ -61,6 +61,7 @@ export const ToggleReminders = () => {
         </TextMedium>
         <View style={postLoginStyles.buttons}>
           <GradientButton
+            testID="toggle-reminders-on"
             title={t('turnOnReminders')}
             height={50}
             width="100%"
@@ -69,6 +70,7 @@ export const ToggleReminders = () => {
             onPress={() => void turnOn()}
           />
           <CommonButton
+            testID="toggle-reminders-myself"
             title={t('manageRemindersMyself')}
             height={50}
             width="100%"

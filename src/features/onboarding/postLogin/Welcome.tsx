@@ -43,6 +43,7 @@ export const Welcome = () => {
           </TextMedium>
         </View>
         <GradientButton
+          testID="welcome-continue"
           title={t('common:continue')}
           height={50}
           width="100%"
