@@ -51,7 +51,7 @@ const pressDisc = async (page: Page) => {
 };
 
 const completionShown = (page: Page) =>
-  page.getByText('Nice. Your brain learns through repetition.').waitFor({ timeout: STEP_TIMEOUT });
+  page.getByTestId('commitment-completion').waitFor({ timeout: STEP_TIMEOUT });
 
 // Starts on the post-login Welcome with page.clock installed; ends on Home of `program`, the
 // one-time screens of the first Home visit passed.

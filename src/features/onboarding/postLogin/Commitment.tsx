@@ -97,6 +97,7 @@ export const Commitment = () => {
       {phase === 'textsShown' || phase === 'finished' ? (
         <Animated.View
           entering={FadeIn.duration(COMMITMENT_TIMINGS.textsFadeMs)}
+          testID="commitment-completion"
           style={styles.completion}
           pointerEvents="none"
           accessibilityLiveRegion="polite"
