@@ -58,7 +58,7 @@ const elapsedMarks = (page: Page) =>
       }),
     );
 
-type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
+export type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
 /**
  * The browser storage of an onboarded user signed in on the local emulators (the player is one of

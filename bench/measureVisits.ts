@@ -1,7 +1,8 @@
 import { resolve } from 'node:path';
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { resolveInside } from '../local/web/paths';
+import type { StorageState } from './measurePlayStart';
 import { throttleLikeAPhone } from './mobileProfile';
 
 const VISIT_TIMEOUT_MS = 120_000;
@@ -76,8 +77,6 @@ const visit = async (page: Page, url: string, mark: VisitMark): Promise<Visit> =
     };
   }, mark);
 };
-
-type StorageState = Exclude<BrowserContextOptions['storageState'], string | undefined>;
 
 /**
  * Two visits in one fresh browser context under the mobile profile: the first with a cold cache,
