@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { createAccount } from './support/accountSteps';
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import {
   finishPostLoginFlow,
@@ -122,6 +123,7 @@ describe('the account step of a new user', () => {
     const { page, close } = await openPage();
     await fetch(`${FUNNEL_API}/__received`, { method: 'DELETE' });
     await openAccountStepWithAnswers(page);
+    await expectAccessible(page, 'the account step');
     await page.getByTestId('account-email').fill('short@example.com');
     await page.getByTestId('account-password').fill('12345');
     await page.getByTestId('account-confirm-password').fill('12345');
@@ -160,6 +162,7 @@ describe('log-in', () => {
     await seedUser({ email: 'seeded@example.com', password: 'right-pass' });
     const { page, close } = await openPage();
     await openLogIn(page);
+    await expectAccessible(page, 'log-in');
     await page.getByTestId('login-email').fill('seeded@example.com');
     await page.getByTestId('login-password').fill('wrong-pass');
     await page.getByTestId('login-submit').click();

@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import { watchUserDocument, type DocumentWatch } from './support/documentWatch';
 import {
@@ -46,6 +47,7 @@ const answerChoiceStep = async (page: Page) => {
   );
   await step.first().waitFor({ timeout: 30000 });
   const testID = await step.first().getAttribute('data-testid');
+  await expectAccessible(page, `the quiz step ${testID}`);
   await step.first().locator(`[data-testid^="${testID}-answer-"]`).first().click();
   await pressVisible(page, `${testID}-next`);
 };
@@ -92,9 +94,11 @@ describe('the questionnaire of a program added later', () => {
         heightRows: rows,
         weightRows: rows,
         targetRows: rows,
+        checkStep: (step) => expectAccessible(page, step),
       });
 
       await shown(page, 'upsell-congratulations');
+      await expectAccessible(page, 'the questionnaire’s closing screen');
       const saved = await savedUser(page);
       expect(saved).toMatchObject({
         heightInInch: expected.heightInInch,

@@ -1,6 +1,7 @@
 import type { DocumentData } from 'firebase/firestore';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import { watchUserDocument, type DocumentWatch } from './support/documentWatch';
 import {
@@ -101,6 +102,7 @@ const openHome = async (email: string) => {
 const checkIn = async (page: Page) => {
   await page.getByTestId('affirmation-card-start').click();
   await shown(page, 'affirmation-phase-0');
+  await expectAccessible(page, 'the affirmation sheet');
   await page.getByTestId('affirmation-feeling-5').click();
   await page.getByTestId('affirmation-continue').click();
   // A click near the slider's right end, placed once the sheet has settled, sets 5.
@@ -128,6 +130,7 @@ describe('the daily affirmation', () => {
 
     const expected = 'Day 3 of Weight Loss: I meet this moment with patience. (stress, boredom)';
     expect(await shownAffirmation(page)).toBe(expected);
+    await expectAccessible(page, 'the affirmation');
     const { requests } = await standIn('GET', '/__received');
     expect(requests).toEqual([
       {

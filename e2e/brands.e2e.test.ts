@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
@@ -71,6 +72,7 @@ describe.each(BRANDS)('the $appType web build', ({ appType, name, background }) 
     expect(await firstScreenLook(page)).toEqual({ title: name, background });
     // A sibling's splash clip plays over it, then fades out and is gone; tavo has none.
     await page.getByTestId('animated-splash').waitFor({ state: 'detached', timeout: 30000 });
+    await expectAccessible(page, `the ${appType} welcome`);
     expect(errors).toEqual([]);
     expect(outside).toEqual([]);
     await page.close();

@@ -129,6 +129,7 @@ describe('the Explore tab on the web build', () => {
     await page.getByTestId('explore-active-weight-loss').click();
     await shown(page, 'session-card-3-completed');
     await shown(page, 'program-inner-progress');
+    await expectAccessible(page, 'a program detail');
     const asked: string[] = [];
 
     page.once('dialog', (dialog) => {
@@ -155,6 +156,48 @@ describe('the Explore tab on the web build', () => {
       expect.stringContaining('Reset your sessions?'),
       expect.stringContaining('Reset your sessions?'),
     ]);
+    await context.close();
+  });
+
+  it('leads from its menu to the favourites, with a booster just favourited, and to the downloads', async () => {
+    const { email } = await seedUser({ email: 'explore-menu@example.com', day: 3 });
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signInThroughEmailLink(page, app.url, email);
+    await finishPostLoginFlow(page);
+
+    await page.getByTestId('tab-explore').click();
+    await page.getByTestId('tab-boostersTab').click();
+    const favorite = page.locator('[data-testid^="booster-"][data-testid$="-favorite"]').first();
+    await favorite.click({ timeout: 30000 });
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid^="booster-"][data-testid$="-favorite"]')
+          ?.getAttribute('aria-pressed') === 'true',
+    );
+
+    await page.getByTestId('explore-menu-button').click();
+    const menu = page.getByRole('dialog', { name: 'Menu' });
+    await menu.waitFor();
+    expect(await menu.getByRole('button').allTextContents()).toEqual([
+      'View Favorite Sessions',
+      'View Downloads',
+    ]);
+    await expectAccessible(page, 'the Explore menu');
+    await page.getByTestId('explore-menu-favorites').click();
+    await shown(page, 'favorites-screen');
+    await page.locator('[data-testid^="favorites-group-"]').first().waitFor();
+    await expectAccessible(page, 'favourites');
+
+    await page.goBack();
+    await page.getByTestId('explore-menu-button').click();
+    await page.getByTestId('explore-menu-downloads').click();
+    await shown(page, 'downloaded-sessions-screen');
+    await expectAccessible(page, 'downloads');
+    expect(errors).toEqual([]);
     await context.close();
   });
 });

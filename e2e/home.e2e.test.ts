@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import {
   finishPostLoginFlow,
@@ -82,6 +83,7 @@ describe('Home on the web build', () => {
 
     expect(await page.getByTestId('home-greeting').textContent()).toBe('Hey, Flow User!');
     await playButtonShows(page, 'Play', true);
+    await expectAccessible(page, 'Home');
 
     await page.getByTestId('day-tile-1').click();
     await playButtonShows(page, 'Play', false);

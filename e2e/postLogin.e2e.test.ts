@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import { watchUserDocument } from './support/documentWatch';
 import { resetEmulators, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
@@ -36,7 +37,7 @@ describe('the post-login flow on the web build', () => {
     await page.clock.install();
     try {
       await signInThroughEmailLink(page, app.url, 'post-login@example.com');
-      await passPostLogin(page, 'no-alcohol');
+      await passPostLogin(page, 'no-alcohol', (screen) => expectAccessible(page, screen));
       await watch.until((data) => data.angleOrigin === 'no-alcohol' && data.isOnboarded === true);
       // The flow is seen on this device: a reload opens the tabs, not the welcome.
       await page.reload();

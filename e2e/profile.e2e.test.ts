@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import { watchUserDocument, type DocumentWatch } from './support/documentWatch';
 import { passPostLoginKeepingProgram } from './support/postLoginSteps';
@@ -154,6 +155,7 @@ describe('the tavo profile', () => {
     await page.getByTestId('tab-profile').click();
     await shown(page, 'profile-image-initial');
     expect(await textOf(page, 'profile-image-initial')).toBe('F');
+    await expectAccessible(page, 'the profile');
 
     // A file that is not a picture is refused with a message.
     await page.getByTestId('profile-image-button').click();

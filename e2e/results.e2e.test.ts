@@ -1,5 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import { resetLocalServices } from './support/localServices';
 import { checkResultScreen, RESULT_STEPS, type ResultProgram } from './support/resultSteps';
@@ -113,6 +114,7 @@ describe('the result screens on the web build', () => {
         const step = RESULT_STEPS[program];
         await openOnboardingRoute(page, step.route, step.index);
         await checkResultScreen(page, program);
+        await expectAccessible(page, `the ${program} result`);
         expect(await page.getByText(SHOWN[program]).count()).toBeGreaterThan(0);
         expect(errors).toEqual([]);
       } finally {

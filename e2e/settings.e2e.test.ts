@@ -1,5 +1,6 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import {
   finishPostLoginFlow,
@@ -114,6 +115,7 @@ describe('settings on the web build', () => {
     await page.goto(`${app.url}HomeSettings`);
     await shown(page, 'settings-screen');
     expect(await page.getByTestId('settings-section-yourRoutine').count()).toBe(0);
+    await expectAccessible(page, 'settings');
 
     await page.getByTestId('settings-row-changeLanguage').click();
     await page.getByTestId('language-de').click();
@@ -128,6 +130,7 @@ describe('settings on the web build', () => {
     // A reminder switched on is pending and saved; switched off it is not, as a new visit reads.
     await page.goto(`${app.url}HomeNotificationsSettings`);
     await switchIs(page, false);
+    await expectAccessible(page, 'the reminder settings');
     await coreSwitch(page).click();
     await switchIs(page, true);
     await shown(page, 'reminder-card-core-reminder-notification-time');
@@ -145,6 +148,8 @@ describe('settings on the web build', () => {
 
     // A wrong password and an address in use are refused; the right pair changes the address.
     await page.goto(`${app.url}HomeManageAccount`);
+    await shown(page, 'manage-account-change-email');
+    await expectAccessible(page, 'the account settings');
     await page.getByTestId('manage-account-change-email').click();
     await page.getByTestId('change-email-address').fill('settings.new@example.com');
     await page.getByTestId('change-email-password').fill('wrong-password');

@@ -10,6 +10,8 @@ export type MeasurementAnswers = {
   heightRows?: number;
   weightRows?: number;
   targetRows?: number;
+  /** Runs on each step once it shows, such as an accessibility check. */
+  checkStep?: (step: string) => Promise<void>;
 };
 
 /** What the answers store: inches and whole pounds, whichever unit was picked. */
@@ -58,10 +60,11 @@ const lbOf = (kg: number) => Math.round(kg * 2.20462);
  */
 export const answerMeasurements = async (
   page: Page,
-  { unit, heightRows = 0, weightRows = 0, targetRows = 0 }: MeasurementAnswers,
+  { unit, heightRows = 0, weightRows = 0, targetRows = 0, checkStep }: MeasurementAnswers,
 ): Promise<StoredMeasurements> => {
   const metric = unit === 'kg';
   await shown(page, 'height-step');
+  await checkStep?.('the height step');
   if (metric) {
     await page.locator('[data-testid="unit-toggle-metric"]:visible').click();
     await turnWheel(page, 'height-picker-cm', heightRows);
@@ -71,10 +74,12 @@ export const answerMeasurements = async (
   await next(page, 'height-step');
 
   await shown(page, 'weight-step');
+  await checkStep?.('the weight step');
   await turnWheel(page, metric ? 'weight-picker-kg' : 'weight-picker-lb', weightRows);
   await next(page, 'weight-step');
 
   await shown(page, 'target-weight-step');
+  await checkStep?.('the target weight step');
   await turnWheel(page, metric ? 'weight-picker-kg' : 'weight-picker-lb', targetRows);
   await next(page, 'target-weight-step');
   await page

@@ -5,18 +5,24 @@ const STEP_TIMEOUT = 30000;
 // By test id: the flows pass these steps in every language.
 const button = (page: Page, testID: string) => page.getByTestId(testID).first();
 
+/** Runs on each screen of the flow once it shows, such as an accessibility check. */
+export type ScreenCheck = (screen: string) => Promise<void>;
+
 /** Welcome, introduction and the reminders offer, switching every reminder on or none. */
-const passToProgramChoice = async (page: Page, reminders: 'on' | 'myself') => {
+const passToProgramChoice = async (page: Page, reminders: 'on' | 'myself', check?: ScreenCheck) => {
   await page.getByTestId('welcome-screen').waitFor({ timeout: STEP_TIMEOUT });
+  await check?.('the post-login welcome');
   await button(page, 'welcome-continue').click({ timeout: STEP_TIMEOUT });
   await page.getByTestId('introduction-screen').waitFor({ timeout: STEP_TIMEOUT });
   // The button enters after its 4 s delay; a click waits until it is there.
   await button(page, 'introduction-got-it').click({ timeout: STEP_TIMEOUT });
   await page.getByTestId('toggle-reminders-screen').waitFor({ timeout: STEP_TIMEOUT });
+  await check?.('the reminders offer');
   await button(page, reminders === 'on' ? 'toggle-reminders-on' : 'toggle-reminders-myself').click({
     timeout: STEP_TIMEOUT,
   });
   await page.getByTestId('select-program-screen').waitFor({ timeout: STEP_TIMEOUT });
+  await check?.('the program choice');
 };
 
 /** Chooses the program in the Edit list unless it is the current one. */
@@ -55,9 +61,10 @@ const completionShown = (page: Page) =>
 
 // Starts on the post-login Welcome with page.clock installed; ends on Home of `program`, the
 // one-time screens of the first Home visit passed.
-export const passPostLogin = async (page: Page, program: string) => {
-  await passToProgramChoice(page, 'on');
+export const passPostLogin = async (page: Page, program: string, check?: ScreenCheck) => {
+  await passToProgramChoice(page, 'on', check);
   await chooseProgram(page, program);
+  await check?.('the commitment');
   await pressDisc(page);
   // Released just before the end, the hold starts again from nothing.
   await page.clock.runFor(2900);
@@ -72,6 +79,7 @@ export const passPostLogin = async (page: Page, program: string) => {
   await page.mouse.up();
   await page.clock.runFor(300);
   await completionShown(page);
+  await check?.('the commitment completed');
   await page.clock.runFor(2000);
   await passFirstHomeVisit(page);
 };

@@ -3,6 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { pageDocument } from '@/platform/page-document';
 
+import { useModalCover } from './ModalCover';
+
 export type ModalScopeProps = {
   children?: ReactNode;
   /** What a screen reader calls the dialog, where it has a title. */
@@ -17,7 +19,9 @@ export type ModalScopeProps = {
  */
 export const ModalScope = ({ children, label, style, testID }: ModalScopeProps) => {
   const scope = useRef<View>(null);
+  const cover = useModalCover();
   useEffect(() => pageDocument.isolate(scope.current), []);
+  useEffect(() => cover(), [cover]);
   return (
     <View
       ref={scope}

@@ -1,9 +1,10 @@
 import { Pressable, type ImageSourcePropType } from 'react-native';
 
+import { useTranslation } from '@/i18n';
 import { controlProps } from '@/ui/a11y/controlProps';
 import type { BoostSessionStatusEnum } from '@/config/sessionStatus';
 import { HeartIcon } from '@/ui/icons';
-import { testIdProps } from '@/ui/a11y/testIdProps';
+import { labelledTestIdProps } from '@/ui/a11y/testIdProps';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { CARD_CORNER_HIT_SLOP, PictureSessionCard } from './PictureSessionCard';
@@ -33,6 +34,7 @@ export const BoosterSessionCard = ({
   ...card
 }: BoosterSessionCardProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation('a11y');
   return (
     <PictureSessionCard
       {...card}
@@ -42,7 +44,7 @@ export const BoosterSessionCard = ({
       corner={
         onToggleFavorite && (
           <Pressable
-            {...testIdProps(testID ? `${testID}-favorite` : undefined)}
+            {...labelledTestIdProps(testID ? `${testID}-favorite` : undefined, t('favorite'))}
             {...controlProps('button', { selected: isFavorite })}
             hitSlop={CARD_CORNER_HIT_SLOP}
             onPress={onToggleFavorite}

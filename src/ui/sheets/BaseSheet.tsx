@@ -3,6 +3,7 @@ import {
   BottomSheetModal,
   BottomSheetView,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -36,8 +37,9 @@ export type BaseSheetProps = {
   ref?: Ref<BaseSheetHandle>;
 };
 
-const renderBackdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />
+// The library's own background is announced as a slider named in English: ours is only a surface.
+const SheetBackground = ({ style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents="none" style={style} />
 );
 
 export const BaseSheet = ({
@@ -58,6 +60,21 @@ export const BaseSheet = ({
   const { colors } = useTheme();
   const { t } = useTranslation('a11y');
   const label = accessibilityLabel ?? title ?? t('dialog');
+  const closeLabel = t('close');
+  const closeHint = t('closeSheetHint');
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        pressBehavior="close"
+        accessibilityLabel={closeLabel}
+        accessibilityHint={closeHint}
+      />
+    ),
+    [closeLabel, closeHint],
+  );
   const SheetScope = useMemo(
     () =>
       function SheetScope({ children: sheet }: { children?: ReactNode }) {
@@ -97,6 +114,7 @@ export const BaseSheet = ({
       // Wheels and lists inside take vertical drags; the sheet moves by its header and backdrop.
       enableContentPanningGesture={false}
       backdropComponent={renderBackdrop}
+      backgroundComponent={SheetBackground}
       handleComponent={header ? renderHeader : null}
       backgroundStyle={{
         backgroundColor:

@@ -16,6 +16,7 @@ export const a11y = {
   close: 'Schließen',
   back: 'Zurück',
   settings: 'Einstellungen',
+  closeSheetHint: 'Schließt das Fenster',
   dialog: 'Dialog',
   menu: 'Menü',
   showPassword: 'Passwort anzeigen',

@@ -16,6 +16,7 @@ export const a11y = {
   close: 'Close',
   back: 'Back',
   settings: 'Settings',
+  closeSheetHint: 'Closes the sheet',
   dialog: 'Dialog',
   menu: 'Menu',
   showPassword: 'Show password',

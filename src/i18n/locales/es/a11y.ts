@@ -16,6 +16,7 @@ export const a11y = {
   close: 'Cerrar',
   back: 'Atrás',
   settings: 'Ajustes',
+  closeSheetHint: 'Cierra la hoja',
   dialog: 'Cuadro de diálogo',
   menu: 'Menú',
   showPassword: 'Mostrar la contraseña',

@@ -16,6 +16,7 @@ export const a11y = {
   close: 'Fermer',
   back: 'Retour',
   settings: 'Réglages',
+  closeSheetHint: 'Ferme le panneau',
   dialog: 'Boîte de dialogue',
   menu: 'Menu',
   showPassword: 'Afficher le mot de passe',

@@ -16,6 +16,7 @@ export const a11y = {
   close: 'Chiudi',
   back: 'Indietro',
   settings: 'Impostazioni',
+  closeSheetHint: 'Chiude il pannello',
   dialog: 'Finestra di dialogo',
   menu: 'Menu',
   showPassword: 'Mostra la password',

@@ -81,6 +81,23 @@ describe('the booster tile', () => {
     expect(screen.getByTestId('tile-favorite')).toBeTruthy();
     expect(screen.queryByText('Completed')).toBeNull();
   });
+
+  it('names its heart for screen readers and says whether the booster is a favourite', () => {
+    renderWithTheme(
+      <BoosterSessionCard
+        testID="tile"
+        title="Calm"
+        lengthMin={3}
+        isFavorite
+        onPlay={jest.fn()}
+        onToggleFavorite={jest.fn()}
+      />,
+      tavoDarkTheme,
+    );
+    const heart = screen.getByRole('button', { name: 'Favourite' });
+    expect(heart.props.testID).toBe('tile-favorite');
+    expect(heart.props.accessibilityState).toEqual({ selected: true });
+  });
 });
 
 it('greys every colour channel by 0.33 of the sum and keeps alpha', () => {

@@ -1,7 +1,7 @@
-import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { tavoDarkTheme } from '@/config/themes';
 import { asDrawn, gradientColorsIn } from '@/test-support/gradients';
@@ -183,5 +183,24 @@ describe('VoicePickerItem', () => {
     const { ChooseVoiceActive } = jest.requireActual('@/ui/icons');
     expect(screen.UNSAFE_queryAllByType(ChooseVoiceActive)).toHaveLength(0);
     expect(styleOf(hostParent(hostParent(screen.getByText('Joskar')))).paddingVertical).toBe(26);
+  });
+});
+
+describe('BaseSheet for screen readers', () => {
+  it('draws a background that is no slider, and a backdrop named as the close it does', () => {
+    renderSheet({ title: 'Reminder' });
+    const { backgroundComponent: Background, backdropComponent: renderBackdrop } = modalProps();
+    render(<Background style={{ backgroundColor: 'red' }} />);
+    const background = screen.UNSAFE_getByType(View).props;
+    expect(background.accessibilityRole).toBeUndefined();
+    expect(background.accessibilityLabel).toBeUndefined();
+    expect(background.accessible).toBeUndefined();
+
+    render(renderBackdrop({ animatedIndex: { value: 0 }, animatedPosition: { value: 0 } }));
+    expect(screen.UNSAFE_getByType(BottomSheetBackdrop).props).toMatchObject({
+      pressBehavior: 'close',
+      accessibilityLabel: 'common:close',
+      accessibilityHint: 'common:closeSheetHint',
+    });
   });
 });
