@@ -36,6 +36,7 @@ export const AffirmationCard = ({ onPress }: AffirmationCardProps) => {
         <Pressable
           testID="affirmation-card-share"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y:share')}
           hitSlop={12}
           onPress={() => openShareAffirmation(text)}
           style={styles.share}
@@ -56,9 +57,11 @@ export const AffirmationCard = ({ onPress }: AffirmationCardProps) => {
   }
 
   return (
+    // A press anywhere on the card starts, as its button does; only the button is a focus stop.
     <Pressable
       testID="affirmation-card"
-      accessibilityRole="button"
+      accessible={false}
+      focusable={false}
       onPress={onPress}
       style={[styles.card, card]}
     >

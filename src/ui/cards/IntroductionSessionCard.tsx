@@ -58,10 +58,11 @@ export const IntroductionSessionCard = ({
       >
         <SessionCover image={image} greyed={locked} />
         <ImageOverlayGradient $inset={-2} />
-        <View style={styles.pills}>
-          <CardPill label={t(`boostSessionCard:${PILL_BY_KIND[sessionType] ?? 'anytime'}`)} />
-        </View>
       </Pressable>
+      {/* Beside the card's press, so the press is named by the title alone. */}
+      <View style={styles.pills} pointerEvents="none">
+        <CardPill label={t(`boostSessionCard:${PILL_BY_KIND[sessionType] ?? 'anytime'}`)} />
+      </View>
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={styles.texts} pointerEvents="none">
           <SessionDuration minutes={lengthMin} color={colors.white} />

@@ -224,11 +224,18 @@ describe('the affirmation card', () => {
     press('affirmation-card');
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(screen.getByText('How are you feeling?')).toBeTruthy();
+    // The card's own press is for touch: a screen reader meets one button, not one inside another.
+    expect(screen.getAllByRole('button').map((button) => button.props.testID)).toEqual([
+      'affirmation-card-start',
+    ]);
   });
 
   it('shows today’s text of the current program with a share button', () => {
     showCard([record('2026-12-29', 'Old.'), record('2026-12-30', 'Today’s words.')]);
     expect(screen.getByTestId('affirmation-card-text').props.children).toBe('Today’s words.');
+    expect(screen.getByRole('button', { name: 'Share' }).props.testID).toBe(
+      'affirmation-card-share',
+    );
     press('affirmation-card-share');
     expect(mockOpened).toEqual([
       { route: 'ShareAffirmationScreen', params: { affirmation: 'Today’s words.' } },

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { tavoDarkTheme } from '@/config/themes';
 import { renderWithTheme } from '@/test-support/themes';
@@ -10,6 +11,23 @@ import { IntroductionSessionCard } from '../IntroductionSessionCard';
 const cover = { uri: 'https://host/cover.png' };
 
 describe('the intro card', () => {
+  it('names its press by the title alone, with no other text inside it', () => {
+    renderWithTheme(
+      <IntroductionSessionCard
+        status="READY_TO_PLAY"
+        sessionType="Intro"
+        lengthMin={5}
+        image={cover}
+        onOpenDetails={jest.fn()}
+        onPlayPress={jest.fn()}
+      />,
+      tavoDarkTheme,
+    );
+    const card = screen.getByRole('button', { name: 'Introduction' });
+    expect(card.findAllByType(Text)).toEqual([]);
+    expect(screen.getByText('Anytime')).toBeTruthy();
+  });
+
   it.each`
     status             | enabled
     ${'READY_TO_PLAY'} | ${true}
