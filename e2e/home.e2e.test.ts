@@ -10,6 +10,7 @@ import {
 } from './support/emulatorUsers';
 import { FUNNEL_API, resetLocalServices } from './support/localServices';
 import { playToTheEnd, shown } from './support/pageSteps';
+import { passPostLoginKeepingProgram } from './support/postLoginSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 const FUNNEL_RECEIVED = `${FUNNEL_API}/__received`;
@@ -17,16 +18,19 @@ const LEAD_CODE = 'lead-home-flow';
 
 let browser: Browser;
 let app: WebBuild;
+let corvani: WebBuild;
 
 beforeAll(async () => {
   await resetLocalServices();
   app = await serveWebBuild(exportedWebBuild('tavo'));
+  corvani = await serveWebBuild(exportedWebBuild('corvani'));
   browser = await launchBrowser();
 });
 
 afterAll(async () => {
   await browser?.close();
   await app?.stop();
+  await corvani?.stop();
 });
 
 beforeEach(async () => {
@@ -116,6 +120,7 @@ describe('Home on the web build', () => {
 
     await page.goto(`${app.url}review_app/5`);
     await shown(page, 'rating-tile-7');
+    await expectAccessible(page, 'the rating sheet');
     await page.getByTestId('rating-tile-7').click();
     await page.getByTestId('rating-sheet-submit').click();
     const posted = await waitForFunnel(
@@ -125,6 +130,23 @@ describe('Home on the web build', () => {
     expect(posted.body).toEqual({ score: 7 });
     expect(posted.query.api_token).toBeTruthy();
 
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws the corvani Home on its own theme to the same standard', async () => {
+    const { email } = await seedUser({ email: 'home-corvani@example.com', program: 'corvani' });
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await signInThroughEmailLink(page, corvani.url, email);
+    // The sibling brand's first Home visit has the welcome but no appearance announcement.
+    await passPostLoginKeepingProgram(page);
+    await page.getByTestId('first-home-welcome-start').click({ timeout: 30000 });
+    await shown(page, 'home-greeting');
+    await shown(page, 'core-session-card-play');
+    await expectAccessible(page, 'the corvani Home');
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -61,6 +61,7 @@ export const AffirmationScreen = ({ onBeginPress }: AffirmationScreenProps) => {
         <Pressable
           testID="affirmation-screen-share"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y:share')}
           hitSlop={HIT_SLOP}
           onPress={() => openShareAffirmation(affirmation)}
         >
@@ -69,6 +70,7 @@ export const AffirmationScreen = ({ onBeginPress }: AffirmationScreenProps) => {
         <Pressable
           testID="affirmation-screen-close"
           accessibilityRole="button"
+          accessibilityLabel={t('a11y:close')}
           hitSlop={HIT_SLOP}
           onPress={() => navigation.goBack()}
         >

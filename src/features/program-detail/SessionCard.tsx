@@ -59,8 +59,8 @@ export const SessionCard = ({
       <View style={[styles.card, { backgroundColor: colors.card.background }]}>
         <Pressable
           {...testIdProps(testID)}
+          // Named by the texts it shows (day, title, length), as a person reads them.
           {...controlProps('button', { disabled: state === SessionCardState.Locked })}
-          accessibilityLabel={`${t('dayLabel', { day: dayNumber })}: ${title}`}
           accessibilityValue={{ text: state }}
           onPress={onPress}
           style={styles.press}

@@ -65,7 +65,7 @@ export const NotificationSelector = ({
           <Switch
             testID={`${testID}-switch`}
             accessibilityLabel={title}
-            accessibilityRole="switch"
+            // No role of ours: the web build's switch is its inner checkbox, the phones' their own.
             accessibilityState={{ checked: value, disabled: busy }}
             disabled={busy}
             value={value}

@@ -22,7 +22,6 @@ export type PictureSessionCardProps = {
   /** Shows the done mark in place of the length. */
   completed?: boolean;
   testID?: string;
-  accessibilityLabel?: string;
 };
 
 /** A session tile: its picture under the dark fade, a corner button, its length and title. */
@@ -34,16 +33,15 @@ export const PictureSessionCard = ({
   corner,
   completed = false,
   testID,
-  accessibilityLabel,
 }: PictureSessionCardProps) => {
   const { colors } = useTheme();
   const { t } = useTranslation('home');
-  // The tile's press and its corner button are siblings: no button inside a button.
+  // The tile's press and its corner button are siblings: no button inside a button. The press is
+  // named by the texts it shows (length or done mark, then title), as a person reads them.
   return (
     <View style={[styles.card, { backgroundColor: colors.card.background }]}>
       <Pressable
         {...testIdProps(testID)}
-        accessibilityLabel={accessibilityLabel ?? title}
         accessibilityRole="button"
         onPress={onPress}
         style={StyleSheet.absoluteFill}

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,7 +9,7 @@ import { platformMeasures } from '@/ui/platformMeasures';
 import { KeyboardAwareContent } from './KeyboardAwareContent';
 import { HEADER_HEIGHT } from './OnboardingHeader';
 import { ScreenContainer } from './ScreenContainer';
-import { canScroll } from './scrollRule';
+import { useOverflowFocus } from './useOverflowFocus';
 
 export type OnboardingScreenContainerProps = {
   onNextPress?: () => void;
@@ -57,8 +57,7 @@ export const OnboardingScreenContainer = ({
 }: OnboardingScreenContainerProps) => {
   const { t } = useTranslation('common');
   const insets = useSafeAreaInsets();
-  const [viewHeight, setViewHeight] = useState(0);
-  const [contentHeight, setContentHeight] = useState(0);
+  const overflow = useOverflowFocus(scrollEnabled);
   const buttonWrapper = withoutHorizontalPadding ? styles.buttonMargins : undefined;
   return (
     <ScreenContainer
@@ -75,9 +74,8 @@ export const OnboardingScreenContainer = ({
           testID="onboarding-scroll"
           showsVerticalScrollIndicator={false}
           style={styles.fill}
-          scrollEnabled={canScroll(scrollEnabled, viewHeight, contentHeight)}
-          onLayout={(event) => setViewHeight(event.nativeEvent.layout.height)}
-          onContentSizeChange={(_width, height) => setContentHeight(height)}
+          {...overflow}
+          scrollEnabled={overflow.focusable}
           contentContainerStyle={[
             styles.scrollContent,
             centerChildren ? styles.centered : undefined,

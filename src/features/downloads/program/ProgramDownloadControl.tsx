@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
 import { DownloadedIcon, DownloadIcon, StopDownloadIcon } from '@/ui/icons';
-import { testIdProps } from '@/ui/a11y/testIdProps';
+import { labelledTestIdProps } from '@/ui/a11y/testIdProps';
 import { TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -13,14 +13,21 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 type ControlProps = { mode: DownloadControlMode; disabled: boolean; onPress: () => void };
 
+const LABEL_KEYS = {
+  download: 'a11y:download',
+  stop: 'a11y:stopDownload',
+  stored: 'a11y:removeDownload',
+} as const satisfies Record<DownloadControlMode, string>;
+
 /** The program header's one control: download every open day, stop, or offer removal. */
 export const ProgramDownloadControl = ({ mode, disabled, onPress }: ControlProps) => {
   const { colors } = useTheme();
+  const { t } = useTranslation();
   const color = colors.text.primary;
   return (
     <Pressable
-      {...testIdProps(`program-download-${mode}`)}
-      {...controlProps('button', { disabled })}
+      {...labelledTestIdProps(`program-download-${mode}`, t(LABEL_KEYS[mode]))}
+      {...controlProps('button', { disabled, busy: mode === 'stop' })}
       disabled={disabled}
       hitSlop={HIT_SLOP}
       onPress={onPress}

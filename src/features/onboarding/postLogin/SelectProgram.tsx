@@ -27,6 +27,7 @@ import { ScreenContainer } from '@/ui/frames/ScreenContainer';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { PinIcon } from '@/ui/icons';
 import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
+import { useOverflowFocus } from '@/ui/frames/useOverflowFocus';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { commitmentTextKey } from '../results/commitment';
@@ -60,6 +61,7 @@ export const SelectProgram = () => {
   const program = useAppSelector(userAngleOriginSelector);
   const offered = useAppSelector(userAvailableAnglesSelector);
   const [listOpen, setListOpen] = useState(false);
+  const overflow = useOverflowFocus();
   const key = commitmentTextKey(program);
 
   const entries = (): ProgramListEntry[] => {
@@ -96,7 +98,7 @@ export const SelectProgram = () => {
             <TextMedium semibold>{`✎ ${t('selectProgramEdit')}`}</TextMedium>
           </Pressable>
         </View>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView {...overflow} contentContainerStyle={styles.content}>
           <Image
             source={brandConfig[program].IMAGES.MAIN_CARD}
             style={[styles.picture, { width: width - 40 }]}

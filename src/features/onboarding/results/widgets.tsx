@@ -121,7 +121,7 @@ export const reviewCards = (
 export const FiveStars = () => {
   const { colors } = useTheme();
   return (
-    <View style={styles.stars} accessibilityLabel="5/5">
+    <View style={styles.stars} accessible accessibilityRole="image" accessibilityLabel="5/5">
       {[0, 1, 2, 3, 4].map((n) => (
         <StarIcon key={n} color={colors.card.starRating} size={16} filled />
       ))}

@@ -96,14 +96,20 @@ describe('OnboardingScreenContainer', () => {
     expect(screen.queryByLabelText('onboarding-next-button')).toBeNull();
   });
 
-  it('scrolls only once its content overflows the scroll view by more than 1 px', () => {
+  it('scrolls, and takes the keyboard focus to be scrolled, only once its content overflows by more than 1 px', () => {
     renderFrame({ children: <Text>q</Text> });
     const scroll = screen.getByTestId('onboarding-scroll');
     fireEvent(scroll, 'layout', { nativeEvent: { layout: { height: 500 } } });
     fireEvent(scroll, 'contentSizeChange', 390, 501);
-    expect(screen.getByTestId('onboarding-scroll').props.scrollEnabled).toBe(false);
+    expect(screen.getByTestId('onboarding-scroll').props).toMatchObject({
+      scrollEnabled: false,
+      focusable: false,
+    });
     fireEvent(scroll, 'contentSizeChange', 390, 502);
-    expect(screen.getByTestId('onboarding-scroll').props.scrollEnabled).toBe(true);
+    expect(screen.getByTestId('onboarding-scroll').props).toMatchObject({
+      scrollEnabled: true,
+      focusable: true,
+    });
   });
 });
 
