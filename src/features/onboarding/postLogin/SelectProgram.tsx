@@ -27,6 +27,8 @@ import { ScreenContainer } from '@/ui/frames/ScreenContainer';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
 import { PinIcon } from '@/ui/icons';
 import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
+import { controlProps } from '@/ui/a11y/controlProps';
+import { ModalScope } from '@/ui/a11y/ModalScope';
 import { useOverflowFocus } from '@/ui/frames/useOverflowFocus';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -131,53 +133,54 @@ export const SelectProgram = () => {
           exiting={FadeOut.duration(LIST_FADE_MS)}
           style={styles.layer}
           testID="select-program-list"
-          accessibilityViewIsModal
-          accessibilityLabel={t('selectProgramListTitle')}
         >
-          <ScrollView contentContainerStyle={styles.list}>
-            {entries().map((entry, n) => {
-              const current = entry.angle === program;
-              return (
-                <Animated.View
-                  key={entry.angle}
-                  entering={FadeInRight.delay(n * ROW_DELAY_MS)}
-                  exiting={FadeOutLeft}
-                >
-                  <LinearGradient
-                    colors={
-                      current ? CURRENT_GRADIENT : [colors.card.background, colors.card.background]
-                    }
-                    start={BOTTOM_LEFT}
-                    end={TOP_RIGHT}
-                    style={styles.rowBorder}
+          <ModalScope label={t('selectProgramListTitle')} style={styles.scope}>
+            <ScrollView contentContainerStyle={styles.list}>
+              {entries().map((entry, n) => {
+                const current = entry.angle === program;
+                return (
+                  <Animated.View
+                    key={entry.angle}
+                    entering={FadeInRight.delay(n * ROW_DELAY_MS)}
+                    exiting={FadeOutLeft}
                   >
-                    <Pressable
-                      testID={`select-program-row-${entry.angle}`}
-                      accessibilityRole="button"
-                      accessibilityState={{ selected: current }}
-                      onPress={() => choose(entry.angle)}
-                      style={[styles.row, { backgroundColor: colors.screen.background }]}
+                    <LinearGradient
+                      colors={
+                        current
+                          ? CURRENT_GRADIENT
+                          : [colors.card.background, colors.card.background]
+                      }
+                      start={BOTTOM_LEFT}
+                      end={TOP_RIGHT}
+                      style={styles.rowBorder}
                     >
-                      <Image source={entry.icon} style={styles.rowPicture} />
-                      <TextMedium semibold style={styles.fill}>
-                        {entry.title}
-                      </TextMedium>
-                      {current ? (
-                        <LinearGradient
-                          colors={CURRENT_GRADIENT}
-                          start={BOTTOM_LEFT}
-                          end={TOP_RIGHT}
-                          style={styles.pin}
-                        >
-                          <PinIcon color="#FFFFFF" />
-                        </LinearGradient>
-                      ) : null}
-                    </Pressable>
-                  </LinearGradient>
-                </Animated.View>
-              );
-            })}
-          </ScrollView>
+                      <Pressable
+                        testID={`select-program-row-${entry.angle}`}
+                        {...controlProps('button', { selected: current })}
+                        onPress={() => choose(entry.angle)}
+                        style={[styles.row, { backgroundColor: colors.screen.background }]}
+                      >
+                        <Image source={entry.icon} style={styles.rowPicture} />
+                        <TextMedium semibold style={styles.fill}>
+                          {entry.title}
+                        </TextMedium>
+                        {current ? (
+                          <LinearGradient
+                            colors={CURRENT_GRADIENT}
+                            start={BOTTOM_LEFT}
+                            end={TOP_RIGHT}
+                            style={styles.pin}
+                          >
+                            <PinIcon color="#FFFFFF" />
+                          </LinearGradient>
+                        ) : null}
+                      </Pressable>
+                    </LinearGradient>
+                  </Animated.View>
+                );
+              })}
+            </ScrollView>
+          </ModalScope>
         </Animated.View>
       ) : null}
     </ScreenContainer>
@@ -198,6 +201,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#000000D9',
     justifyContent: 'center',
   },
+  scope: { flex: 1, justifyContent: 'center' },
   list: { gap: 12, padding: 20, flexGrow: 1, justifyContent: 'center' },
   rowBorder: { borderRadius: 20, padding: 2 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 8, borderRadius: 18 },

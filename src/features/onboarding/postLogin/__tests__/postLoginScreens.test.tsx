@@ -125,6 +125,14 @@ describe('SelectProgram', () => {
   test('the list puts the current program first, then the latest finished, the never played last', () => {
     show(<SelectProgram />, user);
     fireEvent.press(screen.getByTestId('select-program-edit'));
+    // The list is a named dialog over the screen, the current program marked as chosen.
+    expect(screen.getByLabelText('Choose your program').props).toMatchObject({
+      role: 'dialog',
+      accessibilityViewIsModal: true,
+    });
+    expect(screen.getByTestId('select-program-row-self-love').props.accessibilityState).toEqual({
+      selected: true,
+    });
     const order = rowOrder();
     expect(order.slice(0, 3)).toEqual(['self-love', 'no-alcohol', 'quit-smoking']);
     expect(order.indexOf('weight-loss')).toBeGreaterThan(2);
