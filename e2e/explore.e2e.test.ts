@@ -189,6 +189,7 @@ describe('the Explore tab on the web build', () => {
     await expectAccessible(page, 'the Explore menu');
     await page.getByTestId('explore-menu-favorites').click();
     await shown(page, 'favorites-screen');
+    await page.getByTestId('favorites-screen').getByTestId('tab-boostersTab').click();
     await page.locator('[data-testid^="favorites-group-"]').first().waitFor();
     await expectAccessible(page, 'favourites');
 

@@ -114,8 +114,8 @@ describe('the result screens on the web build', () => {
         const step = RESULT_STEPS[program];
         await openOnboardingRoute(page, step.route, step.index);
         await checkResultScreen(page, program);
-        await expectAccessible(page, `the ${program} result`);
         expect(await page.getByText(SHOWN[program]).count()).toBeGreaterThan(0);
+        await expectAccessible(page, `the ${program} result`);
         expect(errors).toEqual([]);
       } finally {
         await context.close();

@@ -27,7 +27,6 @@ export const SettingsButton = ({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={description ? `${title}, ${description}` : title}
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}

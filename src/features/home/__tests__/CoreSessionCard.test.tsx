@@ -1,5 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import { Image, Text } from 'react-native';
 
 import { locale } from '@/i18n/locale';
 import type { ProgramId } from '@/config';
@@ -90,6 +90,8 @@ describe('the core session card', () => {
     ).toBeTruthy();
     expect(screen.getByText(text('coreSessionCard:cycle2'))).toBeTruthy();
     expect(screen.getByText(text('coreSessionCard:bedtime'))).toBeTruthy();
+    // The press is named by its title, so none of the card's words sit inside it unspoken.
+    expect(screen.getByTestId('core-session-card').findAllByType(Text)).toEqual([]);
     const line = screen.getByText(text('sessionDescriptions:shortSelfLove'));
     expect(line.props.numberOfLines).toBe(2);
   });

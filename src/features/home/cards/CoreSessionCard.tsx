@@ -79,11 +79,12 @@ export const CoreSessionCard = ({
           end={{ x: 0.5, y: 1 }}
           style={styles.fade}
         />
-        <View style={styles.pills}>
-          <CardPill label={t(cyclePillKey(dayIndex, program, stabilization))} />
-          <CardPill label={t(`coreSessionCard:${wordings.PILL}`)} />
-        </View>
       </Pressable>
+      {/* Beside the card's press, so the press is named by the title alone. */}
+      <View style={styles.pills} pointerEvents="none">
+        <CardPill label={t(cyclePillKey(dayIndex, program, stabilization))} />
+        <CardPill label={t(`coreSessionCard:${wordings.PILL}`)} />
+      </View>
       <View style={styles.bottom} pointerEvents="box-none">
         <View style={styles.texts} pointerEvents="none">
           <SessionDuration minutes={lengthMin} color={colors.white} />

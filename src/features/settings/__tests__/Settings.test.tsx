@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, Text } from 'react-native';
 
 import type { AlertButton } from '@/ui';
 import { onWeb, renderSettingsScreen } from '@/test-support/settingsScreens';
@@ -37,7 +37,8 @@ const rowTitles = () =>
   screen
     .getAllByRole('button')
     .filter((button) => button.props.testID?.startsWith('settings-row-'))
-    .map((button) => button.props.accessibilityLabel);
+    // A row is named by what it shows: its title first.
+    .map((button) => button.findAllByType(Text)[0]?.props.children);
 
 describe('the settings list', () => {
   it('shows both sections on a phone, with the appearance row for tavo', () => {
