@@ -77,6 +77,8 @@ describe('the daily loop', () => {
     );
     // The first counted day opens the mystery box dialog over the screen in front.
     await page.getByTestId('mystery-box-dialog-ok').waitFor({ timeout: 30000 });
+    // Once its entrance is over, it is the named dialog on top.
+    await page.getByRole('dialog', { name: 'Wow! You have found a Mystery Box!' }).waitFor();
     await expectAccessible(page, 'the congratulations with the mystery box');
     await page.getByTestId('mystery-box-dialog-ok').click();
 

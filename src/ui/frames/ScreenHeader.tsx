@@ -5,6 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { platformMeasures } from '@/ui/platformMeasures';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
+/** The header's row, below the top safe area and the platform's extra top space. */
+export const SCREEN_HEADER_ROW = 44;
+
 export type ScreenHeaderProps = { title?: string; headerLeft?: ReactNode; headerRight?: ReactNode };
 
 export const ScreenHeader = ({ title, headerLeft, headerRight }: ScreenHeaderProps) => {
@@ -42,7 +45,7 @@ export const ScreenHeader = ({ title, headerLeft, headerRight }: ScreenHeaderPro
 
 const styles = StyleSheet.create({
   bar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 10, paddingHorizontal: 20 },
-  row: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  row: { height: SCREEN_HEADER_ROW, flexDirection: 'row', alignItems: 'center' },
   slot: { width: 40 },
   right: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center', fontSize: 15, fontWeight: '500' },
