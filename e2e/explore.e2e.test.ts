@@ -188,6 +188,8 @@ describe('the Explore tab on the web build', () => {
     ]);
     await expectAccessible(page, 'the Explore menu');
     await page.getByTestId('explore-menu-favorites').click();
+    // The menu fades out over the screen it opened before it is gone.
+    await menu.waitFor({ state: 'detached' });
     await shown(page, 'favorites-screen');
     await page.getByTestId('favorites-screen').getByTestId('tab-boostersTab').click();
     await page.locator('[data-testid^="favorites-group-"]').first().waitFor();
@@ -196,6 +198,7 @@ describe('the Explore tab on the web build', () => {
     await page.goBack();
     await page.getByTestId('explore-menu-button').click();
     await page.getByTestId('explore-menu-downloads').click();
+    await menu.waitFor({ state: 'detached' });
     await shown(page, 'downloaded-sessions-screen');
     await expectAccessible(page, 'downloads');
     expect(errors).toEqual([]);
