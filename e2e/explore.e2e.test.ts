@@ -197,6 +197,7 @@ describe('the Explore tab on the web build', () => {
 
     await page.goBack();
     await page.getByTestId('explore-menu-button').click();
+    await menu.waitFor();
     await page.getByTestId('explore-menu-downloads').click();
     await menu.waitFor({ state: 'detached' });
     await shown(page, 'downloaded-sessions-screen');
