@@ -5,6 +5,7 @@ import { resetEmulators } from './support/emulatorUsers';
 import { resetLocalServices } from './support/localServices';
 import { answerMeasurements, type StoredMeasurements } from './support/measurementSteps';
 import { shown } from './support/pageSteps';
+import { RESULT_STEPS } from './support/resultSteps';
 import {
   answerQuizSteps,
   answerQuizToMeasurements,
@@ -16,7 +17,7 @@ import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBui
 const SAVED_STATE_KEY = '@tavo:state';
 const WEIGHT_LOSS_QUIZ_LENGTH = 31;
 const HEIGHT_STEP_INDEX = 21;
-const RESULT_STEP = 'onboarding-weight-forecast-screen';
+const RESULT_STEP = RESULT_STEPS['weight-loss'].screen;
 // From the result step: the five steps after the target, then the target and weight steps.
 const STEPS_BACK_TO_HEIGHT = 8;
 
@@ -109,8 +110,7 @@ const AFTER_MEASUREMENTS: QuizAnswers = {
 };
 
 describe('a new user on the web build', () => {
-  // Off while a quiz step of the merged build leads nowhere under this walk; the link cases below run.
-  it.skip('signs up from the welcome screen and answers the weight-loss quiz and its measurements, in pounds and then in kilograms', async () => {
+  it('signs up from the welcome screen and answers the weight-loss quiz and its measurements, in pounds and then in kilograms', async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
     const errors: string[] = [];
