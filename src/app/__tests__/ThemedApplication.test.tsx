@@ -120,7 +120,7 @@ describe('the themed application', () => {
   it.each([
     ['a first start on a link', false, undefined],
     ['an onboarded user on the bare address', true, ONBOARDED],
-  ])('draws nothing before the navigator for %s', async (_name, bare, user) => {
+  ])('shows the brand’s name until the navigator draws for %s', async (_name, bare, user) => {
     mockBareAddress = bare;
     const store = createTestStore();
     if (user) store.dispatch(actions.user.setUser(user));
@@ -130,7 +130,9 @@ describe('the themed application', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('onboarding-first-step-congrats')).toBeNull();
+    expect(screen.getByTestId('brand-start-frame')).toHaveTextContent(config.APP_NAME);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('brand-start-frame')).toBeNull());
   });
 
   it('opens the post-login flow for an onboarded user who has not seen it, and marks it seen', async () => {

@@ -56,7 +56,7 @@ const loadAudioPlayer = () => firstScreen.drawn.then(() => audioPlayer);
 export type NavigatorProps = {
   /** Where screen views go; none are sent without it. */
   sendScreenView?: ScreenViewSender;
-  /** What stays on show in place of the first screen until the stack can draw it. */
+  /** On show in place of the first screen until the stack can draw it (the link read included). */
   startFrame?: ReactNode;
 };
 
@@ -118,6 +118,7 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        fallback={startFrame}
         theme={navigationTheme}
         documentTitle={{
           formatter: (options, route) =>
