@@ -150,6 +150,32 @@ describe('the themed application', () => {
     expect(screen.getByTestId('tab-explore')).toBeTruthy();
   });
 
+  it('draws a returning user’s Home before the remote configuration answers, and asks for it once Home is on show', async () => {
+    let answer: (values: Record<string, string>) => void = () => {};
+    const fetchAll = jest
+      .spyOn(mockRemoteConfig, 'fetchAndActivateAll')
+      .mockImplementation(() => new Promise((done) => (answer = done)));
+    const store = createTestStore();
+    store.dispatch(actions.user.setUser(ONBOARDED));
+    store.dispatch(actions.user.setHasSeenPostLoginOnboardingFlow(true));
+    await start(store);
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    await waitFor(() => expect(fetchAll).toHaveBeenCalled());
+    await act(async () => answer({}));
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  it('keeps a new user’s first screen until the remote configuration answers', async () => {
+    let answer: (values: Record<string, string>) => void = () => {};
+    jest
+      .spyOn(mockRemoteConfig, 'fetchAndActivateAll')
+      .mockImplementation(() => new Promise((done) => (answer = done)));
+    await start();
+    expect(screen.queryByTestId('onboarding-first-step-congrats')).toBeNull();
+    await act(async () => answer({}));
+    expect(await screen.findByTestId('onboarding-first-step-congrats')).toBeTruthy();
+  });
+
   it('resets the root when the user signs in and again when the user is cleared', async () => {
     const store = await start();
     expect(await screen.findByTestId('onboarding-first-step-congrats')).toBeTruthy();

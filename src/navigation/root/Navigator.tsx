@@ -69,8 +69,12 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
   const theme = useTheme();
   // Followed like the store, so the stack mounts in the render that brings the configuration's values.
   const [remoteConfig] = useState(createSettledFlag);
-  const ready = useSyncExternalStore(remoteConfig.subscribe, remoteConfig.isSettled);
+  const configSettled = useSyncExternalStore(remoteConfig.subscribe, remoteConfig.isSettled);
   const isOnboarded = useAppSelector(isOnboardedSelector);
+  // A returning user's Home draws from the saved state: its screens read the configuration's values
+  // when they act, so only a start without an onboarded user waits for them.
+  const [drawsFromSavedState] = useState(() => isOnboarded);
+  const ready = configSettled || drawsFromSavedState;
   const hasSeenPostLoginFlow = useAppSelector(hasSeenPostLoginOnboardingFlowSelector);
   const isGlobalLoading = useAppSelector(isGlobalLoadingSelector);
   const { isFaultyVersion } = useCheckFaultyVersion();
@@ -85,12 +89,15 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
   useSetupPlayer(loadAudioPlayer);
   useHardwareBackBlock(routeTracker);
   useEffect(() => {
-    void initFirebase({
-      dispatch,
-      readRemoteConfig: getRemoteConfigsData,
-      onSettled: remoteConfig.settle,
-    });
-  }, [dispatch, remoteConfig]);
+    const read = () =>
+      initFirebase({
+        dispatch,
+        readRemoteConfig: getRemoteConfigsData,
+        onSettled: remoteConfig.settle,
+      });
+    // Home does not wait for the cloud SDK the read loads, so the read waits for Home to paint.
+    void (drawsFromSavedState ? firstScreen.drawn.then(read) : read());
+  }, [dispatch, remoteConfig, drawsFromSavedState]);
   useReminderStart();
   const resetIfPending = useRootReset(ready, isOnboarded, firstRoute);
   useEffect(() => {
