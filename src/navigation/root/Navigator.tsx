@@ -55,7 +55,7 @@ const loadAudioPlayer = () => firstScreen.drawn.then(() => audioPlayer);
 export type NavigatorProps = {
   /** Where screen views go; none are sent without it. */
   sendScreenView?: ScreenViewSender;
-  /** What stays on show in place of the first screen until the stack can draw it. */
+  /** On show in place of the first screen until the stack can draw it (the link read included). */
   startFrame?: ReactNode;
 };
 
@@ -68,8 +68,12 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
   const theme = useTheme();
   // Followed like the store, so the stack mounts in the render that brings the configuration's values.
   const [remoteConfig] = useState(createSettledFlag);
-  const ready = useSyncExternalStore(remoteConfig.subscribe, remoteConfig.isSettled);
+  const configSettled = useSyncExternalStore(remoteConfig.subscribe, remoteConfig.isSettled);
   const isOnboarded = useAppSelector(isOnboardedSelector);
+  // A returning user's Home draws from the saved state: its screens read the configuration's values
+  // when they act, so only a start without an onboarded user waits for them.
+  const [drawsFromSavedState] = useState(() => isOnboarded);
+  const ready = configSettled || drawsFromSavedState;
   const hasSeenPostLoginFlow = useAppSelector(hasSeenPostLoginOnboardingFlowSelector);
   const isGlobalLoading = useAppSelector(isGlobalLoadingSelector);
   const { isFaultyVersion } = useCheckFaultyVersion();
@@ -84,12 +88,15 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
   useSetupPlayer(loadAudioPlayer);
   useHardwareBackBlock(routeTracker);
   useEffect(() => {
-    void initFirebase({
-      dispatch,
-      readRemoteConfig: getRemoteConfigsData,
-      onSettled: remoteConfig.settle,
-    });
-  }, [dispatch, remoteConfig]);
+    const read = () =>
+      initFirebase({
+        dispatch,
+        readRemoteConfig: getRemoteConfigsData,
+        onSettled: remoteConfig.settle,
+      });
+    // Home does not wait for the cloud SDK the read loads, so the read waits for Home to paint.
+    void (drawsFromSavedState ? firstScreen.drawn.then(read) : read());
+  }, [dispatch, remoteConfig, drawsFromSavedState]);
   useReminderStart();
   const resetIfPending = useRootReset(ready, isOnboarded, firstRoute);
   useEffect(() => {
@@ -110,6 +117,7 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        fallback={startFrame}
         theme={navigationTheme}
         documentTitle={{
           formatter: (options, route) =>
