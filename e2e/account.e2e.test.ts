@@ -58,6 +58,8 @@ const openAccountStepWithAnswers = async (page: Page) => {
   await page.goto(app.url);
   await shown(page, 'first-step-sign-up');
   await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith(':state')));
+  // Off the app's page, so its next save cannot write over the answers.
+  await page.goto(`${app.url}favicon.ico`);
   await page.evaluate((answers) => {
     const key = Object.keys(localStorage).find((name) => name.endsWith(':state'));
     if (!key) throw new Error('no saved state');
