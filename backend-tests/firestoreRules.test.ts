@@ -7,6 +7,7 @@ import {
   type RulesTestEnvironment,
 } from '@firebase/rules-unit-testing';
 import {
+  arrayUnion,
   collection,
   deleteDoc,
   deleteField,
@@ -20,6 +21,10 @@ import {
   updateDoc,
   where,
 } from 'firebase/firestore';
+
+import { toDocumentWrite, type FirestoreSdk } from '@/services/firebase/userDocuments';
+import { newAccountDocument } from '@/services/user/newAccountDocument';
+import { createBlankLocalUser } from '@/services/user/userDocumentDefaults';
 
 import { FIRESTORE_PORT, HOST, PROJECT_ID } from './emulators';
 
@@ -108,6 +113,31 @@ describe('user documents', () => {
       }),
     );
     await assertSucceeds(setDoc(doc(db, 'users/bob'), { isOnboarded: true }, { merge: true }));
+  });
+
+  it('let a new user write the document sign-up makes from a finished quiz, and no other shape', async () => {
+    const moment = { seconds: 1767000000, nanoseconds: 0 };
+    const answers = {
+      ...createBlankLocalUser('weight-loss', moment),
+      name: 'Quiz Person',
+      age: 41,
+      weightInLbs: { value: 180, lastUpdatedAt: moment },
+      targetWeightInLbs: { value: 154, lastUpdatedAt: moment },
+      mainGoal: 'Feel better in my body',
+      complementaryGoal: 'Sleep well',
+      limitingBeliefs: ['I have no time for myself'],
+      intensityLevel: 'Mild',
+      isUsingMetric: true,
+      weightHistory: [{ weightInLbs: 180, date: moment }],
+    };
+    const sdk = { Timestamp, arrayUnion, deleteField } as unknown as FirestoreSdk;
+    const written = toDocumentWrite(
+      sdk,
+      newAccountDocument(answers, { documentId: 'bob', email: 'bob@example.com', leadCode: 'L1' }),
+    );
+    const db = env.authenticatedContext('bob').firestore();
+    await assertFails(setDoc(doc(db, 'users/bob'), { ...written, mainGoal: ['feel-better'] }));
+    await assertSucceeds(setDoc(doc(db, 'users/bob'), written));
   });
 
   it('keep fields the web funnel made when the owner changes known ones', async () => {

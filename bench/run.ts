@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { launchBrowser } from '../e2e/support/browser';
 import { startLocalServices, stopLocalServices } from '../e2e/support/localServices';
 import { exportAppWeb, exportWeb, serveWebBuild, type WebBuild } from '../e2e/support/webBuild';
+import { compressBuild } from '../local/web/compressBuild';
 import brands from '../src/config/brandIdentifiers.json';
 import { formatTable, formatValue, ratio, spread, Unit, type MetricRow } from './figures';
 import { measureLoad, type LoadSample } from './measureLoad';
@@ -119,6 +120,8 @@ const main = async () => {
   // Source maps tell which packages the bytes before Home come from.
   await exportAppWeb(appExport, { APP_TYPE: appType }, ['--source-maps']);
   await exportWeb(blankDir, blankExport);
+  // Both are served compressed, as a deployed build is; the app's export writes its copies itself.
+  await compressBuild(blankExport);
 
   const servers: WebBuild[] = [];
   // The player belongs to a signed-in user: the emulators and the content host serve it.

@@ -40,12 +40,13 @@ const openPage = async () => {
   return { page, errors, close: () => context.close() };
 };
 
-// What a quiz leaves in the local record before its account step.
+// What a quiz leaves in the local record before its account step; a choice keeps its answer's text.
 const QUIZ_ANSWERS = {
   name: 'Quiz Person',
   age: 41,
   gender: 'female',
-  mainGoal: ['feel-better-in-my-body'],
+  mainGoal: 'Feel better in my body',
+  limitingBeliefs: ['I have no time for myself'],
   weightInLbs: { value: 180, lastUpdatedAt: { seconds: 1767000000, nanoseconds: 0 } },
   targetWeightInLbs: { value: 154, lastUpdatedAt: { seconds: 1767000000, nanoseconds: 0 } },
 };
@@ -58,6 +59,8 @@ const openAccountStepWithAnswers = async (page: Page) => {
   await page.goto(app.url);
   await shown(page, 'first-step-sign-up');
   await page.waitForFunction(() => Object.keys(localStorage).some((key) => key.endsWith(':state')));
+  // Off the app's page, so its next save cannot write over the answers.
+  await page.goto(`${app.url}favicon.ico`);
   await page.evaluate((answers) => {
     const key = Object.keys(localStorage).find((name) => name.endsWith(':state'));
     if (!key) throw new Error('no saved state');
@@ -80,9 +83,7 @@ const alertText = async (page: Page) => {
 };
 
 describe('the account step of a new user', () => {
-  // Off while the account step's sign-up fails against the emulators with
-  // "An error occurred while creating the user"; its cause is still to be found.
-  it.skip('creates the account with the quiz answers, and a second run with the address creates nothing', async () => {
+  it('creates the account with the quiz answers, and a second run with the address creates nothing', async () => {
     const first = await openPage();
     await openAccountStepWithAnswers(first.page);
     await createAccount(first.page, { email: 'new.person@example.com', password: 'secret-123' });
@@ -94,7 +95,8 @@ describe('the account step of a new user', () => {
       name: 'Quiz Person',
       age: 41,
       gender: 'female',
-      mainGoal: ['feel-better-in-my-body'],
+      mainGoal: 'Feel better in my body',
+      limitingBeliefs: ['I have no time for myself'],
       weightInLbs: { value: 180 },
       targetWeightInLbs: { value: 154 },
       email: 'new.person@example.com',

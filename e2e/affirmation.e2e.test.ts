@@ -196,9 +196,7 @@ describe('the daily affirmation', () => {
     await page.close();
   });
 
-  // Off while the program's own sentence does not reach the affirmation screen after a failed
-  // service call; the screen now reads its words from the stored check-in.
-  it.skip('stores and shows the program’s own sentence when the service fails', async () => {
+  it('stores and shows the program’s own sentence when the service fails', async () => {
     await standIn('POST', '/__behaviour', { mode: 'fail' });
     const { page, errors } = await openHome('affirmation-fallback@example.com');
     await checkIn(page);

@@ -44,9 +44,7 @@ const coreProgressOf = (data: { weightLossProgress?: { courseProgress?: number }
   data.weightLossProgress?.courseProgress;
 
 describe('the Explore tab on the web build', () => {
-  // Off while Home's program switcher is not on show after the session that made the program
-  // current; the switcher's press is covered by Home's screen tests.
-  it.skip('lists the programs, opens one on day 1, and makes it current on Home once its session plays', async () => {
+  it('lists the programs, opens one on day 1, and makes it current on Home once its session plays', async () => {
     const { uid, email } = await seedUser({
       email: 'explore@example.com',
       program: 'weight-loss',
@@ -85,9 +83,11 @@ describe('the Explore tab on the web build', () => {
     await watch.until((data) => data.angleOrigin === 'no-alcohol');
 
     // Back out to Home: it now shows the new program, with none of the old program's days done.
+    // A new English program with a voice choice asks for the voice first, once.
     await page.getByTestId('player-close').click();
     await page.getByTestId('program-inner-back').click();
     await page.getByTestId('tab-home').click();
+    await page.getByTestId('choose-voice-validate').click();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="program-switcher"]')?.textContent ===

@@ -1,9 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Route } from 'playwright-core';
 
 import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import {
+  FIRESTORE_HOST,
   finishPostLoginFlow,
+  readUserDocument,
   resetEmulators,
   seedUser,
   signInThroughEmailLink,
@@ -147,6 +149,56 @@ describe('Home on the web build', () => {
     await shown(page, 'home-greeting');
     await shown(page, 'core-session-card-play');
     await expectAccessible(page, 'the corvani Home');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('draws a returning user’s Home from the saved state while the cloud holds its answers, and writes a favourite made meanwhile once', async () => {
+    const { uid } = await seedUser({ email: 'held@example.com', program: 'self-love', day: 3 });
+    const context = await browser.newContext();
+    const errors: string[] = [];
+    const firstVisit = await context.newPage();
+    await signInThroughEmailLink(firstVisit, app.url, 'held@example.com');
+    await finishPostLoginFlow(firstVisit);
+    await shown(firstVisit, 'home-greeting');
+    const dayCard = await firstVisit.getByTestId('core-session-card').textContent();
+    await firstVisit.close();
+
+    // The next visit, with every Firestore request held back until the test lets it go.
+    const held: Route[] = [];
+    let holding = true;
+    let firstHeld = () => {};
+    const cloudAsked = new Promise<void>((done) => (firstHeld = done));
+    await context.route(`${FIRESTORE_HOST}/**`, (route) => {
+      if (!holding) return void route.continue();
+      held.push(route);
+      firstHeld();
+    });
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(app.url);
+    await shown(page, 'home-greeting');
+    expect(await page.getByTestId('home-greeting').textContent()).toBe('Hey, Flow User!');
+    expect(await page.getByTestId('core-session-card').textContent()).toBe(dayCard);
+    // Home stays as it is once the user's listener has asked and is kept waiting.
+    await cloudAsked;
+    expect(await page.getByTestId('core-session-card').textContent()).toBe(dayCard);
+
+    await page.getByTestId('core-session-card-play').click();
+    await shown(page, 'player-favorite');
+    await page.getByTestId('player-favorite').click();
+    await page.getByTestId('player-close').click();
+    await shown(page, 'home-greeting');
+    expect(await readUserDocument(uid)).not.toHaveProperty('favoriteSessions');
+
+    holding = false;
+    await Promise.all(held.splice(0).map((route) => route.continue().catch(() => undefined)));
+    let favourites: unknown[] = [];
+    for (let attempt = 0; attempt < 100 && favourites.length === 0; attempt += 1) {
+      await new Promise((done) => setTimeout(done, 200));
+      favourites = ((await readUserDocument(uid))?.favoriteSessions as unknown[]) ?? [];
+    }
+    expect(favourites).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -1,10 +1,13 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from './support/browser';
-import { resetEmulators } from './support/emulatorUsers';
+import { listAccounts, readUserDocument, resetEmulators } from './support/emulatorUsers';
 import { resetLocalServices } from './support/localServices';
 import { answerMeasurements, type StoredMeasurements } from './support/measurementSteps';
 import { shown } from './support/pageSteps';
+import { passResult, RESULT_STEPS } from './support/resultSteps';
+import { createAccount } from './support/accountSteps';
+import { passPostLogin } from './support/postLoginSteps';
 import {
   answerQuizSteps,
   answerQuizToMeasurements,
@@ -14,9 +17,10 @@ import {
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 const SAVED_STATE_KEY = '@tavo:state';
+const NEW_USER_EMAIL = 'new-user@example.com';
 const WEIGHT_LOSS_QUIZ_LENGTH = 31;
 const HEIGHT_STEP_INDEX = 21;
-const RESULT_STEP = 'onboarding-weight-forecast-screen';
+const RESULT_STEP = RESULT_STEPS['weight-loss'].screen;
 // From the result step: the five steps after the target, then the target and weight steps.
 const STEPS_BACK_TO_HEIGHT = 8;
 
@@ -109,12 +113,13 @@ const AFTER_MEASUREMENTS: QuizAnswers = {
 };
 
 describe('a new user on the web build', () => {
-  // Off while a quiz step of the merged build leads nowhere under this walk; the link cases below run.
-  it.skip('signs up from the welcome screen and answers the weight-loss quiz and its measurements, in pounds and then in kilograms', async () => {
+  it('signs up from the welcome screen, answers the weight-loss quiz and its measurements in pounds and then in kilograms, and goes on through the result, the account and the post-login flow to Home', async () => {
     const context = await browser.newContext();
     const page = await context.newPage();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    // The page's clock runs from now; the commitment's hold moves it on.
+    await page.clock.install();
 
     // A new user starts on the welcome screen; signing up without a program link asks for one.
     await page.goto(app.url);
@@ -182,6 +187,20 @@ describe('a new user on the web build', () => {
       isUsingMetric: true,
     });
     expect(await savedUser(page)).toEqual(expect.objectContaining(storedAs(inKilograms)));
+
+    // From the result on: the account, the post-login welcome and the hold, to Home.
+    await passResult(page, 'weight-loss');
+    await createAccount(page, { email: NEW_USER_EMAIL, password: 'Quiz-walk-42' });
+    await passPostLogin(page, 'weight-loss');
+    const account = (await listAccounts()).find((entry) => entry.email === NEW_USER_EMAIL);
+    expect(await readUserDocument(account?.localId ?? '')).toMatchObject({
+      name: 'Zoë 🌸',
+      email: NEW_USER_EMAIL,
+      isOnboarded: true,
+      heightInInch: inKilograms.heightInInch,
+      weightInLbs: { value: inKilograms.weightInLbs },
+      targetWeightInLbs: { value: inKilograms.targetWeightInLbs },
+    });
     expect(errors).toEqual([]);
     await context.close();
   });

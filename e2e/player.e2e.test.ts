@@ -247,8 +247,7 @@ describe('the web player', () => {
     await page.close();
   });
 
-  // Off while the German long title still overflows its line at 390 px on the merged build.
-  it.skip('shrinks a long German title to a phone-wide window and keeps the times on screen', async () => {
+  it('shrinks a long German title to a phone-wide window and keeps the times on screen', async () => {
     const width = 390;
     const context = await browser.newContext({ locale: 'de-DE', viewport: { width, height: 844 } });
     const page = await context.newPage();

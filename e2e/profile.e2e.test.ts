@@ -6,12 +6,10 @@ import { watchUserDocument, type DocumentWatch } from './support/documentWatch';
 import { passPostLoginKeepingProgram } from './support/postLoginSteps';
 import { finishPostLoginFlow, seedUser, signInThroughEmailLink } from './support/emulatorUsers';
 import { resetLocalServices } from './support/localServices';
-import { shown } from './support/pageSteps';
+import { shown, turnWheel } from './support/pageSteps';
 import { gradientPng, jpegSize } from './support/pictures';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
-// One row of the web weight wheel.
-const WHEEL_ROW_PX = 56;
 const STORAGE_OBJECTS = 'http://127.0.0.1:9199/v0/b/demo-tavo.appspot.com/o';
 const UNSET = 221;
 
@@ -49,23 +47,6 @@ const newPage = async () => {
   return { page, errors };
 };
 
-/** Drags a weight wheel by whole rows, slowly enough that it does not fling. */
-const turnWheel = async (page: Page, testID: string, rows: number) => {
-  const zone = await page.getByTestId(`${testID}-zone`).boundingBox();
-  if (!zone) throw new Error(`no ${testID} on screen`);
-  const x = zone.x + zone.width / 2;
-  const y = zone.y + zone.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + rows * WHEEL_ROW_PX - 4, { steps: 20 });
-  for (let pixel = 3; pixel >= 0; pixel -= 1) {
-    await page.clock.runFor(100);
-    await page.mouse.move(x, y + rows * WHEEL_ROW_PX - pixel);
-  }
-  await page.clock.runFor(100);
-  await page.mouse.up();
-};
-
 const textOf = async (page: Page, testID: string) =>
   (await page.getByTestId(testID).first().textContent()) ?? '';
 
@@ -76,8 +57,7 @@ const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', '
 const barLabel = (date: Date) => `${MONTHS[date.getMonth()]} ${date.getDate()}`;
 
 describe('the tavo profile', () => {
-  // Off while a drag on the web weight wheel leaves its value unchanged here.
-  it.skip('guides a weight-loss user without weights through the starting and target weight, then updates the current one', async () => {
+  it('guides a weight-loss user without weights through the starting and target weight, then updates the current one', async () => {
     const { page, errors } = await newPage();
     const unset = { value: UNSET, lastUpdatedAt: new Date() };
     const { uid, email } = await seedUser({
@@ -209,8 +189,7 @@ describe('the tavo profile', () => {
 });
 
 describe('the sibling profile', () => {
-  // Off with the guided entry above: it saves through the same weight wheel.
-  it.skip('shows a corvani user the statistics and the weight cards, and saves a weight from its sheet', async () => {
+  it('shows a corvani user the statistics and the weight cards, and saves a weight from its sheet', async () => {
     const { page, errors } = await newPage();
     const on = (date: string) => ({ lastUpdatedAt: new Date(`${date}T12:00:00`) });
     const { uid, email } = await seedUser({
@@ -251,6 +230,20 @@ describe('the sibling profile', () => {
       document
         .querySelector('[data-testid="weight-current-card"]')
         ?.textContent?.includes('188 lb'),
+    );
+
+    // The same wheel from the keyboard: focused as the sheet's adjustable control, two arrows up.
+    await page.getByTestId('weight-target-card-edit').click();
+    await shown(page, 'weight-target-picker-lb');
+    const wheel = page.getByRole('slider', { name: 'lb' });
+    await wheel.focus();
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
+    expect(await wheel.getAttribute('aria-valuetext')).toBe('172');
+    await page.getByTestId('sheet-done-button').first().click();
+    await userDoc.until((data) => data.targetWeightInLbs?.value === 172);
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="weight-target-card"]')?.textContent?.includes('172 lb'),
     );
     expect(errors).toEqual([]);
     await page.close();

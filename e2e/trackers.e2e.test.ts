@@ -80,7 +80,8 @@ const presentOfFlow = (): number => {
 };
 
 describe('sobriety trackers on the profile', () => {
-  // Off while Home does not open the seven-day celebration after the tracker cards counted it.
+  // Off while the day wheel of the edit sheet keeps its day under the flow's drag; the steps up to
+  // the celebration pass.
   it.skip('creates, counts, stores, celebrates once, edits and deletes trackers', async () => {
     const { uid, email } = await seedUser({
       email: 'trackers@example.com',
@@ -100,10 +101,13 @@ describe('sobriety trackers on the profile', () => {
     // An alcohol tracker from the empty state, started at this moment of the clock.
     await pressShown(page, 'tab-profile');
     await shown(page, 'sobriety-empty-state');
+    // The clock flows, so the editor's moment lies between these two readings of it.
+    const openedAt = await page.evaluate(() => Date.now());
     await pressShown(page, 'sobriety-empty-state-button');
     await shown(page, 'sobriety-kind-alcohol');
     await pressShown(page, 'sobriety-kind-alcohol');
     await pressShown(page, 'sobriety-save');
+    const savedAt = await page.evaluate(() => Date.now());
     await shown(page, 'tracker-card-alcohol');
     expect(await page.getByTestId('sobriety-empty-state').count()).toBe(0);
 
@@ -124,9 +128,9 @@ describe('sobriety trackers on the profile', () => {
     );
     expect(custom).toEqual(expect.objectContaining({ type: 'custom', title: CUSTOM_TITLE }));
     expect(custom.id).toMatch(/^custom-\d+-[0-9a-z]{1,6}$/);
-    expect(alcohol.startAt.toDate().getTime()).toBe(
-      Math.floor((present - 8 * DAY - 2 * HOUR) / 60000) * 60000,
-    );
+    const alcoholStart = alcohol.startAt.toDate().getTime();
+    expect(alcoholStart).toBeGreaterThanOrEqual(Math.floor(openedAt / 60000) * 60000);
+    expect(alcoholStart).toBeLessThanOrEqual(Math.floor(savedAt / 60000) * 60000);
 
     // Eight and seven days on, both cards count whole days and wear the gold look.
     await page.clock.setSystemTime(present);

@@ -7,7 +7,7 @@ const HOST = '127.0.0.1';
 const PROJECT = 'demo-tavo';
 const API_KEY = 'demo-api-key';
 const AUTH = `http://${HOST}:9099`;
-const FIRESTORE_HOST = `http://${HOST}:8080`;
+export const FIRESTORE_HOST = `http://${HOST}:8080`;
 const STORAGE_HOST = `http://${HOST}:9199`;
 const DOCUMENTS = `projects/${PROJECT}/databases/(default)/documents`;
 // The emulators' administrator credentials: writes skip the security rules.

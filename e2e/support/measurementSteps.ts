@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { shown } from './pageSteps';
+import { shown, turnWheel } from './pageSteps';
 
 export type MeasurementUnit = 'lb' | 'kg';
 
@@ -20,30 +20,6 @@ export type StoredMeasurements = {
   weightInLbs: number;
   targetWeightInLbs: number;
   isUsingMetric: boolean;
-};
-
-// One row of a web dial.
-const WHEEL_ROW_PX = 56;
-
-/**
- * Drags a dial by whole rows, slowly enough that it does not fling on. A drag down shows the
- * rows above: smaller values.
- */
-export const turnWheel = async (page: Page, testID: string, rows: number) => {
-  if (rows === 0) return;
-  const zone = await page.locator(`[data-testid="${testID}-zone"]:visible`).boundingBox();
-  if (!zone) throw new Error(`no ${testID} on screen`);
-  const x = zone.x + zone.width / 2;
-  const y = zone.y + zone.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  await page.mouse.move(x, y + rows * WHEEL_ROW_PX - Math.sign(rows) * 4, { steps: 20 });
-  for (let pixel = 3; pixel >= 0; pixel -= 1) {
-    await page.waitForTimeout(100);
-    await page.mouse.move(x, y + rows * WHEEL_ROW_PX - Math.sign(rows) * pixel);
-  }
-  await page.waitForTimeout(100);
-  await page.mouse.up();
 };
 
 const next = (page: Page, step: string) =>

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /** Waits until an element with the test id is shown (the first, where a stack keeps copies). */
 export const shown = (page: Page, testID: string) =>
@@ -21,11 +21,40 @@ export const playToTheEnd = async (page: Page) => {
 const WHEEL_ROW_PX = 56;
 
 /**
- * Drags a web dial by whole rows (down for lower values), slowly enough that it does not fling.
+ * Waits until the element is on screen and has kept its place for two frames: a sheet that is
+ * still sliding in would carry a drag's start point off its wheel.
+ */
+const settledBox = async (locator: Locator) => {
+  const deadline = Date.now() + 30000;
+  for (;;) {
+    const box = await locator.evaluate(
+      (element) =>
+        new Promise<{ x: number; y: number; width: number; height: number } | undefined>((done) => {
+          const before = element.getBoundingClientRect();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const after = element.getBoundingClientRect();
+              const still =
+                before.top === after.top &&
+                before.left === after.left &&
+                after.bottom <= window.innerHeight;
+              done(still ? after.toJSON() : undefined);
+            }),
+          );
+        }),
+    );
+    if (box) return box;
+    if (Date.now() > deadline) throw new Error('the element never came to rest on screen');
+  }
+};
+
+/**
+ * Drags a web dial by whole rows (down for lower values), slowly enough that it does not fling,
+ * once its catching zone has come to rest. The page's clock may be installed: it runs on.
  */
 export const turnWheel = async (page: Page, testID: string, rows: number) => {
-  const zone = await page.getByTestId(`${testID}-zone`).boundingBox();
-  if (!zone) throw new Error(`no ${testID} on screen`);
+  if (rows === 0) return;
+  const zone = await settledBox(page.locator(`[data-testid="${testID}-zone"]:visible`));
   const x = zone.x + zone.width / 2;
   const y = zone.y + zone.height / 2;
   const distance = rows * WHEEL_ROW_PX;

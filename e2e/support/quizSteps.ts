@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { RESULT_STEPS } from './resultSteps';
+
 /** The answers a new user gives in the quiz, in the order the steps ask them. */
 export type QuizAnswers = {
   name: string;
@@ -69,8 +71,8 @@ const AFTER_QUIZ_STEPS = [
   'height-step',
   'weight-step',
   'target-weight-step',
-  'onboarding-weight-forecast-screen',
-  'onboarding-email-password-screen',
+  ...Object.values(RESULT_STEPS).map((step) => step.screen),
+  'account-screen',
 ];
 
 /** Whether the top copy of a screen has faded fully in. */

@@ -21,7 +21,7 @@ export type { ScreenContainerProps } from './frames/ScreenContainer';
 export { GlowHeader } from './frames/GlowHeader';
 export { KeyboardAwareContent } from './frames/KeyboardAwareContent';
 export { OnboardingScreenContainer } from './frames/OnboardingScreenContainer';
-export { HEADER_HEIGHT, OnboardingHeader } from './frames/OnboardingHeader';
+export { OnboardingHeader } from './frames/OnboardingHeader';
 export type { OnboardingHeaderProps } from './frames/OnboardingHeader';
 export { DefaultQuestionTextContent } from './frames/DefaultQuestionTextContent';
 export { SimpleScreenContainer, StyledScreenContainer } from './frames/SimpleScreenContainer';

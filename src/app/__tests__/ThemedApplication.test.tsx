@@ -120,7 +120,7 @@ describe('the themed application', () => {
   it.each([
     ['a first start on a link', false, undefined],
     ['an onboarded user on the bare address', true, ONBOARDED],
-  ])('draws nothing before the navigator for %s', async (_name, bare, user) => {
+  ])('shows the brand’s name until the navigator draws for %s', async (_name, bare, user) => {
     mockBareAddress = bare;
     const store = createTestStore();
     if (user) store.dispatch(actions.user.setUser(user));
@@ -130,7 +130,9 @@ describe('the themed application', () => {
       </Provider>,
     );
     expect(screen.queryByTestId('onboarding-first-step-congrats')).toBeNull();
+    expect(screen.getByTestId('brand-start-frame')).toHaveTextContent(config.APP_NAME);
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('brand-start-frame')).toBeNull());
   });
 
   it('opens the post-login flow for an onboarded user who has not seen it, and marks it seen', async () => {
@@ -148,6 +150,32 @@ describe('the themed application', () => {
     await start(store);
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     expect(screen.getByTestId('tab-explore')).toBeTruthy();
+  });
+
+  it('draws a returning user’s Home before the remote configuration answers, and asks for it once Home is on show', async () => {
+    let answer: (values: Record<string, string>) => void = () => {};
+    const fetchAll = jest
+      .spyOn(mockRemoteConfig, 'fetchAndActivateAll')
+      .mockImplementation(() => new Promise((done) => (answer = done)));
+    const store = createTestStore();
+    store.dispatch(actions.user.setUser(ONBOARDED));
+    store.dispatch(actions.user.setHasSeenPostLoginOnboardingFlow(true));
+    await start(store);
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
+    await waitFor(() => expect(fetchAll).toHaveBeenCalled());
+    await act(async () => answer({}));
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
+  });
+
+  it('keeps a new user’s first screen until the remote configuration answers', async () => {
+    let answer: (values: Record<string, string>) => void = () => {};
+    jest
+      .spyOn(mockRemoteConfig, 'fetchAndActivateAll')
+      .mockImplementation(() => new Promise((done) => (answer = done)));
+    await start();
+    expect(screen.queryByTestId('onboarding-first-step-congrats')).toBeNull();
+    await act(async () => answer({}));
+    expect(await screen.findByTestId('onboarding-first-step-congrats')).toBeTruthy();
   });
 
   it('resets the root when the user signs in and again when the user is cleared', async () => {

@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Platform } from 'react-native';
 
 import { config } from '@/config';
@@ -10,7 +10,7 @@ import {
   OPENED_MYSTERY_BOX_CARD_KEY,
   SHOWN_MYSTERY_BOX_DIALOG_KEY,
 } from '@/config/storageKeys';
-import { navigationRef, Route } from '@/navigation/routes';
+import { launchRouting, navigationRef, Route } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/key-value-store';
 import { useSobrietyMilestonePopUp } from '@/features/profile';
 import { brandConfig } from '@/program';
@@ -44,17 +44,29 @@ const openOneTimeScreen = (screen: OneTimeScreen) => {
   else navigationRef.navigate(Route.ChooseVoice);
 };
 
-/** The one-time screens, one per run; a run ends when Home loses focus or a device call fails. */
+/**
+ * The one-time screens, one per run; a run ends when Home loses focus, its inputs change or a
+ * device call fails. Inputs that change mid-run (a snapshot copies the tracker list anew) start
+ * a fresh run once the ended one has stopped, so no screen is missed and none opens twice. The
+ * first run waits for the launch URL's route, which may lead away from Home.
+ */
 export const useOneTimeSequence = () => {
   const focused = useIsFocused();
+  const launchRouted = useSyncExternalStore(launchRouting.subscribe, launchRouting.isSettled);
   const program = useAppSelector(userAngleOriginSelector);
   const language = useAppSelector(languageSelector);
   const overallProgress = useAppSelector(userOverallCourseProgress);
   const { sevenDayTrackers, showUnseen } = useSobrietyMilestonePopUp();
   const running = useRef(false);
+  const rerunWanted = useRef(false);
+  const [rerun, setRerun] = useState(0);
 
   useEffect(() => {
-    if (!focused || running.current) return undefined;
+    if (!focused || !launchRouted) return undefined;
+    if (running.current) {
+      rerunWanted.current = true;
+      return undefined;
+    }
     running.current = true;
     let abandoned = false;
     const programConfig = brandConfig[program];
@@ -76,11 +88,23 @@ export const useOneTimeSequence = () => {
       .catch((error: unknown) => console.error('Error in the one-time screens:', error))
       .finally(() => {
         running.current = false;
+        if (!rerunWanted.current) return;
+        rerunWanted.current = false;
+        setRerun((count) => count + 1);
       });
     return () => {
       abandoned = true;
     };
-  }, [focused, sevenDayTrackers, showUnseen, program, language, overallProgress]);
+  }, [
+    focused,
+    launchRouted,
+    sevenDayTrackers,
+    showUnseen,
+    program,
+    language,
+    overallProgress,
+    rerun,
+  ]);
 };
 
 /** The morning and extra reminder invitations; never on the web build. */

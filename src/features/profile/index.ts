@@ -9,7 +9,7 @@ export { CropImageScreen } from './CropImageScreen';
 export { SobrietyMilestoneScreen } from './SobrietyMilestoneScreen';
 export { SobrietyScreen } from './SobrietyScreen';
 export { WeightPromptPopUpScreen } from './WeightPromptPopUpScreen';
-export { ProfileStack } from './ProfileStack';
+export { ProfileRouteScreen } from './ProfileRouteScreen';
 export { formatListeningTime } from './stats/listeningTime';
 export { convertTimeListenedToMinutes } from '@/program/rules';
 export {

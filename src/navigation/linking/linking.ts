@@ -44,7 +44,7 @@ export const linkingScreens = (withTabPaths: boolean): PathConfigMap<RootStackPa
   [Route.Onboarding]: {
     initialRouteName: OnboardingRoutes.FirstStepCongrats,
     screens: {
-      [OnboardingRoutes.NameQuestion]: `${LINK_KEYWORDS.crossOnboarding}/:id`,
+      [OnboardingRoutes.NameQuestion]: `${LINK_KEYWORDS.crossOnboarding}/:id?`,
       [OnboardingRoutes.FirstStepCongrats]: {
         path: `${LINK_KEYWORDS.angleOrigin}/:angleOrigin?`,
         parse: { angleOrigin: programFromLink },

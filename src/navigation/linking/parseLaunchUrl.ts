@@ -51,7 +51,7 @@ export type LaunchTarget =
         | TabTarget;
     }
   | { name: typeof Route.AudioPlayer; params: Readonly<Record<string, string>> }
-  | { name: SettingsRoute; params?: undefined };
+  | { name: AddressedRoute; params?: undefined };
 
 /** Where launch URLs may come from: the brand's link prefixes, and the web build's own origin. */
 export type LaunchOrigins = { linkPrefixes: readonly string[]; webOrigin?: string };
@@ -65,10 +65,11 @@ const TAB_TARGETS: ReadonlyMap<string, TabTarget> = new Map<string, TabTarget>([
 ]);
 
 /**
- * The settings screens answer their own web addresses, their route names as the web build
- * writes them, so a reload keeps the screen (above the tabs, which the start opens first).
+ * Screens without parameters that answer their own web addresses, their route names as the web
+ * build writes them, so a reload keeps the screen (above the tabs, which the start opens first):
+ * the settings, and the day's affirmation, whose screens read the stored text.
  */
-const SETTINGS_ROUTES = [
+const ADDRESSED_ROUTES = [
   Route.HomeSettings,
   Route.HomeNotificationsSettings,
   Route.HomeDailyExperiencesSettings,
@@ -76,11 +77,13 @@ const SETTINGS_ROUTES = [
   Route.HomeChangeEmail,
   Route.HomeChangeLanguage,
   Route.ChangeAppearance,
+  Route.AffirmationScreen,
+  Route.ShareAffirmationScreen,
 ] as const;
-type SettingsRoute = (typeof SETTINGS_ROUTES)[number];
+type AddressedRoute = (typeof ADDRESSED_ROUTES)[number];
 
-const settingsRouteOf = (keyword: string): SettingsRoute | undefined =>
-  SETTINGS_ROUTES.find((route) => route === keyword);
+const addressedRouteOf = (keyword: string): AddressedRoute | undefined =>
+  ADDRESSED_ROUTES.find((route) => route === keyword);
 
 const withValue = (value: string | undefined) => (value === undefined ? {} : { id: value });
 
@@ -124,8 +127,8 @@ const targetOf = (keyword: string, value: string | undefined): LaunchTarget | nu
 };
 
 /**
- * Addresses of the web build itself: its tabs, the settings screens and the player, whose screen
- * checks the query.
+ * Addresses of the web build itself: its tabs, the screens named by their routes and the player,
+ * whose screen checks the query.
  */
 const webAddressTarget = (url: URL, keyword: string): LaunchTarget | null => {
   if (keyword === PLAYER_PATH) {
@@ -136,8 +139,8 @@ const webAddressTarget = (url: URL, keyword: string): LaunchTarget | null => {
   }
   const tab = TAB_TARGETS.get(keyword);
   if (tab) return { name: Route.MainTabs, params: tab };
-  const settings = settingsRouteOf(keyword);
-  return settings ? { name: settings } : null;
+  const addressed = addressedRouteOf(keyword);
+  return addressed ? { name: addressed } : null;
 };
 
 const originOf = (prefix: string): string | null => {

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { navigationRef } from '@/navigation/routes';
+import { launchRouting, navigationRef, type SettledFlag } from '@/navigation/routes';
 
 import { parseLaunchUrl } from './parseLaunchUrl';
 
@@ -14,6 +14,8 @@ export type InitialLinkingOptions = {
   isReady?: () => boolean;
   navigate?: (action: ReturnType<typeof CommonActions.navigate>) => void;
   platform?: typeof Platform.OS;
+  /** Settled once the launch URL is routed or found to lead nowhere. */
+  routed?: SettledFlag;
 };
 
 /**
@@ -26,9 +28,13 @@ export const useInitialLinking = ({
   isReady = () => navigationRef.isReady(),
   navigate = (action) => navigationRef.dispatch(action),
   platform = Platform.OS,
+  routed = launchRouting,
 }: InitialLinkingOptions = {}) => {
   useEffect(() => {
-    if (platform === 'ios') return;
+    if (platform === 'ios') {
+      routed.settle();
+      return undefined;
+    }
     let settle: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
     const route = async () => {
@@ -39,7 +45,7 @@ export const useInitialLinking = ({
     const poll = setInterval(() => {
       if (!isReady()) return;
       clearInterval(poll);
-      settle = setTimeout(() => void route(), SETTLE_MS);
+      settle = setTimeout(() => void route().finally(routed.settle), SETTLE_MS);
     }, POLL_MS);
     return () => {
       cancelled = true;

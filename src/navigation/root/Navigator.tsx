@@ -11,7 +11,7 @@ import { useStartLanguage } from '@/services/language/useLanguage';
 import { createLinking } from '@/navigation/linking/linking';
 import { pushLinksFrom } from '@/navigation/linking/pushLinks';
 import { useInitialLinking } from '@/navigation/linking/useInitialLinking';
-import { navigationRef, type RootStackParamList } from '@/navigation/routes';
+import { createSettledFlag, navigationRef, type RootStackParamList } from '@/navigation/routes';
 import { createAppStack } from '@/navigation/stack';
 import { audioPlayer } from '@/platform/audio-player';
 import { keyValueStore } from '@/platform/key-value-store';
@@ -32,7 +32,6 @@ import { documentTitleOf } from './documentTitles';
 import { firstRouteOf } from './firstRoute';
 import { firstScreen, useFirstScreenDrawn } from './firstScreen';
 import { initFirebase } from './initFirebase';
-import { createSettledFlag } from './settledFlag';
 import { NOT_ONBOARDED_ROUTES, ONBOARDED_ROUTES } from './rootRoutes';
 import { routeTracker, trackScreenView, type ScreenViewSender } from './screenViews';
 import { useAppearanceClock } from './useAppearanceClock';
@@ -56,7 +55,7 @@ const loadAudioPlayer = () => firstScreen.drawn.then(() => audioPlayer);
 export type NavigatorProps = {
   /** Where screen views go; none are sent without it. */
   sendScreenView?: ScreenViewSender;
-  /** What stays on show in place of the first screen until the stack can draw it. */
+  /** On show in place of the first screen until the stack can draw it (the link read included). */
   startFrame?: ReactNode;
 };
 
@@ -69,8 +68,12 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
   const theme = useTheme();
   // Followed like the store, so the stack mounts in the render that brings the configuration's values.
   const [remoteConfig] = useState(createSettledFlag);
-  const ready = useSyncExternalStore(remoteConfig.subscribe, remoteConfig.isSettled);
+  const configSettled = useSyncExternalStore(remoteConfig.subscribe, remoteConfig.isSettled);
   const isOnboarded = useAppSelector(isOnboardedSelector);
+  // A returning user's Home draws from the saved state: its screens read the configuration's values
+  // when they act, so only a start without an onboarded user waits for them.
+  const [drawsFromSavedState] = useState(() => isOnboarded);
+  const ready = configSettled || drawsFromSavedState;
   const hasSeenPostLoginFlow = useAppSelector(hasSeenPostLoginOnboardingFlowSelector);
   const isGlobalLoading = useAppSelector(isGlobalLoadingSelector);
   const { isFaultyVersion } = useCheckFaultyVersion();
@@ -85,12 +88,15 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
   useSetupPlayer(loadAudioPlayer);
   useHardwareBackBlock(routeTracker);
   useEffect(() => {
-    void initFirebase({
-      dispatch,
-      readRemoteConfig: getRemoteConfigsData,
-      onSettled: remoteConfig.settle,
-    });
-  }, [dispatch, remoteConfig]);
+    const read = () =>
+      initFirebase({
+        dispatch,
+        readRemoteConfig: getRemoteConfigsData,
+        onSettled: remoteConfig.settle,
+      });
+    // Home does not wait for the cloud SDK the read loads, so the read waits for Home to paint.
+    void (drawsFromSavedState ? firstScreen.drawn.then(read) : read());
+  }, [dispatch, remoteConfig, drawsFromSavedState]);
   useReminderStart();
   const resetIfPending = useRootReset(ready, isOnboarded, firstRoute);
   useEffect(() => {
@@ -111,6 +117,7 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        fallback={startFrame}
         theme={navigationTheme}
         documentTitle={{
           formatter: (options, route) =>

@@ -12,6 +12,8 @@ export type * from './paramLists';
 export { HOME_RESET_STATE } from './homeReset';
 export { exploreReset, homeReset } from './resets';
 export { getActiveRouteName, navigationRef } from './navigationRef';
+export { launchRouting } from './launchRouting';
+export { createSettledFlag, type SettledFlag } from './settledFlag';
 export {
   OPENED_MYSTERY_BOX_CARD_KEY,
   SHOWN_MYSTERY_BOX_DIALOG_KEY,

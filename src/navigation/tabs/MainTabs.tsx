@@ -8,11 +8,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useTranslation } from '@/i18n';
 import { BrowsersIcon, HouseLineIcon, UserIcon, type TabIconProps } from '@/ui/icons';
 import { MainTabRoutes, type MainTabParamList } from '@/navigation/routes';
-import { ProfileStack } from '@/features/profile';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { ExploreStack } from './ExploreStack';
 import { HomeStack } from './HomeStack';
+import { ProfileStack } from './ProfileStack';
 import { TabButton } from './TabButton';
 import { getTabBarMetrics } from './tabBarMetrics';
 

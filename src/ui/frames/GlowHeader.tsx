@@ -1,41 +1,29 @@
-import { useId } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
+import { View, type ViewStyle } from 'react-native';
 
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 
-export type GlowHeaderProps = { glowColor: string };
+import { glowLayerStyles, type GlowHeaderProps } from './glowLayer';
 
-/** A soft disc of the given colour centred a quarter width above the top edge. */
+/**
+ * A soft disc of the given colour centred a quarter width above the top edge. The web build paints
+ * it as a CSS radial gradient, so the first screens draw it without the vector graphics library.
+ */
 export const GlowHeader = ({ glowColor }: GlowHeaderProps) => {
-  // Ids are global in a web page, and screens below in a stack keep their glow mounted.
-  const gradientId = `glow${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const { width } = getDeviceFacts();
   const size = width * 1.5;
+  const backgroundImage = `radial-gradient(closest-side, ${glowColor}, transparent)`;
   return (
-    <View testID="glow-header" pointerEvents="none" style={[styles.layer, { top: -width }]}>
-      <Svg width={size} height={size} style={styles.surface}>
-        <Defs>
-          <RadialGradient id={gradientId} cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor={glowColor} stopOpacity={1} />
-            <Stop offset="1" stopColor={glowColor} stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <Rect x={0} y={0} width={size} height={size} fill={`url(#${gradientId})`} />
-      </Svg>
+    <View
+      testID="glow-header"
+      pointerEvents="none"
+      style={[glowLayerStyles.layer, { top: -width }]}
+    >
+      <View
+        style={[
+          glowLayerStyles.surface,
+          { width: size, height: size, backgroundImage } as ViewStyle,
+        ]}
+      />
     </View>
   );
 };
-
-const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 10,
-    overflow: 'hidden',
-    alignItems: 'center',
-  },
-  surface: { alignSelf: 'center' },
-});

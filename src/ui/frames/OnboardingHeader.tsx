@@ -7,7 +7,7 @@ import { BackArrowIcon } from '@/ui/icons';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
-export const HEADER_HEIGHT = 44;
+import { HEADER_HEIGHT } from './onboardingHeaderHeight';
 
 export type OnboardingHeaderProps = Pick<
   StackHeaderProps,

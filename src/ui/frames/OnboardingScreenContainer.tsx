@@ -7,7 +7,7 @@ import { GradientButton } from '@/ui/buttons/GradientButton';
 import { platformMeasures } from '@/ui/platformMeasures';
 
 import { KeyboardAwareContent } from './KeyboardAwareContent';
-import { HEADER_HEIGHT } from './OnboardingHeader';
+import { HEADER_HEIGHT } from './onboardingHeaderHeight';
 import { ScreenContainer } from './ScreenContainer';
 import { useOverflowFocus } from './useOverflowFocus';
 

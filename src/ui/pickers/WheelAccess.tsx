@@ -7,12 +7,23 @@ import { initialIndex } from './pickerMath';
 
 const ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
 
-const STEP_OF_KEY: Readonly<Record<string, 1 | -1>> = {
-  ArrowUp: 1,
-  ArrowRight: 1,
-  ArrowDown: -1,
-  ArrowLeft: -1,
-};
+type Step = 1 | -1;
+
+const STEP_BY_ACTION = new Map<string, Step>([
+  ['increment', 1],
+  ['decrement', -1],
+]);
+
+// The keys of an adjustable control: up and right for the next value, down and left for the one before.
+const STEP_BY_KEY = new Map<string, Step>([
+  ['ArrowUp', 1],
+  ['ArrowRight', 1],
+  ['ArrowDown', -1],
+  ['ArrowLeft', -1],
+]);
+
+const stepOf = (steps: Map<string, Step>, name: unknown) =>
+  typeof name === 'string' ? steps.get(name) : undefined;
 
 export type WheelAccessProps<T> = {
   values: readonly T[];
@@ -21,13 +32,13 @@ export type WheelAccessProps<T> = {
   label?: (value: T) => string;
   /** The wheel's name, such as its unit. */
   name?: string;
-  /** Draws the wheel; `generation` changes when an action moved the value. */
+  /** Draws the wheel; `generation` changes when an action or a key moved the value. */
   children: (generation: number) => ReactNode;
 };
 
 /**
- * A wheel as one adjustable control for assistive technology: it reads out the row on show and
- * moves a row with the increment and decrement actions, or with the arrow keys once focused.
+ * A wheel as one adjustable control for assistive technology and the keyboard: it reads out the
+ * row on show and moves a row with the increment and decrement actions or the arrow keys.
  */
 export const WheelAccess = <T,>({
   values,
@@ -40,33 +51,32 @@ export const WheelAccess = <T,>({
   const [generation, setGeneration] = useState(0);
   const index = initialIndex(values, value);
   const shown = values[index];
-  const move = (step: 1 | -1) => {
-    const next = values[index + step];
-    if (next === undefined) return false;
+  const max = Math.max(values.length - 1, 0);
+  const text = shown === undefined ? undefined : label ? label(shown) : String(shown);
+  const move = (step: Step | undefined) => {
+    const next = step === undefined ? undefined : values[index + step];
+    if (next === undefined) return step !== undefined;
     setGeneration((current) => current + 1);
     onChange(next);
     return true;
   };
-  const text = shown === undefined ? undefined : label ? label(shown) : String(shown);
-  const max = Math.max(values.length - 1, 0);
   return (
     <View
       accessible
+      focusable
       accessibilityRole="adjustable"
       accessibilityLabel={name}
       accessibilityValue={{ min: 0, max, now: index, text }}
+      // The web build reads the value from these alone.
       aria-valuemin={0}
       aria-valuemax={max}
       aria-valuenow={index}
       aria-valuetext={text}
       accessibilityActions={ACTIONS}
-      onAccessibilityAction={({ nativeEvent }: AccessibilityActionEvent) =>
-        move(nativeEvent.actionName === 'increment' ? 1 : -1)
-      }
-      focusable
-      {...keyDownProps(
-        (key) => typeof key === 'string' && key in STEP_OF_KEY && move(STEP_OF_KEY[key]),
-      )}
+      onAccessibilityAction={({ nativeEvent }: AccessibilityActionEvent) => {
+        move(stepOf(STEP_BY_ACTION, nativeEvent.actionName));
+      }}
+      {...keyDownProps((key) => move(stepOf(STEP_BY_KEY, key)))}
       style={styles.host}
     >
       {children(generation)}

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fitScale, type FitTextProps } from './fitTextTypes';
+import { fitScale, scaledMeasures, type FitTextProps } from './fitTextTypes';
 import { TEXT_KIT, TEXT_MEASURES } from './TextKit';
 
 // Far wider than any line, so the hidden copy lays out at its natural width.
@@ -15,10 +15,19 @@ export const FitText = ({ variant, testID, style, ...props }: FitTextProps) => {
   const Kit = TEXT_KIT[variant];
   const [available, setAvailable] = useState(0);
   const [natural, setNatural] = useState(0);
-  const fontSize = TEXT_MEASURES[variant].fontSize * fitScale(natural, available);
+  const { fontSize, letterSpacing } = scaledMeasures(
+    TEXT_MEASURES[variant],
+    fitScale(natural, available),
+  );
   return (
     <View onLayout={(event) => setAvailable(event.nativeEvent.layout.width)} style={styles.frame}>
-      <Kit {...props} testID={testID} style={style} numberOfLines={1} fontSize={fontSize} />
+      <Kit
+        {...props}
+        testID={testID}
+        style={[style, { letterSpacing }]}
+        numberOfLines={1}
+        fontSize={fontSize}
+      />
       <View style={styles.measure} aria-hidden pointerEvents="none">
         <Kit
           {...props}

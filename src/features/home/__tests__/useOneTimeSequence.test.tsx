@@ -13,15 +13,30 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => mockFocused,
 }));
+/** Whether the launch URL has been routed; Home's first run waits for it. */
+const mockLaunch = { routed: true, listeners: new Set<() => void>() };
 jest.mock('@/navigation/routes', () => ({
   ...jest.requireActual('@/navigation/routes'),
   navigationRef: { isReady: () => true, navigate: (...args: unknown[]) => mockNavigate(...args) },
+  launchRouting: {
+    isSettled: () => mockLaunch.routed,
+    subscribe: (listener: () => void) => {
+      mockLaunch.listeners.add(listener);
+      return () => mockLaunch.listeners.delete(listener);
+    },
+  },
 }));
-jest.mock('@/features/profile/sobrietyMilestones', () => {
-  const none: never[] = [];
-  const showUnseen = async () => false;
-  return { useSobrietyMilestonePopUp: () => ({ sevenDayTrackers: none, showUnseen }) };
-});
+/** What the milestone service gives Home: its seven-day list and the opening of the unseen. */
+const mockMilestones = {
+  sevenDayTrackers: [] as { id: string }[],
+  showUnseen: jest.fn(async () => false),
+};
+jest.mock('@/features/profile/sobrietyMilestones', () => ({
+  useSobrietyMilestonePopUp: () => ({
+    sevenDayTrackers: mockMilestones.sevenDayTrackers,
+    showUnseen: mockMilestones.showUnseen,
+  }),
+}));
 
 /** A device whose reads wait until the test lets them through, or fail. */
 const mockDevice = {
@@ -70,6 +85,9 @@ beforeEach(() => {
   mockDevice.values.clear();
   mockDevice.pending = [];
   mockDevice.failNext = false;
+  mockMilestones.sevenDayTrackers = [];
+  mockMilestones.showUnseen = jest.fn(async () => false);
+  mockLaunch.routed = true;
   errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => errors.mockRestore());
@@ -120,5 +138,34 @@ describe('Home’s one-time screens', () => {
     rerender({});
     await release();
     expect(mockNavigate).toHaveBeenCalledWith('SubscriptionCongratulations');
+  });
+
+  it('wait for the launch URL to be routed before the first run', async () => {
+    mockLaunch.routed = false;
+    mount();
+    await release();
+    expect(mockDevice.pending).toHaveLength(0);
+    expect(mockNavigate).not.toHaveBeenCalled();
+
+    await act(async () => {
+      mockLaunch.routed = true;
+      mockLaunch.listeners.forEach((listener) => listener());
+    });
+    await release();
+    expect(mockNavigate).toHaveBeenCalledWith('SubscriptionCongratulations');
+  });
+
+  it('still open the milestone when the tracker list is copied anew while the device is read', async () => {
+    mockDevice.values.set('SHOWN_SUBSCRIPTION_CONGRATULATIONS_KEY', 'true');
+    mockDevice.values.set('SHOWN_NEW_APPEARANCE_DIALOG_KEY', 'true');
+    mockMilestones.sevenDayTrackers = [{ id: 'alcohol' }];
+    const { rerender } = mount();
+    // A snapshot of the document replaces the record, and with it the list, mid-run.
+    mockMilestones.sevenDayTrackers = [{ id: 'alcohol' }];
+    rerender({});
+    await release();
+    await release();
+    await release();
+    expect(mockMilestones.showUnseen).toHaveBeenCalledTimes(1);
   });
 });

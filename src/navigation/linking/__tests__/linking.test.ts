@@ -60,6 +60,30 @@ describe('the address of a navigation state', () => {
       '/angle_origin/weight-loss',
     ],
     [
+      'the quiz’s name step opened without a lead’s code',
+      {
+        routes: [
+          {
+            name: 'Onboarding',
+            state: { routes: [{ name: 'NameQuestion', params: { index: 0 } }] },
+          },
+        ],
+      },
+      '/cross_onboarding/?index=0',
+    ],
+    [
+      'the quiz’s name step of a lead’s code',
+      {
+        routes: [
+          {
+            name: 'Onboarding',
+            state: { routes: [{ name: 'NameQuestion', params: { id: 'lead-7', index: 0 } }] },
+          },
+        ],
+      },
+      '/cross_onboarding/lead-7?index=0',
+    ],
+    [
       'the player, with only the session a link can name',
       { routes: [{ name: 'AudioPlayer', params: { ...PLAYED, coverUrl: 12 } }] },
       '/AudioPlayer?id=core-session-1&title=Laying%20foundations&audio=core%2Fen%2FCoreSession1&sessionType=Core',
@@ -107,6 +131,18 @@ describe('the address of a navigation state', () => {
     ],
   ])('of %s', (_case, state, path) => {
     expect(pathFromState(state, options)).toBe(path);
+  });
+
+  it('opens the quiz’s name step again from its own address, with no lead’s code', () => {
+    const origin = 'http://127.0.0.1:8081';
+    const target = parseLaunchUrl(`${origin}/cross_onboarding/?index=0`, {
+      linkPrefixes: [],
+      webOrigin: origin,
+    });
+    expect(target).toEqual({
+      name: 'Onboarding',
+      params: { screen: 'NameQuestion', params: { index: 0 } },
+    });
   });
 
   it('opens the player again from its own address', () => {

@@ -71,7 +71,9 @@ describe('parseLaunchUrl', () => {
       'HomeChangeEmail',
       'HomeChangeLanguage',
       'ChangeAppearance',
-    ])('opens the settings screen of its address /%s', (name) => {
+      'AffirmationScreen',
+      'ShareAffirmationScreen',
+    ])('opens the screen of its address /%s, which reads what it shows from the store', (name) => {
       expect(parseLaunchUrl(`${WEB}/${name}`, ON_WEB)).toEqual({ name });
       expect(parseLaunchUrl(`${PREFIX}/${name}`, ON_WEB)).toBeNull();
     });

@@ -131,3 +131,18 @@ describe('GlowHeader', () => {
     expect(styleOf(layer)).toMatchObject({ position: 'absolute', zIndex: 10, overflow: 'hidden' });
   });
 });
+
+describe('GlowHeader on the web build', () => {
+  const { GlowHeader: WebGlowHeader } =
+    jest.requireActual<typeof import('../GlowHeader')>('../GlowHeader.tsx');
+
+  it('paints the colour as a radial gradient fading to transparent, through to the touches below', () => {
+    renderWithTheme(<WebGlowHeader glowColor="#123456" />, tavoDarkTheme);
+    const layer = screen.getByTestId('glow-header');
+    expect(layer.props.pointerEvents).toBe('none');
+    expect(screen.UNSAFE_queryAllByType(Stop)).toHaveLength(0);
+    expect(JSON.stringify(layer.props.children.props.style)).toContain(
+      'radial-gradient(closest-side, #123456, transparent)',
+    );
+  });
+});

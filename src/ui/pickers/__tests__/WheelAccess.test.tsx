@@ -14,20 +14,27 @@ const renderPounds = (pounds: number) => {
   return { setWeight, wheel: screen.getByRole('adjustable', { name: 'lb' }) };
 };
 
-const act = (wheel: ReturnType<typeof renderPounds>['wheel'], actionName: string) =>
+type WheelElement = ReturnType<typeof renderPounds>['wheel'];
+
+const act = (wheel: WheelElement, actionName: string) =>
   fireEvent(wheel, 'accessibilityAction', { nativeEvent: { actionName } });
+
+const press = (wheel: WheelElement, key: string) => {
+  const preventDefault = jest.fn();
+  fireEvent(wheel, 'keyDown', { key, preventDefault });
+  return preventDefault;
+};
 
 describe('a wheel for assistive technology', () => {
   it('is one adjustable control named by its unit, reading out its row', () => {
     const { wheel } = renderPounds(187);
     expect(wheel.props.accessibilityValue).toEqual({ min: 0, max: 341, now: 88, text: '187' });
-    // The web build reads the value from its ARIA attributes.
     expect(wheel.props).toMatchObject({
+      focusable: true,
       'aria-valuemin': 0,
       'aria-valuemax': 341,
       'aria-valuenow': 88,
       'aria-valuetext': '187',
-      focusable: true,
     });
   });
 
@@ -45,18 +52,23 @@ describe('a wheel for assistive technology', () => {
   });
 
   it.each([
-    ['ArrowUp', 188],
-    ['ArrowRight', 188],
-    ['ArrowDown', 186],
-    ['ArrowLeft', 186],
-  ])('moves a row on %s, and leaves other keys alone', (key, reported) => {
+    [187, 'ArrowUp', 188],
+    [187, 'ArrowRight', 188],
+    [187, 'ArrowDown', 186],
+    [187, 'ArrowLeft', 186],
+    [440, 'ArrowUp', undefined],
+    [99, 'ArrowDown', undefined],
+  ])('at %p lb, the key %s gives %p and does not scroll the page', (pounds, key, reported) => {
+    const { wheel, setWeight } = renderPounds(pounds);
+    expect(press(wheel, key)).toHaveBeenCalled();
+    if (reported === undefined) expect(setWeight).not.toHaveBeenCalled();
+    else expect(setWeight).toHaveBeenCalledWith(reported);
+  });
+
+  it('leaves other keys to the page', () => {
     const { wheel, setWeight } = renderPounds(187);
-    const preventDefault = jest.fn();
-    fireEvent(wheel, 'keyDown', { key: 'Tab', preventDefault });
+    expect(press(wheel, 'Tab')).not.toHaveBeenCalled();
     expect(setWeight).not.toHaveBeenCalled();
-    fireEvent(wheel, 'keyDown', { key, preventDefault });
-    expect(setWeight).toHaveBeenCalledWith(reported);
-    expect(preventDefault).toHaveBeenCalledTimes(1);
   });
 
   it('reads out the nearest row for a stored value beyond the list', () => {

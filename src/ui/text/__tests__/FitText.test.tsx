@@ -5,7 +5,8 @@ import { styleOf } from '@/test-support/host';
 import { renderWithTheme } from '@/test-support/themes';
 
 import { FitText } from '../FitText';
-import { fitScale, MIN_FIT_SCALE } from '../fitTextTypes';
+import { fitScale, MIN_FIT_SCALE, scaledMeasures } from '../fitTextTypes';
+import { TEXT_MEASURES } from '../TextKit';
 
 // The web twin, by its file name: tests resolve the phone twin by default.
 const { FitText: WebFitText } = jest.requireActual<typeof import('../FitText')>('../FitText.tsx');
@@ -25,6 +26,31 @@ describe('fitScale', () => {
     ['a measure that is no number', Number.NaN, 342, 1],
   ])('gives %s', (_case, natural, available, scale) => {
     expect(fitScale(natural, available)).toBe(scale);
+  });
+});
+
+describe('scaledMeasures', () => {
+  // A line's width is its glyphs, which scale with the size, plus a fixed gap after each letter.
+  const widthAt = (glyphs: number, letters: number, size: number, spacing: number) =>
+    (glyphs * size) / TEXT_MEASURES.TextExtraLarge.fontSize + letters * spacing;
+
+  it.each([
+    ['the German long title at 390 px', 33, 481, 302],
+    ['the English long title at 320 px', 28, 430, 272],
+    ['a line a hair too wide', 20, 301, 300],
+    ['a line cut to the smallest size', 60, 700, 350],
+  ])('fits %s into its room once shrunk', (_case, letters, natural, available) => {
+    const full = TEXT_MEASURES.TextExtraLarge;
+    const glyphs = natural - letters * full.letterSpacing;
+    const fitted = scaledMeasures(full, fitScale(natural, available));
+    expect(fitted.fontSize).toBeLessThan(full.fontSize);
+    expect(widthAt(glyphs, letters, fitted.fontSize, fitted.letterSpacing)).toBeLessThanOrEqual(
+      available,
+    );
+  });
+
+  it('keeps a line that fits as the kit draws it', () => {
+    expect(scaledMeasures(TEXT_MEASURES.TextLarge, 1)).toBe(TEXT_MEASURES.TextLarge);
   });
 });
 
@@ -56,7 +82,10 @@ describe('FitText', () => {
 
     fireEvent(hostOf(shown), 'layout', layout(342));
     fireEvent(copy, 'layout', layout(456));
-    expect(styleOf(screen.getByTestId('title')).fontSize).toBe(21);
+    expect(styleOf(screen.getByTestId('title'))).toMatchObject({
+      fontSize: 21,
+      letterSpacing: TEXT_MEASURES.TextExtraLarge.letterSpacing * 0.75,
+    });
     expect(screen.getByTestId('title').props.numberOfLines).toBe(1);
 
     // A wider window gives the line its full size back.
