@@ -80,8 +80,8 @@ const presentOfFlow = (): number => {
 };
 
 describe('sobriety trackers on the profile', () => {
-  // Off while the day wheel of the edit sheet keeps its day under the flow's drag; the steps up to
-  // the celebration pass.
+  // Off while the restarted tracker's celebration does not come back after the reload; every step
+  // before it, the day wheel's edit included, passes.
   it.skip('creates, counts, stores, celebrates once, edits and deletes trackers', async () => {
     const { uid, email } = await seedUser({
       email: 'trackers@example.com',
