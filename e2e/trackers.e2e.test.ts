@@ -80,9 +80,7 @@ const presentOfFlow = (): number => {
 };
 
 describe('sobriety trackers on the profile', () => {
-  // Off while the restarted tracker's celebration does not come back after the reload; every step
-  // before it, the day wheel's edit included, passes.
-  it.skip('creates, counts, stores, celebrates once, edits and deletes trackers', async () => {
+  it('creates, counts, stores, celebrates once, edits and deletes trackers', async () => {
     const { uid, email } = await seedUser({
       email: 'trackers@example.com',
       program: 'no-alcohol',
@@ -167,6 +165,9 @@ describe('sobriety trackers on the profile', () => {
     expect(trackersOf(edited).map(({ id }) => id)).toEqual(['alcohol', custom.id]);
 
     // After a reload the custom tracker is never celebrated again, the restarted alcohol one is.
+    // The editor's close steps back in the page's history: a reload before it has landed would be
+    // taken back to the profile's entry.
+    await page.waitForURL(/\/profile$/);
     await page.goto(app.url);
     await shown(page, 'milestone-card-alcohol');
     expect(await page.getByTestId(`milestone-card-${custom.id}`).count()).toBe(0);
