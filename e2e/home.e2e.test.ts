@@ -11,7 +11,7 @@ import {
   signInThroughEmailLink,
 } from './support/emulatorUsers';
 import { FUNNEL_API, resetLocalServices } from './support/localServices';
-import { playToTheEnd, shown } from './support/pageSteps';
+import { playToTheEnd, pressShown, shown } from './support/pageSteps';
 import { passPostLoginKeepingProgram } from './support/postLoginSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
@@ -101,8 +101,10 @@ describe('Home on the web build', () => {
     await playToTheEnd(page);
     await shown(page, 'audio-congratulations');
 
-    // Back on Home the same day: day 1 is done and day 2 waits for the night.
-    await page.goto(app.url);
+    // Back on Home the same day, as the user goes: past the first day's mystery box and out of the
+    // congratulations. Day 1 is done and day 2 waits for the night.
+    await pressShown(page, 'mystery-box-dialog-ok');
+    await pressShown(page, 'congratulations-close');
     await shown(page, 'day-tile-0-done');
     await playButtonShows(page, 'Replay', true);
     await page.getByTestId('day-tile-1').click();

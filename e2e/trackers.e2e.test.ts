@@ -10,7 +10,7 @@ import {
   signInThroughEmailLink,
 } from './support/emulatorUsers';
 import { resetLocalServices } from './support/localServices';
-import { shown, turnWheel } from './support/pageSteps';
+import { pressShown, shown, turnWheel } from './support/pageSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 const HOUR = 60 * 60 * 1000;
@@ -61,10 +61,6 @@ const reads = (page: Page, testID: string, text: string) =>
     { testID, text },
     { timeout: 30000 },
   );
-
-/** Presses the element on show: sheets and stacks keep hidden copies of some. */
-const pressShown = (page: Page, testID: string) =>
-  page.getByTestId(testID).filter({ visible: true }).click();
 
 const doneOnOpenSheet = (page: Page) => pressShown(page, 'sheet-done-button');
 

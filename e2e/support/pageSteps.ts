@@ -4,6 +4,10 @@ import type { Locator, Page } from 'playwright-core';
 export const shown = (page: Page, testID: string) =>
   page.getByTestId(testID).first().waitFor({ timeout: 30000 });
 
+/** Presses the element on show: sheets and stacks keep hidden copies of some. */
+export const pressShown = (page: Page, testID: string) =>
+  page.getByTestId(testID).filter({ visible: true }).click();
+
 /** Plays the opened session: waits for it to play, then seeks close to its end. */
 export const playToTheEnd = async (page: Page) => {
   await shown(page, 'player-pause');
