@@ -1,6 +1,7 @@
 import type { DocumentData } from 'firebase/firestore';
 import type { Browser, Page } from 'playwright-core';
 
+import { expectAccessible } from './support/accessibility';
 import { launchBrowser } from './support/browser';
 import { watchUserDocument, type DocumentWatch } from './support/documentWatch';
 import {
@@ -97,8 +98,10 @@ describe('sobriety trackers on the profile', () => {
     await shown(page, 'sobriety-empty-state');
     // The clock flows, so the editor's moment lies between these two readings of it.
     const openedAt = await page.evaluate(() => Date.now());
+    await expectAccessible(page, 'the profile without trackers');
     await pressShown(page, 'sobriety-empty-state-button');
     await shown(page, 'sobriety-kind-alcohol');
+    await expectAccessible(page, 'the tracker editor');
     await pressShown(page, 'sobriety-kind-alcohol');
     await pressShown(page, 'sobriety-save');
     const savedAt = await page.evaluate(() => Date.now());
@@ -133,11 +136,13 @@ describe('sobriety trackers on the profile', () => {
     await reads(page, `tracker-card-${custom.id}-count`, '7');
     expect(await textOf(page, 'tracker-card-alcohol-unit')).toBe('DAYS');
     expect(await page.getByTestId('tracker-card-alcohol-glow').count()).toBe(1);
+    await expectAccessible(page, 'the profile with its trackers');
     expect(await page.getByTestId(`tracker-card-${custom.id}-glow`).count()).toBe(1);
 
     // Home celebrates the custom tracker, at seven whole days; the alcohol one is past its week.
     await pressShown(page, 'tab-home');
     await shown(page, `milestone-card-${custom.id}`);
+    await expectAccessible(page, 'the seven-day celebration');
     expect(await page.getByTestId('milestone-card-alcohol').count()).toBe(0);
     await pressShown(page, 'sobriety-milestone-close');
     await page.getByTestId('sobriety-milestone-screen').waitFor({ state: 'detached' });

@@ -213,7 +213,6 @@ const FrontFace = ({
       <Pressable
         testID={`${base}-front`}
         accessibilityRole="button"
-        accessibilityLabel={`${title} ${t('trackerStreak:free')}, ${counter.value} ${unit}, ${startedAtLabel}`}
         accessibilityState={{ expanded: false }}
         disabled={!facing}
         onPress={onToggle}
@@ -278,7 +277,6 @@ const BackFace = ({ tracker, title, streak, savings, base, facing, onToggle }: F
       <Pressable
         testID={`${base}-back`}
         accessibilityRole="button"
-        accessibilityLabel={`${counters.map(({ value, label }) => `${value} ${label}`).join(', ')}, ${motto}`}
         accessibilityState={{ expanded: true }}
         disabled={!facing}
         onPress={onToggle}

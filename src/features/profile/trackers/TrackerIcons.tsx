@@ -45,6 +45,7 @@ export const TrackerKindIcon = ({ icon, size = 24, color }: TrackerKindIconProps
     <Text
       accessible={false}
       importantForAccessibility="no"
+      aria-hidden
       style={[styles.glyph, { fontSize: size * 0.8, lineHeight: size, width: size }]}
     >
       {KIND_GLYPHS[icon]}

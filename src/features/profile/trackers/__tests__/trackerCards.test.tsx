@@ -241,14 +241,14 @@ describe('a tracker card', () => {
     expect(facing()).toEqual({ front: true, back: false });
   });
 
-  it('reads both faces out: the front with its unit, the back with every counter and the motto', () => {
+  it('names each face by the words it shows', () => {
     showCard({ startAt: timestampFromMillis(NOW - 26 * HOUR) });
-    expect(screen.getByTestId('tracker-card-front').props.accessibilityLabel).toBe(
-      'Alcohol free, 1 DAY, Since',
-    );
-    expect(screen.getByTestId('tracker-card-back').props.accessibilityLabel).toBe(
-      '1 DAYS, 2 HRS, 0 MIN, 0 SEC, Every no is your freedom in action.',
-    );
+    const front = screen.getByTestId('tracker-card-front');
+    const back = screen.getByTestId('tracker-card-back');
+    expect(front.props.accessibilityLabel).toBeUndefined();
+    expect(back.props.accessibilityLabel).toBeUndefined();
+    expect(front).toHaveTextContent(/Alcohol free\s*1\s*DAY\s*Since/);
+    expect(back).toHaveTextContent('Every no is your freedom in action.', { exact: false });
     expect(screen.getByTestId('tracker-card-edit').props.accessibilityLabel).toBe('Edit counter');
   });
 

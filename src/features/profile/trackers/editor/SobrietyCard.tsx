@@ -8,6 +8,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { TextSmall, useTheme } from '@/ui';
+import { readableAgainst } from '@/ui/theme/contrast';
 
 import type { TrackerIconName } from '../clockCards';
 import { TrackerKindIcon } from '../TrackerIcons';
@@ -52,9 +53,10 @@ export const SobrietyCard = ({
     );
   }, [popCount, scale]);
   const popStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.get() }] }));
-  // Selected, the light theme's deep accent takes white; the dark theme's pale one a dark text.
-  let selectedInk: string | undefined;
-  if (selected) selectedInk = theme.type === 'light' ? colors.white : colors.screen.background;
+  // Selected, the card writes in white or the theme's text colour, whichever reads on its accent.
+  const selectedInk = selected
+    ? readableAgainst(colors.sobriety.active, [colors.white, colors.text.primary])
+    : undefined;
   const face = (
     <View
       style={[
