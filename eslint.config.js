@@ -71,13 +71,16 @@ const layerZones = Object.entries(LAYERS).flatMap(([name, { dirs }]) => {
       })),
     );
 });
-// Another feature, and a feature from the navigators, is reached only through its index.ts. The
+// Another feature, and a feature from the navigators, is reached only through its index.ts; the
+// navigators reach a route's screen through the feature's screens.ts, kept apart so that a hook
+// Home takes from a feature does not bring that feature's screens onto Home's path. The
 // app's assembly may reach a start-path module directly, to keep the first page lean.
 const navigationZone = {
   target: './src/navigation',
   from: './src/features',
-  except: FEATURES.map((feature) => `./${feature}/index.ts`),
-  message: 'Import a feature through its index.ts: `@/features/<name>`.',
+  except: FEATURES.flatMap((feature) => [`./${feature}/index.ts`, `./${feature}/screens.ts`]),
+  message:
+    'Import a feature through its index.ts, or a route screen through its screens.ts: `@/features/<name>`.',
 };
 const featureZones = FEATURES.map((feature) => ({
   target: `./src/features/${feature}`,

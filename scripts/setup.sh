@@ -26,6 +26,9 @@ for arg in "$@"; do
 done
 
 install_packages "$root"
+# The bundler fix in patches/ is applied by npm's postinstall; an install that was already current
+# (made before a patch was added) gets it here. Applying an applied patch changes nothing.
+(cd "$root" && npx --no-install patch-package >/dev/null)
 install_packages "$root/functions"
 if [ "$bench" = 1 ]; then install_packages "$root/bench/blank"; fi
 

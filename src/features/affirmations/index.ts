@@ -14,5 +14,3 @@ export {
 export { aiService, callAIService, getServiceConfig } from './service/aiService';
 export type { AffirmationServiceReply, GiveAffirmationRequest } from './service/types';
 export type { AffirmationStore } from './checkIn/submitCheckIn';
-export { AffirmationScreen } from './AffirmationScreen';
-export { ShareAffirmationScreen } from './ShareAffirmationScreen';

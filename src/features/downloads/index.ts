@@ -40,5 +40,3 @@ export {
 export type { SavedSession, SavedSessionPlayDependencies } from './favorites/savedSessionPlay';
 export { useLibraryUserService, useSavedSessionPlay } from './favorites/useSavedSessionPlay';
 export type { LibraryUserService } from './favorites/useSavedSessionPlay';
-export { DownloadedSessionsScreen } from './screens/DownloadedSessionsScreen';
-export { FavoritesScreen } from './favorites/FavoritesScreen';

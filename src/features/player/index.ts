@@ -11,7 +11,6 @@ export { AudioSeekbar } from './controls/AudioSeekbar';
 export { InfinityIcon, LoopIcon } from './controls/icons';
 export { LoopPicker } from './loopChoice/LoopPicker';
 export { LoopPickerSheet } from './loopChoice/LoopPickerSheet';
-export { ChooseVoiceScreen } from './voiceChoice/ChooseVoiceScreen';
 export { useShowVoicePicker } from './voiceChoice/useShowVoicePicker';
 export { usePlaySampleAudio } from './voiceChoice/usePlaySampleAudio';
 export { VoicePickerSheet } from './voiceChoice/VoicePickerSheet';
@@ -54,5 +53,3 @@ export type {
   FavoriteSessionInput,
   FavoriteSource,
 } from './sessionActions/sessionFavorite';
-export { SoundPlayerScreen } from './screen/SoundPlayerScreen';
-export type { PlayerNavigation } from './screen/SoundPlayerScreen';

@@ -5,11 +5,6 @@ export {
 } from './sobrietyMilestones';
 export { ProfileScreenContainer } from './ProfileScreenContainer';
 export * from './trackers';
-export { CropImageScreen } from './CropImageScreen';
-export { SobrietyMilestoneScreen } from './SobrietyMilestoneScreen';
-export { SobrietyScreen } from './SobrietyScreen';
-export { WeightPromptPopUpScreen } from './WeightPromptPopUpScreen';
-export { ProfileRouteScreen } from './ProfileRouteScreen';
 export { formatListeningTime } from './stats/listeningTime';
 export { convertTimeListenedToMinutes } from '@/program/rules';
 export {

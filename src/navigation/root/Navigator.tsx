@@ -11,6 +11,9 @@ import { useStartLanguage } from '@/services/language/useLanguage';
 import { createLinking } from '@/navigation/linking/linking';
 import { pushLinksFrom } from '@/navigation/linking/pushLinks';
 import { useInitialLinking } from '@/navigation/linking/useInitialLinking';
+import { prefetchRouteChunks } from '@/navigation/lazy/prefetchRouteChunks';
+import { useChunkArrived } from '@/navigation/lazy/useChunkArrived';
+import { onboardingScreens, ROUTE_CHUNKS } from '@/navigation/screens/routeChunks';
 import { createSettledFlag, navigationRef, type RootStackParamList } from '@/navigation/routes';
 import { createAppStack } from '@/navigation/stack';
 import { audioPlayer } from '@/platform/audio-player';
@@ -73,7 +76,10 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
   // A returning user's Home draws from the saved state: its screens read the configuration's values
   // when they act, so only a start without an onboarded user waits for them.
   const [drawsFromSavedState] = useState(() => isOnboarded);
-  const ready = configSettled || drawsFromSavedState;
+  // A start without an onboarded user draws the quiz's chunk, fetched beside the configuration.
+  const [firstChunk] = useState(() => (isOnboarded ? undefined : onboardingScreens));
+  const firstChunkArrived = useChunkArrived(firstChunk);
+  const ready = (configSettled || drawsFromSavedState) && firstChunkArrived;
   const hasSeenPostLoginFlow = useAppSelector(hasSeenPostLoginOnboardingFlowSelector);
   const isGlobalLoading = useAppSelector(isGlobalLoadingSelector);
   const { isFaultyVersion } = useCheckFaultyVersion();
@@ -98,6 +104,9 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
     void (drawsFromSavedState ? firstScreen.drawn.then(read) : read());
   }, [dispatch, remoteConfig, drawsFromSavedState]);
   useReminderStart();
+  useEffect(() => {
+    if (firstScreenDrawn) void prefetchRouteChunks(ROUTE_CHUNKS);
+  }, [firstScreenDrawn]);
   const resetIfPending = useRootReset(ready, isOnboarded, firstRoute);
   useEffect(() => {
     if (isFaultyVersion) dispatch(actions.app.setAppUpdateFlag(true));

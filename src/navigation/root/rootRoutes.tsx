@@ -2,17 +2,23 @@ import type {
   NativeStackNavigationOptions,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import type { ComponentType } from 'react';
 
+import { lazyRoute } from '@/navigation/lazy/lazyRoute';
+import {
+  libraryScreens,
+  onboardingScreens,
+  profileScreens,
+  sessionScreens,
+} from '@/navigation/screens/routeChunks';
 import { OnboardingRoutes, Route, type RootStackParamList } from '@/navigation/routes';
-import * as screens from '@/navigation/routeScreens';
-import { OnboardingStack } from '@/navigation/onboarding/OnboardingStack';
+import { MainTabs } from '@/navigation/tabs/MainTabs';
 
 type RootScreenProps = NativeStackScreenProps<RootStackParamList, keyof RootStackParamList>;
 
 export type RootRoute = {
   name: keyof RootStackParamList;
-  component: (props: RootScreenProps) => ReactNode;
+  component: ComponentType<RootScreenProps>;
   options?: NativeStackNavigationOptions;
 };
 
@@ -24,10 +30,13 @@ const OVERLAY: NativeStackNavigationOptions = {
 
 /** The two stacks of a user who is not onboarded yet. */
 export const NOT_ONBOARDED_ROUTES: readonly RootRoute[] = [
-  { name: Route.Onboarding, component: OnboardingStack },
+  {
+    name: Route.Onboarding,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.OnboardingStack),
+  },
   {
     name: Route.Funnel,
-    component: screens.FunnelStack,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.FunnelStack),
   },
 ];
 
@@ -35,198 +44,198 @@ export const NOT_ONBOARDED_ROUTES: readonly RootRoute[] = [
 export const ONBOARDED_ROUTES: readonly RootRoute[] = [
   {
     name: OnboardingRoutes.Welcome,
-    component: screens.Welcome,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.Welcome),
   },
   {
     name: OnboardingRoutes.Introduction,
-    component: screens.Introduction,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.Introduction),
   },
   {
     name: OnboardingRoutes.ToggleReminders,
-    component: screens.ToggleReminders,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.ToggleReminders),
   },
   {
     name: OnboardingRoutes.SelectProgram,
-    component: screens.SelectProgram,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.SelectProgram),
   },
   {
     name: OnboardingRoutes.Commitment,
-    component: screens.Commitment,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.Commitment),
   },
   {
     name: Route.MainTabs,
-    component: screens.MainTabs,
+    component: MainTabs,
   },
   {
     name: Route.AudioPlayer,
-    component: screens.PlayerRouteScreen,
+    component: lazyRoute(sessionScreens, (chunk) => chunk.PlayerRouteScreen),
     options: MODAL,
   },
   {
     name: Route.NewAppearance,
-    component: screens.NewAppearanceScreen,
+    component: lazyRoute(profileScreens, (chunk) => chunk.NewAppearanceScreen),
   },
   {
     name: Route.SessionDetails,
-    component: screens.SessionDetailsRouteScreen,
+    component: lazyRoute(libraryScreens, (chunk) => chunk.SessionDetailsRouteScreen),
   },
   {
     name: Route.AudioCongratulations,
-    component: screens.AudioCongratulationsRoute,
+    component: lazyRoute(sessionScreens, (chunk) => chunk.AudioCongratulationsRoute),
     options: { gestureEnabled: false },
   },
   {
     name: Route.ReviewScreen,
-    component: screens.ReviewRoute,
+    component: lazyRoute(sessionScreens, (chunk) => chunk.ReviewRoute),
   },
   {
     name: Route.FeedbackScreen,
-    component: screens.FeedbackScreen,
+    component: lazyRoute(sessionScreens, (chunk) => chunk.FeedbackScreen),
   },
   {
     name: Route.AfterLastSession,
-    component: screens.AfterLastSessionRoute,
+    component: lazyRoute(sessionScreens, (chunk) => chunk.AfterLastSessionRoute),
   },
   {
     name: Route.ComeBackTomorrow,
-    component: screens.ComeBackTomorrow,
+    component: lazyRoute(sessionScreens, (chunk) => chunk.ComeBackTomorrow),
   },
   {
     name: Route.UnlockProgram,
-    component: screens.UnlockProgram,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.UnlockProgram),
   },
   {
     name: Route.UpdateWeight,
-    component: screens.UpdateWeight,
+    component: lazyRoute(profileScreens, (chunk) => chunk.UpdateWeight),
   },
   {
     name: Route.UpdateTargetWeight,
-    component: screens.UpdateTargetWeight,
+    component: lazyRoute(profileScreens, (chunk) => chunk.UpdateTargetWeight),
   },
   {
     name: Route.RightTrack,
-    component: screens.RightTrack,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.RightTrack),
   },
   {
     name: Route.KeepTrust,
-    component: screens.KeepTrust,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.KeepTrust),
   },
   {
     name: Route.SuccessStory,
-    component: screens.SuccessStory,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.SuccessStory),
   },
   {
     name: Route.DeepTransformationReady,
-    component: screens.DeepTransformationReady,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.DeepTransformationReady),
   },
   {
     name: Route.StabilizationProgramReady,
-    component: screens.StabilizationProgramReady,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.StabilizationProgramReady),
   },
   {
     name: Route.ChooseVoice,
-    component: screens.ChooseVoiceScreen,
+    component: lazyRoute(sessionScreens, (chunk) => chunk.ChooseVoiceScreen),
   },
   {
     name: Route.SingleSelectQuestion,
-    component: screens.UpsellSingleSelect,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.UpsellSingleSelect),
   },
   {
     name: Route.MultiSelectQuestion,
-    component: screens.UpsellMultiSelect,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.UpsellMultiSelect),
   },
   {
     name: Route.HeightQuestion,
-    component: screens.UpsellHeight,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.UpsellHeight),
   },
   {
     name: Route.WeightQuestion,
-    component: screens.UpsellWeight,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.UpsellWeight),
   },
   {
     name: Route.TargetWeightQuestion,
-    component: screens.UpsellTargetWeight,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.UpsellTargetWeight),
   },
   {
     name: Route.UpsellCongratulations,
-    component: screens.UpsellCongratulations,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.UpsellCongratulations),
   },
   {
     name: Route.SubscriptionCongratulations,
-    component: screens.FirstHomeWelcomeScreen,
+    component: lazyRoute(onboardingScreens, (chunk) => chunk.FirstHomeWelcomeScreen),
   },
   {
     name: Route.HomeSettings,
-    component: screens.Settings,
+    component: lazyRoute(profileScreens, (chunk) => chunk.Settings),
   },
   {
     name: Route.HomeDailyExperiencesSettings,
-    component: screens.DailyExperiencesSettings,
+    component: lazyRoute(profileScreens, (chunk) => chunk.DailyExperiencesSettings),
   },
   {
     name: Route.HomeNotificationsSettings,
-    component: screens.NotificationSettings,
+    component: lazyRoute(profileScreens, (chunk) => chunk.NotificationSettings),
   },
   {
     name: Route.HomeManageAccount,
-    component: screens.ManageAccount,
+    component: lazyRoute(profileScreens, (chunk) => chunk.ManageAccount),
   },
   {
     name: Route.HomeChangeEmail,
-    component: screens.ChangeEmailScreen,
+    component: lazyRoute(profileScreens, (chunk) => chunk.ChangeEmailScreen),
   },
   {
     name: Route.HomeChangeLanguage,
-    component: screens.ChangeLanguage,
+    component: lazyRoute(profileScreens, (chunk) => chunk.ChangeLanguage),
   },
   {
     name: Route.ChangeAppearance,
-    component: screens.AppearanceScreen,
+    component: lazyRoute(profileScreens, (chunk) => chunk.AppearanceScreen),
   },
   {
     name: Route.CropImage,
-    component: screens.CropImageScreen,
+    component: lazyRoute(profileScreens, (chunk) => chunk.CropImageScreen),
   },
   {
     name: Route.QuitSmokingSessionOnboarding,
-    component: screens.SessionOnboardingRouteScreen,
+    component: lazyRoute(sessionScreens, (chunk) => chunk.SessionOnboardingRouteScreen),
   },
   {
     name: Route.MysteryBox,
-    component: screens.MysteryBoxScreen,
+    component: lazyRoute(sessionScreens, (chunk) => chunk.MysteryBoxScreen),
   },
   {
     name: Route.ProgramInner,
-    component: screens.ProgramInnerScreen,
+    component: lazyRoute(libraryScreens, (chunk) => chunk.ProgramInnerScreen),
   },
   {
     name: Route.Favorites,
-    component: screens.FavoritesScreen,
+    component: lazyRoute(libraryScreens, (chunk) => chunk.FavoritesScreen),
   },
   {
     name: Route.Downloads,
-    component: screens.DownloadedSessionsScreen,
+    component: lazyRoute(libraryScreens, (chunk) => chunk.DownloadedSessionsScreen),
   },
   {
     name: Route.Sobriety,
-    component: screens.SobrietyRouteScreen,
+    component: lazyRoute(profileScreens, (chunk) => chunk.SobrietyRouteScreen),
   },
   {
     name: Route.AffirmationScreen,
-    component: screens.AffirmationRouteScreen,
+    component: lazyRoute(sessionScreens, (chunk) => chunk.AffirmationRouteScreen),
   },
   {
     name: Route.ShareAffirmationScreen,
-    component: screens.ShareAffirmationRouteScreen,
+    component: lazyRoute(sessionScreens, (chunk) => chunk.ShareAffirmationRouteScreen),
   },
   {
     name: Route.SobrietyMilestone,
-    component: screens.SobrietyMilestoneRouteScreen,
+    component: lazyRoute(profileScreens, (chunk) => chunk.SobrietyMilestoneRouteScreen),
     options: OVERLAY,
   },
   {
     name: Route.WeightPrompt,
-    component: screens.WeightPromptPopUpScreen,
+    component: lazyRoute(profileScreens, (chunk) => chunk.WeightPromptPopUpScreen),
     options: OVERLAY,
   },
 ];

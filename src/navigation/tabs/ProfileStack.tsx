@@ -1,6 +1,9 @@
-import { ProfileRouteScreen } from '@/features/profile';
 import { ProfileRoutes, type ProfileStackParamList } from '@/navigation/routes';
+import { lazyRoute } from '@/navigation/lazy/lazyRoute';
+import { profileScreens } from '@/navigation/screens/routeChunks';
 import { createAppStack } from '@/navigation/stack';
+
+const ProfileRouteScreen = lazyRoute(profileScreens, (chunk) => chunk.ProfileRouteScreen);
 
 const Stack = createAppStack<ProfileStackParamList>();
 

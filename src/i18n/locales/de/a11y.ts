@@ -18,6 +18,7 @@ export const a11y = {
   settings: 'Einstellungen',
   closeSheetHint: 'Schließt das Fenster',
   dialog: 'Dialog',
+  loading: 'Wird geladen',
   menu: 'Menü',
   showPassword: 'Passwort anzeigen',
   reminder: 'Erinnerung',

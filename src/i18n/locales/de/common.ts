@@ -23,6 +23,7 @@ export const common = {
   ok: 'OK',
   or: 'oder',
   sessionNumber: 'Sitzung {{number}}',
+  screenLoadFailed: 'Diese Seite konnte nicht geladen werden.',
   share: 'Teilen',
   shareAffirmation: 'Teile deine Affirmation',
   shareAffirmationFailed:

@@ -18,6 +18,7 @@ export const a11y = {
   settings: 'Settings',
   closeSheetHint: 'Closes the sheet',
   dialog: 'Dialog',
+  loading: 'Loading',
   menu: 'Menu',
   showPassword: 'Show password',
   reminder: 'Reminder',

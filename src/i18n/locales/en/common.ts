@@ -22,6 +22,7 @@ export const common = {
   ok: 'OK',
   or: 'or',
   sessionNumber: 'Session {{number}}',
+  screenLoadFailed: 'This screen could not load.',
   share: 'Share',
   shareAffirmation: 'Share your affirmation',
   shareAffirmationFailed: "We couldn't share your affirmation. Please try again.",

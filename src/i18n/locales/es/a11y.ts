@@ -18,6 +18,7 @@ export const a11y = {
   settings: 'Ajustes',
   closeSheetHint: 'Cierra la hoja',
   dialog: 'Cuadro de diálogo',
+  loading: 'Cargando',
   menu: 'Menú',
   showPassword: 'Mostrar la contraseña',
   reminder: 'Recordatorio',

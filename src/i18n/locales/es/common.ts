@@ -23,6 +23,7 @@ export const common = {
   ok: 'OK',
   or: 'o',
   sessionNumber: 'Sesión {{number}}',
+  screenLoadFailed: 'No se ha podido cargar esta pantalla.',
   share: 'Compartir',
   shareAffirmation: 'Comparte tu afirmación',
   shareAffirmationFailed: 'No hemos podido compartir tu afirmación. Inténtalo de nuevo.',

@@ -18,6 +18,7 @@ export const a11y = {
   settings: 'Réglages',
   closeSheetHint: 'Ferme le panneau',
   dialog: 'Boîte de dialogue',
+  loading: 'Chargement',
   menu: 'Menu',
   showPassword: 'Afficher le mot de passe',
   reminder: 'Rappel',

@@ -23,6 +23,7 @@ export const common = {
   ok: 'OK',
   or: 'ou',
   sessionNumber: 'Séance {{number}}',
+  screenLoadFailed: "Cet écran n'a pas pu se charger.",
   share: 'Partager',
   shareAffirmation: 'Partage ton affirmation',
   shareAffirmationFailed: 'Impossible de partager ton affirmation. Réessaie.',

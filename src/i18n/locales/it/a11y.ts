@@ -18,6 +18,7 @@ export const a11y = {
   settings: 'Impostazioni',
   closeSheetHint: 'Chiude il pannello',
   dialog: 'Finestra di dialogo',
+  loading: 'Caricamento',
   menu: 'Menu',
   showPassword: 'Mostra la password',
   reminder: 'Promemoria',

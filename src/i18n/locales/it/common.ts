@@ -23,6 +23,7 @@ export const common = {
   ok: 'OK',
   or: 'oppure',
   sessionNumber: 'Sessione {{number}}',
+  screenLoadFailed: 'Impossibile caricare questa schermata.',
   share: 'Condividi',
   shareAffirmation: 'Condividi la tua affermazione',
   shareAffirmationFailed: 'Non siamo riusciti a condividere la tua affermazione. Riprova.',

@@ -8,9 +8,9 @@ import {
   AffirmationRouteScreen,
   PlayerRouteScreen,
   SessionOnboardingRouteScreen,
-} from '../routeScreens';
+} from '../sessionScreens';
 
-jest.mock('@/features/player', () => {
+jest.mock('@/features/player/screens', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SoundPlayerScreen: ({ route }: { route: { params: { title: string } } }) => (
@@ -24,7 +24,7 @@ jest.mock('@/features/session-onboarding', () => {
 });
 const mockBegin = jest.fn();
 jest.mock('@/features/home', () => ({ useBeginMainSession: () => mockBegin }));
-jest.mock('@/features/affirmations', () => {
+jest.mock('@/features/affirmations/screens', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AffirmationScreen: ({ onBeginPress }: { onBeginPress: () => void }) => (

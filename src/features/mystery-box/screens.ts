@@ -1,0 +1,2 @@
+// The feature's route screens, loaded with their route's chunk rather than with the feature's hooks.
+export { MysteryBoxScreen } from './MysteryBoxScreen';

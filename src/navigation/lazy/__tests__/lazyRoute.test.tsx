@@ -1,0 +1,85 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { tavoLightTheme } from '@/config/themes';
+import { renderWithTheme } from '@/test-support/themes';
+
+import { lazyRoute } from '../lazyRoute';
+import { prefetchRouteChunks } from '../prefetchRouteChunks';
+import { routeChunk } from '../routeChunk';
+
+type Chunk = { Greeting: (props: { name: string }) => React.JSX.Element };
+const chunkModule: Chunk = { Greeting: ({ name }) => <Text>Hello {name}</Text> };
+
+const deferred = () => {
+  let resolve: (module: Chunk) => void = () => undefined;
+  let reject: (error: Error) => void = () => undefined;
+  const promise = new Promise<Chunk>((ok, fail) => {
+    resolve = ok;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+};
+
+describe('a lazy route', () => {
+  beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows that it is loading until its chunk arrives, then the screen with its props', async () => {
+    const arrival = deferred();
+    const Greeting = lazyRoute(
+      routeChunk(() => arrival.promise),
+      (chunk) => chunk.Greeting,
+    );
+    renderWithTheme(<Greeting name="Ada" />, tavoLightTheme);
+    expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
+    await act(async () => arrival.resolve(chunkModule));
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+  });
+
+  it('draws at once when its chunk is already there', async () => {
+    const chunk = routeChunk(() => Promise.resolve(chunkModule));
+    await chunk.load();
+    const Greeting = lazyRoute(chunk, (module) => module.Greeting);
+    renderWithTheme(<Greeting name="Ada" />, tavoLightTheme);
+    expect(screen.getByText('Hello Ada')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+
+  it('says when its chunk failed to arrive and asks again on "Try again"', async () => {
+    const fetch = jest
+      .fn<Promise<Chunk>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue(chunkModule);
+    const Greeting = lazyRoute(routeChunk(fetch), (chunk) => chunk.Greeting);
+    renderWithTheme(<Greeting name="Ada" />, tavoLightTheme);
+    expect(await screen.findByRole('alert')).toHaveTextContent(
+      'This screen could not load. Please check your internet connection',
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    expect(await screen.findByText('Hello Ada')).toBeOnTheScreen();
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('fetching the route chunks at idle', () => {
+  it('fetches each chunk not yet there in turn, past one that fails', async () => {
+    const fetched: string[] = [];
+    const chunkOf = (name: string, fails = false) =>
+      routeChunk(() => {
+        fetched.push(name);
+        return fails ? Promise.reject(new Error('offline')) : Promise.resolve(name);
+      });
+    const there = chunkOf('there');
+    await there.load();
+    fetched.length = 0;
+    const failing = chunkOf('failing', true);
+    const last = chunkOf('last');
+    const idle = jest.fn((run: () => void) => run());
+    await prefetchRouteChunks([there, failing, last], idle);
+    expect(fetched).toEqual(['failing', 'last']);
+    expect(idle).toHaveBeenCalledTimes(2);
+    expect(failing.loaded()).toBeUndefined();
+    expect(last.loaded()).toBe('last');
+  });
+});

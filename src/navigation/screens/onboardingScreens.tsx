@@ -1,0 +1,50 @@
+import {
+  UpsellHeight as UpsellHeightScreen,
+  UpsellTargetWeight as UpsellTargetWeightScreen,
+  UpsellWeight as UpsellWeightScreen,
+} from '@/features/onboarding';
+import { SheetRoot } from '@/ui/sheets/SheetRoot';
+
+// The quiz, sign-up and the steps after it, the questionnaire and the screens between programs.
+// One chunk: a new user's start fetches it at once, a returning user's only when one opens.
+
+// The questionnaire's measurement steps turn gesture wheels.
+export const UpsellHeight = () => (
+  <SheetRoot>
+    <UpsellHeightScreen />
+  </SheetRoot>
+);
+
+export const UpsellWeight = () => (
+  <SheetRoot>
+    <UpsellWeightScreen />
+  </SheetRoot>
+);
+
+export const UpsellTargetWeight = () => (
+  <SheetRoot>
+    <UpsellTargetWeightScreen />
+  </SheetRoot>
+);
+
+export { OnboardingStack } from '@/navigation/onboarding/OnboardingStack';
+export { FunnelStack } from '@/navigation/onboarding/FunnelStack';
+export {
+  Commitment,
+  Introduction,
+  SelectProgram,
+  ToggleReminders,
+  UpsellCongratulations,
+  UpsellMultiSelect,
+  UpsellSingleSelect,
+  Welcome,
+} from '@/features/onboarding';
+export {
+  DeepTransformationReady,
+  KeepTrust,
+  RightTrack,
+  StabilizationProgramReady,
+  SuccessStory,
+  UnlockProgram,
+} from '@/features/cycles';
+export { FirstHomeWelcomeScreen } from '@/features/home';
