@@ -12,7 +12,9 @@ const main = async () => {
   const text = webFaceText();
   for (const source of WEB_FACE_SOURCES) {
     const ttf = await readFile(join(root, 'node_modules/@expo-google-fonts', `${source}.ttf`));
-    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2' });
+    // Without the layout closure the subset keeps only the glyphs of its characters, not every
+    // alternate the faces' substitutions could reach: Merriweather's subsets drop to under half.
+    const woff2 = await subsetFont(ttf, text, { targetFormat: 'woff2', noLayoutClosure: true });
     const name = source.split('/').at(-1) ?? source;
     await writeFile(join(root, 'src/assets/fonts', `${name}.woff2`), woff2);
     console.log(`${name}: ${ttf.byteLength} B TrueType → ${woff2.byteLength} B WOFF2`);
