@@ -4,7 +4,6 @@ export {
   useSobrietyMilestonePopUp,
 } from './sobrietyMilestones';
 export { ProfileScreenContainer } from './ProfileScreenContainer';
-export * from './trackers';
 export { formatListeningTime } from './stats/listeningTime';
 export { convertTimeListenedToMinutes } from '@/program/rules';
 export {

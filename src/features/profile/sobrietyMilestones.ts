@@ -7,7 +7,7 @@ import { keyValueStore } from '@/platform/key-value-store';
 import type { SobrietyTracker } from '@/program/userRecord';
 import { useAppSelector, userSobrietyTrackersSelector } from '@/store';
 
-import { getCurrentStreak, getTrackerStartDate } from './trackers';
+import { getCurrentStreak, getTrackerStartDate } from './trackers/trackerRules';
 
 const MILESTONE_DAYS = 7;
 
