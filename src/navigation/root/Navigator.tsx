@@ -14,7 +14,12 @@ import { useInitialLinking } from '@/navigation/linking/useInitialLinking';
 import { prefetchRouteChunks } from '@/navigation/lazy/prefetchRouteChunks';
 import { useChunkArrived } from '@/navigation/lazy/useChunkArrived';
 import { onboardingScreens, ROUTE_CHUNKS } from '@/navigation/screens/routeChunks';
-import { createSettledFlag, navigationRef, type RootStackParamList } from '@/navigation/routes';
+import {
+  createSettledFlag,
+  navigationRef,
+  Route,
+  type RootStackParamList,
+} from '@/navigation/routes';
 import { createAppStack } from '@/navigation/stack';
 import { audioPlayer } from '@/platform/audio-player';
 import { keyValueStore } from '@/platform/key-value-store';
@@ -76,14 +81,17 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
   // A returning user's Home draws from the saved state: its screens read the configuration's values
   // when they act, so only a start without an onboarded user waits for them.
   const [drawsFromSavedState] = useState(() => isOnboarded);
-  // A start without an onboarded user draws the quiz's chunk, fetched beside the configuration.
-  const [firstChunk] = useState(() => (isOnboarded ? undefined : onboardingScreens));
+  const hasSeenPostLoginFlow = useAppSelector(hasSeenPostLoginOnboardingFlowSelector);
+  const firstRoute = firstRouteOf({ isOnboarded, hasSeenPostLoginFlow });
+  // A start anywhere but the tabs draws from the quiz's chunk: fetched beside the configuration,
+  // it is in before the stack draws, so no loading frame comes between the start's frame and it.
+  const [firstChunk] = useState(() =>
+    firstRoute === Route.MainTabs ? undefined : onboardingScreens,
+  );
   const firstChunkArrived = useChunkArrived(firstChunk);
   const ready = (configSettled || drawsFromSavedState) && firstChunkArrived;
-  const hasSeenPostLoginFlow = useAppSelector(hasSeenPostLoginOnboardingFlowSelector);
   const isGlobalLoading = useAppSelector(isGlobalLoadingSelector);
   const { isFaultyVersion } = useCheckFaultyVersion();
-  const firstRoute = firstRouteOf({ isOnboarded, hasSeenPostLoginFlow });
   const firstScreenDrawn = useFirstScreenDrawn();
   const { t } = useTranslation();
 

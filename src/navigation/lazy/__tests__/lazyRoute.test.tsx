@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { tavoLightTheme } from '@/config/themes';
@@ -7,6 +7,7 @@ import { renderWithTheme } from '@/test-support/themes';
 import { lazyRoute } from '../lazyRoute';
 import { prefetchRouteChunks } from '../prefetchRouteChunks';
 import { routeChunk } from '../routeChunk';
+import { useChunkArrived } from '../useChunkArrived';
 
 type Chunk = { Greeting: (props: { name: string }) => React.JSX.Element };
 const chunkModule: Chunk = { Greeting: ({ name }) => <Text>Hello {name}</Text> };
@@ -81,5 +82,22 @@ describe('fetching the route chunks at idle', () => {
     expect(idle).toHaveBeenCalledTimes(2);
     expect(failing.loaded()).toBeUndefined();
     expect(last.loaded()).toBe('last');
+  });
+});
+
+describe('waiting for the first route chunk', () => {
+  it.each([
+    ['arrives', () => Promise.resolve('screens')],
+    ['fails, so the route can offer its retry', () => Promise.reject(new Error('offline'))],
+  ])('settles once the chunk %s', async (_, fetch) => {
+    const { result } = renderHook(() => useChunkArrived(routeChunk(fetch)));
+    expect(result.current).toBe(false);
+    await act(async () => undefined);
+    expect(result.current).toBe(true);
+  });
+
+  it('asks for nothing when the start needs no chunk', () => {
+    const { result } = renderHook(() => useChunkArrived(undefined));
+    expect(result.current).toBe(true);
   });
 });
