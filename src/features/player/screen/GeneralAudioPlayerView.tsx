@@ -1,5 +1,5 @@
 import { type EventArg, type NavigationAction } from '@react-navigation/native';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Image, Platform, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
@@ -294,7 +294,8 @@ export const GeneralAudioPlayerView = (props: GeneralAudioPlayerViewProps) => {
     }
     if (paused) void play();
     else pause();
-    setPaused(!paused);
+    // The redraw waits behind the media's own events, so the sound starts before the icon turns.
+    startTransition(() => setPaused(!paused));
   };
 
   const coverSide = isSmallHeight

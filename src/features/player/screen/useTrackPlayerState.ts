@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { startTransition, useEffect, useEffectEvent, useRef } from 'react';
 
 import { audioPlayer } from '@/platform/audio-player';
 import { PlaybackState } from '@/platform/audio-player/types';
@@ -89,5 +89,10 @@ export const useTrackPlayerState = (handlers: TrackPlayerStateHandlers) => {
     }
   });
 
-  useEffect(() => audioPlayer.addListener('state', ({ state }) => onState(state)), []);
+  // The browser tells of a state in a media event, which React would redraw for before the event's
+  // end: as a transition the view's redraw no longer holds back the sound it reports on.
+  useEffect(
+    () => audioPlayer.addListener('state', ({ state }) => startTransition(() => onState(state))),
+    [],
+  );
 };
