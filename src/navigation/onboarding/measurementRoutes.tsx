@@ -1,22 +1,10 @@
 import { OnboardingHeight, OnboardingTargetWeight, OnboardingWeight } from '@/features/onboarding';
-import { SheetRoot } from '@/ui/sheets/SheetRoot';
+import { withSheetRoot } from '@/ui/sheets/withSheetRoot';
 
 // The quiz's measurement steps turn gesture wheels, so each sits in the gesture root.
 
-export const OnboardingHeightRoute = () => (
-  <SheetRoot>
-    <OnboardingHeight />
-  </SheetRoot>
-);
+export const OnboardingHeightRoute = withSheetRoot(OnboardingHeight);
 
-export const OnboardingWeightRoute = () => (
-  <SheetRoot>
-    <OnboardingWeight />
-  </SheetRoot>
-);
+export const OnboardingWeightRoute = withSheetRoot(OnboardingWeight);
 
-export const OnboardingTargetWeightRoute = () => (
-  <SheetRoot>
-    <OnboardingTargetWeight />
-  </SheetRoot>
-);
+export const OnboardingTargetWeightRoute = withSheetRoot(OnboardingTargetWeight);

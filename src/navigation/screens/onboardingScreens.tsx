@@ -3,29 +3,17 @@ import {
   UpsellTargetWeight as UpsellTargetWeightScreen,
   UpsellWeight as UpsellWeightScreen,
 } from '@/features/onboarding';
-import { SheetRoot } from '@/ui/sheets/SheetRoot';
+import { withSheetRoot } from '@/ui/sheets/withSheetRoot';
 
 // The quiz, sign-up and the steps after it, the questionnaire and the screens between programs.
 // One chunk: a new user's start fetches it at once, a returning user's only when one opens.
 
 // The questionnaire's measurement steps turn gesture wheels.
-export const UpsellHeight = () => (
-  <SheetRoot>
-    <UpsellHeightScreen />
-  </SheetRoot>
-);
+export const UpsellHeight = withSheetRoot(UpsellHeightScreen);
 
-export const UpsellWeight = () => (
-  <SheetRoot>
-    <UpsellWeightScreen />
-  </SheetRoot>
-);
+export const UpsellWeight = withSheetRoot(UpsellWeightScreen);
 
-export const UpsellTargetWeight = () => (
-  <SheetRoot>
-    <UpsellTargetWeightScreen />
-  </SheetRoot>
-);
+export const UpsellTargetWeight = withSheetRoot(UpsellTargetWeightScreen);
 
 export { OnboardingStack } from '@/navigation/onboarding/OnboardingStack';
 export { FunnelStack } from '@/navigation/onboarding/FunnelStack';

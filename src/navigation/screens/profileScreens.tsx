@@ -7,46 +7,22 @@ import {
   DailyExperiencesSettings as DailyExperiencesSettingsScreen,
   NotificationSettings as NotificationSettingsScreen,
 } from '@/features/settings';
-import { SheetRoot } from '@/ui/sheets/SheetRoot';
+import { withSheetRoot } from '@/ui/sheets/withSheetRoot';
 
 // The profile tab and what it opens: the settings, the trackers, the weights and the appearance.
 // One chunk, fetched when the first of them opens.
 
-export const UpdateWeight = () => (
-  <SheetRoot>
-    <UpdateWeightScreen />
-  </SheetRoot>
-);
+export const UpdateWeight = withSheetRoot(UpdateWeightScreen);
 
-export const UpdateTargetWeight = () => (
-  <SheetRoot>
-    <UpdateTargetWeightScreen />
-  </SheetRoot>
-);
+export const UpdateTargetWeight = withSheetRoot(UpdateTargetWeightScreen);
 
-export const NotificationSettings = () => (
-  <SheetRoot>
-    <NotificationSettingsScreen />
-  </SheetRoot>
-);
+export const NotificationSettings = withSheetRoot(NotificationSettingsScreen);
 
-export const DailyExperiencesSettings = () => (
-  <SheetRoot>
-    <DailyExperiencesSettingsScreen />
-  </SheetRoot>
-);
+export const DailyExperiencesSettings = withSheetRoot(DailyExperiencesSettingsScreen);
 
-export const SobrietyRouteScreen = () => (
-  <SheetRoot>
-    <SobrietyScreen />
-  </SheetRoot>
-);
+export const SobrietyRouteScreen = withSheetRoot(SobrietyScreen);
 
-export const SobrietyMilestoneRouteScreen = () => (
-  <SheetRoot>
-    <SobrietyMilestoneScreen />
-  </SheetRoot>
-);
+export const SobrietyMilestoneRouteScreen = withSheetRoot(SobrietyMilestoneScreen);
 
 export { NewAppearanceScreen } from '@/features/appearance';
 export {

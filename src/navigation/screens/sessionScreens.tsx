@@ -8,6 +8,7 @@ import { QuitSmokingSessionOnboarding } from '@/features/session-onboarding';
 import { homeReset } from '@/navigation/routes';
 import { playerParamsFromRoute } from '@/navigation/routes/routePlayerParams';
 import { SheetRoot } from '@/ui/sheets/SheetRoot';
+import { withSheetRoot } from '@/ui/sheets/withSheetRoot';
 
 // A session and what comes around it: the slides before it, the player, what follows it, the
 // mystery box and the affirmation. One chunk, fetched when the first of them opens.
@@ -59,11 +60,7 @@ export const AffirmationRouteScreen = () => {
   );
 };
 
-export const ShareAffirmationRouteScreen = () => (
-  <SheetRoot>
-    <ShareAffirmationScreen />
-  </SheetRoot>
-);
+export const ShareAffirmationRouteScreen = withSheetRoot(ShareAffirmationScreen);
 
 export { ChooseVoiceScreen } from '@/features/player/screens';
 export { MysteryBoxScreen } from '@/features/mystery-box/screens';
