@@ -50,19 +50,28 @@ const SHOWN: Record<ResultProgram, RegExp> = {
   'self-love': /Ana/,
 };
 
-/** Puts the quiz answers in the saved user record, which the next start reads. */
-const saveAnswers = (page: Page, answers: Record<string, unknown>) =>
-  page.evaluate((fields) => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith(':state'));
-    if (!key) return false;
-    const saved = JSON.parse(localStorage.getItem(key) ?? '{}') as {
-      user?: { user?: Record<string, unknown> | null };
-    };
-    if (!saved.user) return false;
-    saved.user.user = { ...(saved.user.user ?? {}), ...fields };
-    localStorage.setItem(key, JSON.stringify(saved));
-    return true;
-  }, answers);
+/**
+ * Puts the quiz answers in the saved user record, which the next start reads. The running app may
+ * still write its own record after an edit in place, so the page is left first and the edited
+ * record written before the next start's scripts run.
+ */
+const startWithAnswers = async (page: Page, url: string, answers: Record<string, unknown>) => {
+  const [key, stored] = await page.evaluate(() => {
+    const name = Object.keys(localStorage).find((item) => item.endsWith(':state'));
+    return [name, name ? localStorage.getItem(name) : null] as const;
+  });
+  if (!key || !stored) throw new Error('the app saved no state to edit');
+  const saved = JSON.parse(stored) as { user?: { user?: Record<string, unknown> | null } };
+  if (!saved.user) throw new Error('the saved state holds no user record');
+  saved.user.user = { ...(saved.user.user ?? {}), ...answers };
+  await page.goto('about:blank');
+  // No destructuring here: the flow's compiler would give the page a helper it lacks.
+  await page.context().addInitScript((entry) => localStorage.setItem(entry.name, entry.value), {
+    name: key,
+    value: JSON.stringify(saved),
+  });
+  await page.goto(url);
+};
 
 type Fiber = {
   return: Fiber | null;
@@ -71,23 +80,24 @@ type Fiber = {
 
 /**
  * Opens a route of the onboarding stack from its first screen. No link names the result steps,
- * so the screen's own navigation object is reached through the view tree React keeps on it.
+ * so the screen's own navigation object is reached through the view tree React keeps on it. The
+ * root is reset to the first route once its tree is up, which may come after a first try: it asks
+ * again until the step's screen is there.
  */
-const openOnboardingRoute = (page: Page, route: string, index: number) =>
+const openOnboardingRoute = (page: Page, route: string, index: number, screen: string) =>
   page.waitForFunction(
-    ({ name, params }: { name: string; params: { index: number } }) => {
+    ({ name, params, testId }: { name: string; params: { index: number }; testId: string }) => {
+      if (document.querySelector(`[data-testid="${testId}"]`)) return true;
       const node = document.querySelector('[data-testid="onboarding-first-step-congrats"]');
       if (!node) return false;
       const fiberKey = Object.keys(node).find((key) => key.startsWith('__reactFiber$'));
       let fiber = fiberKey ? (node as unknown as Record<string, Fiber>)[fiberKey] : null;
       while (fiber && !fiber.memoizedProps?.navigation?.navigate) fiber = fiber.return;
-      const navigate = fiber?.memoizedProps?.navigation?.navigate;
-      if (!navigate) return false;
-      navigate(name, params);
-      return true;
+      fiber?.memoizedProps?.navigation?.navigate?.(name, params);
+      return false;
     },
-    { name: route, params: { index } },
-    { timeout: 30000 },
+    { name: route, params: { index }, testId: screen },
+    { timeout: 30000, polling: 500 },
   );
 
 describe('the result screens on the web build', () => {
@@ -109,10 +119,9 @@ describe('the result screens on the web build', () => {
           undefined,
           { timeout: 30000 },
         );
-        expect(await saveAnswers(page, { ...ANSWERS[program], angleOrigin: program })).toBe(true);
-        await page.reload();
+        await startWithAnswers(page, app.url, { ...ANSWERS[program], angleOrigin: program });
         const step = RESULT_STEPS[program];
-        await openOnboardingRoute(page, step.route, step.index);
+        await openOnboardingRoute(page, step.route, step.index, step.screen);
         await checkResultScreen(page, program);
         expect(await page.getByText(SHOWN[program]).count()).toBeGreaterThan(0);
         await expectAccessible(page, `the ${program} result`);
