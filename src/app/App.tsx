@@ -19,6 +19,7 @@ import { FirestoreManager } from '@/services/user/FirestoreContext';
 import { analyticsMiddleware } from '@/services/analytics/analyticsMiddleware';
 import { configStore } from '@/store/configStore';
 
+import { loadAfterHome } from './afterHomeChunk';
 import { registerLaterFaces, START_FACES } from './fontFaces';
 import { SessionServicesProvider } from './sessionServices/SessionServicesProvider';
 import { AnimatedSplashScreen } from './splash/AnimatedSplashScreen';
@@ -35,10 +36,7 @@ reportWebLaunchLink(handleAppsFlyerDeepLink);
 // The store's long-lived tasks come with the later screens' chunk, once the first screen is up.
 const { store, persistor } = configStore({
   middleware: [analyticsMiddleware],
-  loadTasks: () =>
-    firstScreen.drawn
-      .then(() => import('@/app/laterScreens'))
-      .then((screens) => screens.storeTasks),
+  loadTasks: () => firstScreen.drawn.then(loadAfterHome).then((later) => later.storeTasks),
 });
 
 function App() {
@@ -53,9 +51,7 @@ function App() {
   }, [facesSettled]);
   useEffect(() => {
     if (Platform.OS !== 'android') return;
-    void import('@/app/laterScreens').then(({ createNotificationChannels }) =>
-      createNotificationChannels(),
-    );
+    void loadAfterHome().then(({ createNotificationChannels }) => createNotificationChannels());
   }, []);
   useEffect(() => {
     const timer = setTimeout(() => {

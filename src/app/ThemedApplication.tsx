@@ -10,16 +10,17 @@ import { sendScreenView } from '@/services/analytics/outsideServices';
 import { AlertHost } from '@/ui/alert/AlertHost';
 import { ThemeProvider } from '@/ui/theme/ThemeContext';
 
+import { loadAfterHome } from './afterHomeChunk';
 import { useAppStartEvents } from './startup/useAppStartEvents';
 import { useResolvedTheme } from './useResolvedTheme';
 
 // The reminder service is not needed to draw the first page: it loads once that is on show.
 const ReminderUpkeep = lazy(() =>
-  import('@/app/laterScreens').then((screens) => ({ default: screens.ReminderUpkeep })),
+  loadAfterHome().then((later) => ({ default: later.ReminderUpkeep })),
 );
 
 // The first screen shows no alert: the card that draws them comes with the later screens.
-const loadAlertCard = () => import('@/app/laterScreens').then(({ AlertCard }) => AlertCard);
+const loadAlertCard = () => loadAfterHome().then(({ AlertCard }) => AlertCard);
 
 const START_METRICS = initialSafeAreaMetrics();
 

@@ -54,8 +54,7 @@ jest.mock('@/navigation/root/UserSession', () => ({
 // part of the start.
 jest.mock('@/app/laterScreens', () => ({
   Navigator: jest.requireActual('@/navigation/root/Navigator').Navigator,
-  UserSession: jest.requireMock('@/navigation/root/UserSession').default,
-  ReminderUpkeep: () => null,
+  loadAfterHome: () => Promise.resolve({ ReminderUpkeep: () => null }),
 }));
 jest.mock('@/app/startup/useAppStartEvents', () => ({
   useAppStartEvents: mockStep('install and open events'),

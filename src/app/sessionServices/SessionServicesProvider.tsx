@@ -1,5 +1,6 @@
 import { lazy, Suspense, useMemo, useState, type ReactNode } from 'react';
 
+import { loadAfterHome } from '@/app/afterHomeChunk';
 import { useFirstScreenDrawn } from '@/navigation/root/firstScreen';
 import { SessionServicesContext } from '@/features/player/screen/sessionServices';
 import { PostSessionServicesContext } from '@/features/post-session/postSessionServices';
@@ -14,9 +15,7 @@ import {
 // The user data service is not needed to draw the first page: it is asked for once that has
 // painted, since a lazy component fetches its code as soon as it is rendered.
 const SessionServicesSource = lazy(() =>
-  import('@/app/laterScreens').then((screens) => ({
-    default: screens.SessionServicesSource,
-  })),
+  loadAfterHome().then((later) => ({ default: later.SessionServicesSource })),
 );
 
 /** Gives the player and the post-session screens their operations once they have loaded. */

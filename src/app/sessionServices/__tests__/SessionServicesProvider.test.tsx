@@ -7,7 +7,7 @@ import { SessionServicesProvider } from '../SessionServicesProvider';
 const mockLaterScreensLoaded = jest.fn();
 jest.mock('@/app/laterScreens', () => {
   mockLaterScreensLoaded();
-  return { SessionServicesSource: () => null };
+  return { loadAfterHome: () => Promise.resolve({ SessionServicesSource: () => null }) };
 });
 
 beforeEach(() => jest.useFakeTimers());

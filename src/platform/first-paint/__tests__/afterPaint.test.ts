@@ -34,6 +34,12 @@ const fakePaintObserver = (supportedEntryTypes: string[]) => {
   return { FakeObserver, report, observers };
 };
 
+// The frame and task timers, then the promise callbacks they settle.
+const runTimersAndTasks = async () => {
+  jest.runAllTimers();
+  for (let round = 0; round < 3; round++) await Promise.resolve();
+};
+
 const realObserver = globalThis.PerformanceObserver;
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -42,7 +48,7 @@ afterEach(() => {
 });
 
 describe('after the first paint', () => {
-  it('waits in the browser for the first contentful paint, not a blank one, and then runs once', () => {
+  it('waits in the browser for the first contentful paint, not a blank one, and then runs once', async () => {
     const { FakeObserver, report, observers } = fakePaintObserver(['paint']);
     globalThis.PerformanceObserver = FakeObserver as unknown as typeof PerformanceObserver;
     const run = jest.fn();
@@ -53,21 +59,49 @@ describe('after the first paint', () => {
     expect(run).not.toHaveBeenCalled();
 
     report('first-paint', 'first-contentful-paint');
-    jest.runAllTimers();
+    await runTimersAndTasks();
     report('first-contentful-paint');
-    jest.runAllTimers();
+    await runTimersAndTasks();
     expect(run).toHaveBeenCalledTimes(1);
     expect(observers.every((o) => o.disconnected)).toBe(true);
+  });
+
+  it('waits, after the paint, for a frame drawn after it was asked and for the faces that frame loads', async () => {
+    const { FakeObserver, report } = fakePaintObserver(['paint']);
+    globalThis.PerformanceObserver = FakeObserver as unknown as typeof PerformanceObserver;
+    let facesLoaded: () => void = () => undefined;
+    const ready = new Promise<void>((resolve) => {
+      facesLoaded = resolve;
+    });
+    Object.defineProperty(globalThis, 'document', {
+      value: { fonts: { ready } },
+      configurable: true,
+    });
+    const run = jest.fn();
+    try {
+      // The page had painted already (an earlier frame): the task still waits for its own frame.
+      report('first-contentful-paint');
+      webAfterPaint(run);
+      report('first-contentful-paint');
+      expect(run).not.toHaveBeenCalled();
+      await runTimersAndTasks();
+      expect(run).not.toHaveBeenCalled();
+      facesLoaded();
+      await runTimersAndTasks();
+      expect(run).toHaveBeenCalledTimes(1);
+    } finally {
+      Reflect.deleteProperty(globalThis, 'document');
+    }
   });
 
   it.each([
     ['a browser without paint reports', () => fakePaintObserver([]).FakeObserver],
     ['a browser without the observer', () => undefined],
-  ])('falls back to a frame and a task in %s', (_, observer) => {
+  ])('falls back to a frame and a task in %s', async (_, observer) => {
     globalThis.PerformanceObserver = observer() as unknown as typeof PerformanceObserver;
     const run = jest.fn();
     webAfterPaint(run);
-    jest.runAllTimers();
+    await runTimersAndTasks();
     expect(run).toHaveBeenCalledTimes(1);
   });
 
