@@ -71,6 +71,23 @@ describe('after the first paint', () => {
     expect(run).toHaveBeenCalledTimes(1);
   });
 
+  it('waits for a frame, not a paint report, once the page’s own start frame has painted', () => {
+    const { FakeObserver, observers } = fakePaintObserver(['paint']);
+    globalThis.PerformanceObserver = FakeObserver as unknown as typeof PerformanceObserver;
+    const painted = jest
+      .spyOn(performance, 'getEntriesByName')
+      .mockImplementation((name) =>
+        name === 'first-contentful-paint' ? [{ name } as PerformanceEntry] : [],
+      );
+    const run = jest.fn();
+    webAfterPaint(run);
+    expect(run).not.toHaveBeenCalled();
+    jest.runAllTimers();
+    expect(run).toHaveBeenCalledTimes(1);
+    expect(observers).toHaveLength(0);
+    painted.mockRestore();
+  });
+
   it('runs on phones after a frame and a task', () => {
     const run = jest.fn();
     nativeAfterPaint(run);
