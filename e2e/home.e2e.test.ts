@@ -155,7 +155,7 @@ describe('Home on the web build', () => {
     await context.close();
   });
 
-  it('draws a returning user’s Home from the saved state while the cloud holds its answers, and writes a favourite made meanwhile once', async () => {
+  it('paints the brand’s frame before any script and asks for Home’s chunk beside it, draws a returning user’s Home from the saved state while the cloud holds its answers, and writes a favourite made meanwhile once', async () => {
     const { uid } = await seedUser({ email: 'held@example.com', program: 'self-love', day: 3 });
     const context = await browser.newContext();
     const errors: string[] = [];

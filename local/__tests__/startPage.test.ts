@@ -17,7 +17,8 @@ import { isOnboardedSelector } from '@/store/user/userFields';
 import { FontFamily, getFontFamily } from '@/ui/text/fontFamily';
 import { TEXT_MEASURES } from '@/ui/text/TextKit';
 
-import { brandStartFrame, homeChunkHref, writeBrandStartPage } from '../web/brandStartPage';
+import { brandStartFrame, writeBrandStartPage } from '../web/brandStartPage';
+import { homeChunkName } from '../web/homeChunk';
 import {
   escapeHtml,
   FRAME_TITLE,
@@ -243,9 +244,9 @@ describe('writing an export’s start page', () => {
   it.each([
     ['none', []],
     ['two', ['laterScreens-aaa.js', 'laterScreens-bbb.js']],
-  ])('stops when the export holds %s Home chunks', async (_, names) => {
+  ])('stops when the export holds %s Home chunks', (_, names) => {
     for (const name of names) writeFileSync(join(chunkDir(), name), '');
-    await expect(homeChunkHref(dir)).rejects.toThrow('expected one laterScreens chunk');
+    expect(() => homeChunkName(dir)).toThrow('expected one Home chunk');
   });
 
   it('refuses a brand that is no app type and leaves the page as it was', async () => {

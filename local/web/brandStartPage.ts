@@ -1,4 +1,4 @@
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import brands from '../../src/config/brandIdentifiers.json';
@@ -6,13 +6,12 @@ import { isAppType, type AppType } from '../../src/config/appType';
 import { buildBrandPalettes } from '../../src/config/themes/brandThemes';
 import { PERSIST_KEY } from '../../src/store/appManifest';
 import { SAVED_STATE_VERSION } from '../../src/store/persistence/savedStateVersion';
+import { homeChunkName, SCRIPT_DIR } from './homeChunk';
 import { withStartPage, type StartFrame } from './startPage';
 
 // A start with nothing stored shows the brand's dark record (the user slice's initial appearance).
 const DEFAULT_APPEARANCE = 'DARK';
 const WEB_PLATFORM = { isIOS: false, hasNotch: false };
-const CHUNK_DIR = '_expo/static/js/web';
-const HOME_CHUNK = /^laterScreens-[0-9a-f]+\.js$/;
 
 /** The frame the app's own start frame draws for a brand before anything is stored. */
 export const brandStartFrame = (brand: AppType): StartFrame => {
@@ -25,14 +24,6 @@ export const brandStartFrame = (brand: AppType): StartFrame => {
   };
 };
 
-/** The address of the chunk the navigator and Home come in; the export must hold exactly one. */
-export const homeChunkHref = async (exportDir: string): Promise<string> => {
-  const found = (await readdir(join(exportDir, CHUNK_DIR))).filter((name) => HOME_CHUNK.test(name));
-  if (found.length !== 1)
-    throw new Error(`expected one laterScreens chunk in ${CHUNK_DIR}, found ${found.length}`);
-  return `/${CHUNK_DIR}/${found[0]}`;
-};
-
 /** Writes the start frame and the Home chunk's hint into the export's index.html. */
 export const writeBrandStartPage = async (exportDir: string, brand: string): Promise<void> => {
   if (!isAppType(brand)) throw new Error(`"${brand}" is not an app type`);
@@ -41,7 +32,7 @@ export const writeBrandStartPage = async (exportDir: string, brand: string): Pro
   const hint = {
     storageKey: PERSIST_KEY,
     savedStateVersion: SAVED_STATE_VERSION,
-    chunkHref: await homeChunkHref(exportDir),
+    chunkHref: `/${SCRIPT_DIR}/${homeChunkName(exportDir)}`,
   };
   await writeFile(page, withStartPage(html, brandStartFrame(brand), hint));
 };
