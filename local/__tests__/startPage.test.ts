@@ -155,20 +155,20 @@ const throws = () => {
 
 // What the app's root decides from the same stored text: the navigator at once unless the user
 // is not onboarded and the address is the bare one.
-const appLoadsNavigatorAtOnce = (
-  stored: () => string | null,
-  location: Omit<FakeWindow, 'storage'>,
-) => {
-  let isOnboarded = false;
+const restoresOnboarded = (stored: () => string | null): boolean => {
   try {
     const slices = fromSavedText(stored() ?? '');
-    isOnboarded = slices !== undefined && isOnboardedSelector({ user: slices.user } as RootState);
+    return slices !== undefined && isOnboardedSelector({ user: slices.user } as RootState);
   } catch {
-    isOnboarded = false;
+    // Storage that cannot be read starts the app from its defaults.
+    return false;
   }
-  const { pathname = '/', search = '', hash = '' } = location;
-  return isOnboarded || !isBareLaunchAddress({ pathname, search, hash });
 };
+
+const appLoadsNavigatorAtOnce = (
+  stored: () => string | null,
+  { pathname = '/', search = '', hash = '' }: Omit<FakeWindow, 'storage'>,
+) => restoresOnboarded(stored) || !isBareLaunchAddress({ pathname, search, hash });
 
 describe('the early ask for Home’s chunk', () => {
   const stored: [string, () => string | null][] = [
