@@ -87,9 +87,14 @@ const featureZones = FEATURES.map((feature) => ({
   from: './src/features',
   except: [
     `./${feature}`,
-    ...FEATURES.filter((other) => other !== feature).map((other) => `./${other}/index.ts`),
+    // A feature's sheets bring the sheet libraries, so they stay out of its index.
+    ...FEATURES.filter((other) => other !== feature).flatMap((other) => [
+      `./${other}/index.ts`,
+      `./${other}/sheets.ts`,
+    ]),
   ],
-  message: 'Import another feature through its index.ts: `@/features/<name>`.',
+  message:
+    'Import another feature through its index.ts (its sheets through its sheets.ts): `@/features/<name>`.',
 }));
 
 module.exports = defineConfig([

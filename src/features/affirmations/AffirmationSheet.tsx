@@ -1,13 +1,14 @@
-import { useImperativeHandle, useReducer, useRef, type Ref } from 'react';
+import { useImperativeHandle, useMemo, useReducer, useRef, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { useTranslation } from '@/i18n';
 import { getProgramConfig } from '@/program/brandConfig';
 import { useAppSelector } from '@/store/hooks';
 import { userAngleOriginSelector } from '@/store/user/userSelectors';
 import { GradientButton } from '@/ui/buttons/GradientButton';
-import { BaseSheet, type BaseSheetHandle } from '@/ui/sheets/BaseSheet';
+import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
+import { DeferredSheet } from '@/ui/sheets/DeferredSheet';
+import { useSheetKit } from '@/ui/sheets/sheetPlacement';
 
 import { FEELING_OPTIONS } from './checkIn/feelingOptions';
 import { canContinue, CheckInPhase, INITIAL_SHEET_STATE, sheetReducer } from './checkIn/sheetState';
@@ -29,7 +30,26 @@ export type AffirmationSheetProps = {
   ref?: Ref<BaseSheetHandle>;
 };
 
-const PHASE_CHANGE = LinearTransition.duration(250);
+type SheetBodyProps = { phase: CheckInPhase; phaseView: ReactNode; footer: ReactNode };
+
+/** The phase on show, faded in and out as it changes, and the sheet resizing to it. */
+const SheetBody = ({ phase, phaseView, footer }: SheetBodyProps) => {
+  const { Animated, FadeIn, FadeOut, LinearTransition } = useSheetKit();
+  const phaseChange = useMemo(() => LinearTransition.duration(250), [LinearTransition]);
+  return (
+    <Animated.View layout={phaseChange} style={styles.body}>
+      <Animated.View
+        key={phase}
+        testID={`affirmation-phase-${phase}`}
+        entering={FadeIn.duration(220)}
+        exiting={FadeOut.duration(160)}
+      >
+        {phaseView}
+      </Animated.View>
+      {footer}
+    </Animated.View>
+  );
+};
 
 export const AffirmationSheet = ({ store, ref }: AffirmationSheetProps) => {
   const { t } = useTranslation('affirmationCard');
@@ -118,29 +138,25 @@ export const AffirmationSheet = ({ store, ref }: AffirmationSheetProps) => {
   };
 
   return (
-    <BaseSheet ref={sheetRef} onClose={reset}>
-      <Animated.View layout={PHASE_CHANGE} style={styles.body}>
-        <Animated.View
-          key={state.phase}
-          testID={`affirmation-phase-${state.phase}`}
-          entering={FadeIn.duration(220)}
-          exiting={FadeOut.duration(160)}
-        >
-          {renderPhase()}
-        </Animated.View>
-        <View>
-          <GradientButton
-            testID="affirmation-continue"
-            title={t('continue')}
-            height={56}
-            width="100%"
-            loading={state.loading}
-            disabled={!canContinue(state)}
-            onPress={onContinue}
-          />
-        </View>
-      </Animated.View>
-    </BaseSheet>
+    <DeferredSheet ref={sheetRef} onClose={reset}>
+      <SheetBody
+        phase={state.phase}
+        phaseView={renderPhase()}
+        footer={
+          <View>
+            <GradientButton
+              testID="affirmation-continue"
+              title={t('continue')}
+              height={56}
+              width="100%"
+              loading={state.loading}
+              disabled={!canContinue(state)}
+              onPress={onContinue}
+            />
+          </View>
+        }
+      />
+    </DeferredSheet>
   );
 };
 

@@ -5,12 +5,6 @@ export { AffirmationCard } from './AffirmationCard';
 export type { AffirmationCardProps } from './AffirmationCard';
 export { AffirmationSheet, OPEN_AFFIRMATION_DELAY_MS } from './AffirmationSheet';
 export type { AffirmationSheetProps } from './AffirmationSheet';
-export {
-  AffirmationPhase1,
-  AffirmationPhase2,
-  AffirmationPhase3,
-  AffirmationPhase4,
-} from './phases/AffirmationPhases';
 export { aiService, callAIService, getServiceConfig } from './service/aiService';
 export type { AffirmationServiceReply, GiveAffirmationRequest } from './service/types';
 export type { AffirmationStore } from './checkIn/submitCheckIn';

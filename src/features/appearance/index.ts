@@ -1,2 +1,1 @@
 export { shouldAnnounceNewAppearance } from './newAppearanceRule';
-export { NewAppearanceScreen } from './NewAppearanceScreen';

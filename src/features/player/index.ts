@@ -9,11 +9,8 @@ export { AUDIO_PLAYER_PADDING, AudioPlaybackControls } from './controls/AudioPla
 export type { AudioPlaybackControlsProps } from './controls/AudioPlaybackControls';
 export { AudioSeekbar } from './controls/AudioSeekbar';
 export { InfinityIcon, LoopIcon } from './controls/icons';
-export { LoopPicker } from './loopChoice/LoopPicker';
-export { LoopPickerSheet } from './loopChoice/LoopPickerSheet';
 export { useShowVoicePicker } from './voiceChoice/useShowVoicePicker';
 export { usePlaySampleAudio } from './voiceChoice/usePlaySampleAudio';
-export { VoicePickerSheet } from './voiceChoice/VoicePickerSheet';
 export {
   CURRENT_TRACK_KEY,
   parseCurrentTrack,

@@ -7,9 +7,10 @@ import {
   type ReactNode,
 } from 'react';
 
+import type { LazyChunk } from '@/ui/lazy/lazyChunk';
+
 import { RouteLoading } from './RouteLoading';
 import { RouteLoadFailure } from './RouteLoadFailure';
-import type { RouteChunk } from './routeChunk';
 
 // A plain function type, so a route may take less than the navigator hands it.
 type Screen<P> = (props: P) => ReactNode;
@@ -44,7 +45,7 @@ class RouteLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
  * a failed fetch shows a retry.
  */
 export const lazyRoute = <M, P extends object>(
-  chunk: RouteChunk<M>,
+  chunk: LazyChunk<M>,
   screenOf: (module: M) => Screen<P>,
 ): Screen<P> => {
   const create = () => lazy(() => chunk.load().then((module) => ({ default: screenOf(module) })));

@@ -11,9 +11,9 @@ import { useStartLanguage } from '@/services/language/useLanguage';
 import { createLinking } from '@/navigation/linking/linking';
 import { pushLinksFrom } from '@/navigation/linking/pushLinks';
 import { useInitialLinking } from '@/navigation/linking/useInitialLinking';
-import { prefetchRouteChunks } from '@/navigation/lazy/prefetchRouteChunks';
-import { useChunkArrived } from '@/navigation/lazy/useChunkArrived';
-import { onboardingScreens, ROUTE_CHUNKS } from '@/navigation/screens/routeChunks';
+import { prefetchLazyChunks } from '@/navigation/lazy/prefetchLazyChunks';
+import { useChunkArrived } from '@/ui/lazy/useChunkArrived';
+import { onboardingScreens, IDLE_CHUNKS } from '@/navigation/screens/routeChunks';
 import {
   createSettledFlag,
   navigationRef,
@@ -113,7 +113,7 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
   }, [dispatch, remoteConfig, drawsFromSavedState]);
   useReminderStart();
   useEffect(() => {
-    if (firstScreenDrawn) void prefetchRouteChunks(ROUTE_CHUNKS);
+    if (firstScreenDrawn) void prefetchLazyChunks(IDLE_CHUNKS);
   }, [firstScreenDrawn]);
   const resetIfPending = useRootReset(ready, isOnboarded, firstRoute);
   useEffect(() => {

@@ -24,7 +24,7 @@ export const SobrietyRouteScreen = withSheetRoot(SobrietyScreen);
 
 export const SobrietyMilestoneRouteScreen = withSheetRoot(SobrietyMilestoneScreen);
 
-export { NewAppearanceScreen } from '@/features/appearance';
+export { NewAppearanceScreen } from '@/features/appearance/screens';
 export {
   CropImageScreen,
   ProfileRouteScreen,

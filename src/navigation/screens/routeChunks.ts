@@ -1,10 +1,27 @@
-import { routeChunk } from '@/navigation/lazy/routeChunk';
+import { lazyChunk } from '@/ui/lazy/lazyChunk';
+
+/** The sheet, gesture and animation libraries; also the layer Home's sheets are drawn in. */
+export const sharedLibraries = lazyChunk(() => import('./sharedLibraries'));
 
 // Home's tabs come with the navigator; every other route's screen comes in its group's chunk.
-export const onboardingScreens = routeChunk(() => import('./onboardingScreens'));
-export const sessionScreens = routeChunk(() => import('./sessionScreens'));
-export const libraryScreens = routeChunk(() => import('./libraryScreens'));
-export const profileScreens = routeChunk(() => import('./profileScreens'));
+export const onboardingScreens = lazyChunk(() =>
+  sharedLibraries.load().then((shared) => shared.loadOnboardingScreens()),
+);
+export const sessionScreens = lazyChunk(() =>
+  sharedLibraries.load().then((shared) => shared.loadSessionScreens()),
+);
+export const libraryScreens = lazyChunk(() =>
+  sharedLibraries.load().then((shared) => shared.loadLibraryScreens()),
+);
+export const profileScreens = lazyChunk(() =>
+  sharedLibraries.load().then((shared) => shared.loadProfileScreens()),
+);
 
-/** The route chunks in the order a returning user is likeliest to need them. */
-export const ROUTE_CHUNKS = [sessionScreens, libraryScreens, profileScreens, onboardingScreens];
+/** The chunks fetched at idle after the first screen, in the order a returning user is likeliest to need them. */
+export const IDLE_CHUNKS = [
+  sharedLibraries,
+  sessionScreens,
+  libraryScreens,
+  profileScreens,
+  onboardingScreens,
+];

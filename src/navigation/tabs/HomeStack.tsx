@@ -1,17 +1,18 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { HomeRoutes, type HomeStackParamList } from '@/navigation/routes';
+import { sharedLibraries } from '@/navigation/screens/routeChunks';
 import { createAppStack } from '@/navigation/stack';
 import { HomeScreen, useReminderPressListeners } from '@/features/home';
-import { SheetRoot } from '@/ui/sheets/SheetRoot';
+import { DeferredSheetRoot } from '@/ui/sheets/DeferredSheetRoot';
 
 const Stack = createAppStack<HomeStackParamList>();
 
-// Home hosts its own sheets.
+// Home hosts its own sheets, whose libraries arrive after Home is drawn.
 const HomeRouteScreen = () => (
-  <SheetRoot>
+  <DeferredSheetRoot layer={sharedLibraries}>
     <HomeScreen />
-  </SheetRoot>
+  </DeferredSheetRoot>
 );
 
 // The review variant looks exactly like Home: no back button, no swipe back.

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { changeLanguage } from '@/i18n/locale';
@@ -8,8 +9,10 @@ import type { AffirmationRecord } from '@/program/userRecord';
 import { actions } from '@/store';
 import { createFakeNavigation } from '@/test-support/fakeNavigation';
 import { createPlayerStore } from '@/test-support/playerStore';
+import { readySheetLayer } from '@/test-support/sheetLayer';
 import { renderWithTheme } from '@/test-support/themes';
-import { BaseSheet } from '@/ui/sheets/BaseSheet';
+import { BaseSheet, type BaseSheetHandle } from '@/ui/sheets/BaseSheet';
+import { DeferredSheetRoot } from '@/ui/sheets/DeferredSheetRoot';
 
 import { AffirmationCard } from '../AffirmationCard';
 import { AffirmationCheckIn } from '../AffirmationCheckIn';
@@ -82,7 +85,15 @@ const showSheet = (program: ProgramId = 'weight-loss') => {
       stored.push(args);
     }),
   };
-  renderWithTheme(<AffirmationSheet store={affirmationStore} />, tavoDarkTheme, { store });
+  const sheet = createRef<BaseSheetHandle>();
+  renderWithTheme(
+    <DeferredSheetRoot layer={readySheetLayer}>
+      <AffirmationSheet ref={sheet} store={affirmationStore} />
+    </DeferredSheetRoot>,
+    tavoDarkTheme,
+    { store },
+  );
+  act(() => sheet.current?.show());
   return { store, stored, affirmationStore };
 };
 
@@ -298,7 +309,13 @@ describe('the affirmation slot on Home', () => {
         );
       },
     );
-    renderWithTheme(<AffirmationCheckIn />, tavoDarkTheme, { store });
+    renderWithTheme(
+      <DeferredSheetRoot layer={readySheetLayer}>
+        <AffirmationCheckIn />
+      </DeferredSheetRoot>,
+      tavoDarkTheme,
+      { store },
+    );
   };
 
   it.each(['soothe-menopause', 'corvani'] as const)(

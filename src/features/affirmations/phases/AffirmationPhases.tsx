@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlProps } from '@/ui/a11y/controlProps';
 import { GradientContainer } from '@/ui/buttons/GradientContainer';
-import { GradientSlider } from '@/ui/slider/GradientSlider';
+import { useSheetKit } from '@/ui/sheets/sheetPlacement';
 import { FontFamily } from '@/ui/text/fontFamily';
 import { TextLarge, TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
@@ -77,6 +77,7 @@ export const AffirmationPhase2 = ({
   onChange: (value: number) => void;
 }) => {
   const { colors } = useTheme();
+  const { GradientSlider } = useSheetKit();
   return (
     <View style={styles.phase}>
       <PhaseHeading title={title} hint={description} />

@@ -8,10 +8,11 @@ import { tavoDarkTheme } from '@/config/themes';
 import type { LocalUser } from '@/program';
 import { actions, createTestStore } from '@/store';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
+import { readySheetLayer } from '@/test-support/sheetLayer';
 import { renderWithTheme } from '@/test-support/themes';
 import { styleOf } from '@/test-support/host';
 import { showAlert } from '@/ui/alert/showAlert';
-import { SheetRoot } from '@/ui/sheets/SheetRoot';
+import { DeferredSheetRoot } from '@/ui/sheets/DeferredSheetRoot';
 
 import { HomeScreen } from '../HomeScreen';
 
@@ -69,9 +70,9 @@ const mount = (
   store.dispatch(actions.user.setUser(shown));
   arrange(store);
   const view = renderWithTheme(
-    <SheetRoot>
+    <DeferredSheetRoot layer={readySheetLayer}>
       <HomeScreen />
-    </SheetRoot>,
+    </DeferredSheetRoot>,
     tavoDarkTheme,
     { store },
   );
@@ -106,9 +107,9 @@ describe('HomeScreen', () => {
     expect(store.getState().app.showRatingSheet).toBe(true);
     mockFocused = false;
     view.rerender(
-      <SheetRoot>
+      <DeferredSheetRoot layer={readySheetLayer}>
         <HomeScreen />
-      </SheetRoot>,
+      </DeferredSheetRoot>,
     );
     await act(async () => {
       jest.advanceTimersByTime(1);
@@ -276,9 +277,9 @@ describe('Home’s composition', () => {
 
     mockFocused = true;
     screen.rerender(
-      <SheetRoot>
+      <DeferredSheetRoot layer={readySheetLayer}>
         <HomeScreen />
-      </SheetRoot>,
+      </DeferredSheetRoot>,
     );
     await act(async () => {});
     expect(mockNavigate).toHaveBeenCalledWith('UpdateWeight', {});

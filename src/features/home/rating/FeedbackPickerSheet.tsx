@@ -10,7 +10,8 @@ import { ENDPOINTS, funnelApiClient } from '@/services/funnel-api';
 import { AB_KEYS, getABEnabledState } from '@/services/remote-config';
 import { useAppSelector, userLeadCodeSelector } from '@/store';
 import { GradientButton } from '@/ui/buttons/GradientButton';
-import { BaseSheet, type BaseSheetHandle } from '@/ui/sheets/BaseSheet';
+import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
+import { DeferredSheet } from '@/ui/sheets/DeferredSheet';
 
 import { answerFeedbackNo, answerFeedbackYes } from './ratingFlows';
 import { ButtonsContainer } from './sheetParts';
@@ -59,7 +60,7 @@ export const FeedbackPickerSheet = ({ closeFeedbackSheet, ref }: FeedbackPickerS
     });
 
   return (
-    <BaseSheet ref={sheet} title={t('ratingSheet:titleFeedback')} paddingBottom={30}>
+    <DeferredSheet ref={sheet} title={t('ratingSheet:titleFeedback')} paddingBottom={30}>
       <ButtonsContainer>
         <GradientButton
           testID="feedback-sheet-yes"
@@ -77,6 +78,6 @@ export const FeedbackPickerSheet = ({ closeFeedbackSheet, ref }: FeedbackPickerS
           onPress={onNo}
         />
       </ButtonsContainer>
-    </BaseSheet>
+    </DeferredSheet>
   );
 };

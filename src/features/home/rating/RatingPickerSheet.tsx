@@ -12,7 +12,8 @@ import {
   userLeadCodeSelector,
 } from '@/store';
 import { GradientButton } from '@/ui/buttons/GradientButton';
-import { BaseSheet, type BaseSheetHandle } from '@/ui/sheets/BaseSheet';
+import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
+import { DeferredSheet } from '@/ui/sheets/DeferredSheet';
 import { TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
@@ -56,7 +57,7 @@ export const RatingPickerSheet = ({ closeRatingSheet, ref }: RatingPickerSheetPr
   };
 
   return (
-    <BaseSheet ref={sheet} title={t('title', { appName: config.APP_NAME })} paddingBottom={30}>
+    <DeferredSheet ref={sheet} title={t('title', { appName: config.APP_NAME })} paddingBottom={30}>
       <TilesContainer>
         {RATING_SCORES.map((value) => (
           <RatingTile
@@ -80,6 +81,6 @@ export const RatingPickerSheet = ({ closeRatingSheet, ref }: RatingPickerSheetPr
           onPress={() => void onSubmit()}
         />
       </ButtonsContainer>
-    </BaseSheet>
+    </DeferredSheet>
   );
 };

@@ -8,7 +8,7 @@ import { tavoDarkTheme } from '@/config/themes';
 import { SessionType, type SessionRecord } from '@/content/types';
 import { navigationRef } from '@/navigation/routes';
 import { NotificationType } from '@/services/reminders';
-import { VoicePickerSheet } from '@/features/player';
+import { VoicePickerSheet } from '@/features/player/sheets';
 import { createEventRecordingStore } from '@/test-support/eventRecordingStore';
 import { createFakeNavigation } from '@/test-support/fakeNavigation';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';

@@ -3,23 +3,21 @@ import { Text } from 'react-native';
 
 import { tavoLightTheme } from '@/config/themes';
 import { renderWithTheme } from '@/test-support/themes';
+import { lazyChunk } from '@/ui/lazy/lazyChunk';
+import { useChunkArrived } from '@/ui/lazy/useChunkArrived';
 
 import { lazyRoute } from '../lazyRoute';
-import { prefetchRouteChunks } from '../prefetchRouteChunks';
-import { routeChunk } from '../routeChunk';
-import { useChunkArrived } from '../useChunkArrived';
+import { prefetchLazyChunks } from '../prefetchLazyChunks';
 
 type Chunk = { Greeting: (props: { name: string }) => React.JSX.Element };
 const chunkModule: Chunk = { Greeting: ({ name }) => <Text>Hello {name}</Text> };
 
 const deferred = () => {
   let resolve: (module: Chunk) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<Chunk>((ok, fail) => {
+  const promise = new Promise<Chunk>((ok) => {
     resolve = ok;
-    reject = fail;
   });
-  return { promise, resolve, reject };
+  return { promise, resolve };
 };
 
 describe('a lazy route', () => {
@@ -29,7 +27,7 @@ describe('a lazy route', () => {
   it('shows that it is loading until its chunk arrives, then the screen with its props', async () => {
     const arrival = deferred();
     const Greeting = lazyRoute(
-      routeChunk(() => arrival.promise),
+      lazyChunk(() => arrival.promise),
       (chunk) => chunk.Greeting,
     );
     renderWithTheme(<Greeting name="Ada" />, tavoLightTheme);
@@ -39,7 +37,7 @@ describe('a lazy route', () => {
   });
 
   it('draws at once when its chunk is already there', async () => {
-    const chunk = routeChunk(() => Promise.resolve(chunkModule));
+    const chunk = lazyChunk(() => Promise.resolve(chunkModule));
     await chunk.load();
     const Greeting = lazyRoute(chunk, (module) => module.Greeting);
     renderWithTheme(<Greeting name="Ada" />, tavoLightTheme);
@@ -52,7 +50,7 @@ describe('a lazy route', () => {
       .fn<Promise<Chunk>, []>()
       .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue(chunkModule);
-    const Greeting = lazyRoute(routeChunk(fetch), (chunk) => chunk.Greeting);
+    const Greeting = lazyRoute(lazyChunk(fetch), (chunk) => chunk.Greeting);
     renderWithTheme(<Greeting name="Ada" />, tavoLightTheme);
     expect(await screen.findByRole('alert')).toHaveTextContent(
       'This screen could not load. Please check your internet connection',
@@ -67,7 +65,7 @@ describe('fetching the route chunks at idle', () => {
   it('fetches each chunk not yet there in turn, past one that fails', async () => {
     const fetched: string[] = [];
     const chunkOf = (name: string, fails = false) =>
-      routeChunk(() => {
+      lazyChunk(() => {
         fetched.push(name);
         return fails ? Promise.reject(new Error('offline')) : Promise.resolve(name);
       });
@@ -77,7 +75,7 @@ describe('fetching the route chunks at idle', () => {
     const failing = chunkOf('failing', true);
     const last = chunkOf('last');
     const idle = jest.fn((run: () => void) => run());
-    await prefetchRouteChunks([there, failing, last], idle);
+    await prefetchLazyChunks([there, failing, last], idle);
     expect(fetched).toEqual(['failing', 'last']);
     expect(idle).toHaveBeenCalledTimes(2);
     expect(failing.loaded()).toBeUndefined();
@@ -90,7 +88,7 @@ describe('waiting for the first route chunk', () => {
     ['arrives', () => Promise.resolve('screens')],
     ['fails, so the route can offer its retry', () => Promise.reject(new Error('offline'))],
   ])('settles once the chunk %s', async (_, fetch) => {
-    const { result } = renderHook(() => useChunkArrived(routeChunk(fetch)));
+    const { result } = renderHook(() => useChunkArrived(lazyChunk(fetch)));
     expect(result.current).toBe(false);
     await act(async () => undefined);
     expect(result.current).toBe(true);

@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import type { RouteChunk } from './routeChunk';
+import type { LazyChunk } from './lazyChunk';
 
 /**
  * Whether the chunk is there (or none is asked for), fetching it from the first render. A failed
- * fetch counts as settled: the route then shows its own retry.
+ * fetch counts as settled: whoever asked then shows its own retry.
  */
-export const useChunkArrived = (chunk: RouteChunk<unknown> | undefined): boolean => {
+export const useChunkArrived = (chunk: LazyChunk<unknown> | undefined): boolean => {
   const [arrived, setArrived] = useState(() => !chunk || chunk.loaded() !== undefined);
   useEffect(() => {
     if (arrived || !chunk) return;

@@ -1,4 +1,4 @@
-import type { RouteChunk } from './routeChunk';
+import type { LazyChunk } from '@/ui/lazy/lazyChunk';
 
 export type IdleSchedule = (run: () => void) => void;
 
@@ -14,8 +14,8 @@ export const whenIdle: IdleSchedule = (run) => {
  * its screen there without the fetches competing with what the user is doing. A chunk that fails
  * is left to its route, which asks again when it opens.
  */
-export const prefetchRouteChunks = async (
-  chunks: readonly RouteChunk<unknown>[],
+export const prefetchLazyChunks = async (
+  chunks: readonly LazyChunk<unknown>[],
   idle: IdleSchedule = whenIdle,
 ): Promise<void> => {
   for (const chunk of chunks) {

@@ -1,0 +1,9 @@
+// The libraries every route chunk and Home's sheets draw on (sheets, gestures, animations), in one
+// chunk that the route chunks are imported from: each route chunk then leaves them out instead of
+// carrying a copy of its own.
+export { BaseSheet, SHEET_KIT, SheetLayer } from '@/ui/sheets/sheetLayer';
+
+export const loadOnboardingScreens = () => import('./onboardingScreens');
+export const loadSessionScreens = () => import('./sessionScreens');
+export const loadLibraryScreens = () => import('./libraryScreens');
+export const loadProfileScreens = () => import('./profileScreens');
