@@ -1,6 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
+import { homeChunkName, SCRIPT_DIR } from '../local/web/homeChunk';
 import { resolveInside } from '../local/web/paths';
 import { scriptSources, sumScriptBytes, type ScriptBytes } from './figures';
 
@@ -17,17 +18,9 @@ const pageScriptBodies = (exportDir: string): Buffer[] => {
 export const firstPageScripts = (exportDir: string): ScriptBytes =>
   sumScriptBytes(pageScriptBodies(exportDir));
 
-// The chunk with the navigator, the tabs and Home, which a returning user's start fetches at once.
-const HOME_CHUNK = /^laterScreens-[0-9a-f]+\.js$/;
-
 /** The JavaScript before a returning user's Home: the first page's and the chunk Home comes in. */
-export const homePathScripts = (exportDir: string): ScriptBytes => {
-  const chunkDir = resolve(exportDir, '_expo/static/js/web');
-  const chunks = readdirSync(chunkDir).filter((name) => HOME_CHUNK.test(name));
-  if (chunks.length !== 1)
-    throw new Error(`expected one Home chunk in ${chunkDir}, found ${chunks.length}`);
-  return sumScriptBytes([
+export const homePathScripts = (exportDir: string): ScriptBytes =>
+  sumScriptBytes([
     ...pageScriptBodies(exportDir),
-    readFileSync(resolve(chunkDir, chunks[0])),
+    readFileSync(resolve(exportDir, SCRIPT_DIR, homeChunkName(exportDir))),
   ]);
-};

@@ -155,7 +155,7 @@ describe('Home on the web build', () => {
     await context.close();
   });
 
-  it('draws a returning user’s Home from the saved state while the cloud holds its answers, and writes a favourite made meanwhile once', async () => {
+  it('paints the brand’s frame before any script and asks for Home’s chunk beside it, draws a returning user’s Home from the saved state while the cloud holds its answers, and writes a favourite made meanwhile once', async () => {
     const { uid } = await seedUser({ email: 'held@example.com', program: 'self-love', day: 3 });
     const context = await browser.newContext();
     const errors: string[] = [];
@@ -176,10 +176,39 @@ describe('Home on the web build', () => {
       held.push(route);
       firstHeld();
     });
+    // The first page's script is held too, to see what the page draws before any script runs.
+    let entry: Route | undefined;
+    let entryArrived = () => {};
+    const entryAsked = new Promise<void>((done) => (entryArrived = done));
+    await context.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, (route) => {
+      if (entry) return void route.continue();
+      entry = route;
+      entryArrived();
+    });
+    const homeChunkAsked: string[] = [];
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    await page.goto(app.url);
+    page.on('request', (request) => {
+      if (/\/laterScreens-[0-9a-f]+\.js$/.test(request.url())) homeChunkAsked.push(request.url());
+    });
+    await page.goto(app.url, { waitUntil: 'commit' });
+    await entryAsked;
+    const startFrame = page.getByTestId('page-start-frame');
+    await startFrame.getByRole('heading', { name: 'Tavo' }).waitFor({ timeout: 30000 });
+    // Home's chunk is on its way while the first page's script is still held back.
+    for (let attempt = 0; attempt < 100 && homeChunkAsked.length === 0; attempt += 1)
+      await new Promise((done) => setTimeout(done, 100));
+    expect(homeChunkAsked).toHaveLength(1);
+    await entry?.continue();
     await shown(page, 'home-greeting');
+    expect(await startFrame.count()).toBe(0);
+    const homeChunkLoads = await page.evaluate(
+      () =>
+        performance
+          .getEntriesByType('resource')
+          .filter((resource) => /\/laterScreens-[0-9a-f]+\.js$/.test(resource.name)).length,
+    );
+    expect({ asked: homeChunkAsked.length, loads: homeChunkLoads }).toEqual({ asked: 1, loads: 1 });
     expect(await page.getByTestId('home-greeting').textContent()).toBe('Hey, Flow User!');
     expect(await page.getByTestId('core-session-card').textContent()).toBe(dayCard);
     // Home stays as it is once the user's listener has asked and is kept waiting.

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# The web export, then brotli and gzip copies of its text files beside them, which the web server
-# hands to a browser that accepts them. Takes the arguments of `expo export`.
+# The web export; then its page gets the brand's start frame and the early ask for Home's chunk,
+# and its text files get brotli and gzip copies beside them, which the web server hands to a
+# browser that accepts them. Takes the arguments of `expo export`.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -12,4 +13,4 @@ done
 
 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1 \
   node_modules/.bin/expo export --platform web "$@"
-node_modules/.bin/tsx local/web/compress.ts "$out"
+node_modules/.bin/tsx local/web/finishExport.ts "$out"

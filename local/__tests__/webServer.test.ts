@@ -235,4 +235,12 @@ describe('the hosting section of firebase.json', () => {
   it('serves the page for every screen path', () => {
     expect(hosting.rewrites).toEqual([{ source: '**', destination: '/index.html' }]);
   });
+
+  // A policy would block the page's inline start script unless it named the script's hash.
+  it('sends no content security policy, which the local web server does not send either', () => {
+    const keys = hosting.headers
+      .flatMap((rule) => rule.headers)
+      .map(({ key }) => key.toLowerCase());
+    expect(keys.filter((key) => key.startsWith('content-security-policy'))).toEqual([]);
+  });
 });

@@ -34,7 +34,7 @@ export const BUNDLE_ID_PREFIXES: Readonly<Record<AppType, string>> = {
   brisel: brandIdentifiers.brisel.bundleIdentifier,
 };
 
-const isAppType = (value: unknown): value is AppType =>
+export const isAppType = (value: unknown): value is AppType =>
   typeof value === 'string' && (APP_TYPES as readonly string[]).includes(value);
 
 /** The app type whose prefix begins the bundle identifier; the longest such prefix wins, none gives tavo. */

@@ -1,16 +1,7 @@
 import { AnalyticsType, AppType } from '../appType';
 import brandIdentifiers from '../brandIdentifiers.json';
 import { settings } from '../settings';
-import {
-  briselDarkTheme,
-  briselLightTheme,
-  corvaniDarkTheme,
-  corvaniLightTheme,
-  lunessaDarkTheme,
-  lunessaLightTheme,
-  tavoDarkTheme,
-  tavoLightTheme,
-} from '../themes';
+import { BRAND_PALETTES } from '../themes';
 import type { AppTypeConfig, ProgramId } from './types';
 
 const CORVANI_ANGLES: readonly ProgramId[] = [
@@ -71,7 +62,7 @@ export const appTypeConfigs: Readonly<Record<AppType, AppTypeConfig>> = {
       AnalyticsType.Mixpanel,
     ],
     IS_SIGNUP_ENABLED: true,
-    COLORS_PALETTE: { LIGHT: tavoLightTheme, DARK: tavoDarkTheme },
+    COLORS_PALETTE: BRAND_PALETTES.tavo,
     ...storeLinks(AppType.Tavo),
     ...siteLinks(AppType.Tavo),
     ONELINK_LINK_PREFIX: 'https://tavo.onelink.me',
@@ -99,7 +90,7 @@ export const appTypeConfigs: Readonly<Record<AppType, AppTypeConfig>> = {
       AnalyticsType.Klaviyo,
     ],
     IS_SIGNUP_ENABLED: true,
-    COLORS_PALETTE: { LIGHT: lunessaLightTheme, DARK: lunessaDarkTheme },
+    COLORS_PALETTE: BRAND_PALETTES.lunessa,
     ...storeLinks(AppType.Lunessa),
     ...siteLinks(AppType.Lunessa),
     ...oneFeedbackForm('https://forms.lunessa.app/feedback'),
@@ -115,7 +106,7 @@ export const appTypeConfigs: Readonly<Record<AppType, AppTypeConfig>> = {
     AVAILABLE_ANGLES: CORVANI_ANGLES,
     ENABLED_ANALYTICS: [AnalyticsType.Klaviyo],
     IS_SIGNUP_ENABLED: false,
-    COLORS_PALETTE: { LIGHT: corvaniLightTheme, DARK: corvaniDarkTheme },
+    COLORS_PALETTE: BRAND_PALETTES.corvani,
     ...storeLinks(AppType.Corvani),
     ...siteLinks(AppType.Corvani),
     ...oneFeedbackForm('https://forms.corvani.app/feedback'),
@@ -132,7 +123,7 @@ export const appTypeConfigs: Readonly<Record<AppType, AppTypeConfig>> = {
     AVAILABLE_ANGLES: ['brisel', ...CORVANI_ANGLES],
     ENABLED_ANALYTICS: [AnalyticsType.Klaviyo],
     IS_SIGNUP_ENABLED: false,
-    COLORS_PALETTE: { LIGHT: briselLightTheme, DARK: briselDarkTheme },
+    COLORS_PALETTE: BRAND_PALETTES.brisel,
     ...storeLinks(AppType.Brisel),
     ...siteLinks(AppType.Brisel),
     ...oneFeedbackForm('https://forms.brisel.app/feedback'),

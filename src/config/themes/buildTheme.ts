@@ -2,7 +2,7 @@ import { isRecord } from '../isRecord';
 import { FONT_FAMILIES, headersFor, shadowsFor } from './platformValues';
 import type { ColorOverrides, Theme, ThemeColors, ThemeType } from './types';
 
-type Platform = { isIOS: boolean; hasNotch: boolean };
+export type ThemePlatform = { isIOS: boolean; hasNotch: boolean };
 
 // Groups merge field by field; lists (gradients, stops) replace whole.
 export const mergeColors = (base: ThemeColors, overrides: ColorOverrides): ThemeColors => {
@@ -14,7 +14,11 @@ export const mergeColors = (base: ThemeColors, overrides: ColorOverrides): Theme
   return merged as ThemeColors;
 };
 
-export const buildTheme = (type: ThemeType, colors: ThemeColors, platform: Platform): Theme => ({
+export const buildTheme = (
+  type: ThemeType,
+  colors: ThemeColors,
+  platform: ThemePlatform,
+): Theme => ({
   type,
   colors,
   fonts: FONT_FAMILIES,

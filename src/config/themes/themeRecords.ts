@@ -1,30 +1,17 @@
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 
-import { buildTheme, mergeColors } from './buildTheme';
-import {
-  briselColorOverrides,
-  corvaniColorOverrides,
-  lunessaColorOverrides,
-} from './siblingColors';
-import { tavoDarkColors, tavoLightColors } from './tavoColors';
+import { buildBrandPalettes } from './brandThemes';
 
 const { isIOS, hasNotch } = getDeviceFacts();
-const platform = { isIOS, hasNotch };
 
-const lunessaColors = mergeColors(tavoDarkColors, lunessaColorOverrides);
-const corvaniColors = mergeColors(tavoDarkColors, corvaniColorOverrides);
-const briselColors = mergeColors(tavoDarkColors, briselColorOverrides);
+/** Each brand's light and dark records on this device. */
+export const BRAND_PALETTES = buildBrandPalettes({ isIOS, hasNotch });
 
-export const tavoLightTheme = buildTheme('light', tavoLightColors, platform);
-export const tavoDarkTheme = buildTheme('dark', tavoDarkColors, platform);
-export const lunessaLightTheme = buildTheme('light', lunessaColors, platform);
-export const lunessaDarkTheme = buildTheme('dark', lunessaColors, platform);
-export const corvaniLightTheme = buildTheme('light', corvaniColors, platform);
-// The brand looks the same in both appearances, status bar included.
-export const corvaniDarkTheme = buildTheme('light', corvaniColors, platform);
-export const briselLightTheme = buildTheme('light', briselColors, platform);
-export const briselDarkTheme = buildTheme(
-  'dark',
-  mergeColors(briselColors, { toggle: { active: '#F8F5FF', inactive: '#7F8699' } }),
-  platform,
-);
+export const tavoLightTheme = BRAND_PALETTES.tavo.LIGHT;
+export const tavoDarkTheme = BRAND_PALETTES.tavo.DARK;
+export const lunessaLightTheme = BRAND_PALETTES.lunessa.LIGHT;
+export const lunessaDarkTheme = BRAND_PALETTES.lunessa.DARK;
+export const corvaniLightTheme = BRAND_PALETTES.corvani.LIGHT;
+export const corvaniDarkTheme = BRAND_PALETTES.corvani.DARK;
+export const briselLightTheme = BRAND_PALETTES.brisel.LIGHT;
+export const briselDarkTheme = BRAND_PALETTES.brisel.DARK;

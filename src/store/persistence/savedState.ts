@@ -11,10 +11,10 @@ import {
   type ResolvedAppearance,
   type UserSliceState,
 } from '../user/userSlice';
+import { SAVED_STATE_VERSION } from './savedStateVersion';
 import { decodeTimestamps, encodeTimestamps } from './timestampCodec';
 
-/** Raised whenever the saved form changes; a copy of another version is not read. */
-export const SAVED_STATE_VERSION = 1;
+export { SAVED_STATE_VERSION };
 
 export type SavedSlices = {
   user: UserSliceState;

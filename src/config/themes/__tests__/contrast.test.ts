@@ -1,8 +1,12 @@
 import { contrastFailures, contrastRatio, parseColor } from '../contrast';
-import * as themes from '../themeRecords';
+import { BRAND_PALETTES } from '../themeRecords';
+
+const themes = Object.entries(BRAND_PALETTES).flatMap(([brand, palette]) =>
+  Object.entries(palette).map(([appearance, theme]) => [`${brand} ${appearance}`, theme] as const),
+);
 
 describe('text contrast of the themes', () => {
-  it.each(Object.entries(themes))('%s draws every text pair at its ratio', (_name, theme) => {
+  it.each(themes)('%s draws every text pair at its ratio', (_name, theme) => {
     expect(contrastFailures(theme.colors)).toEqual([]);
   });
 });
