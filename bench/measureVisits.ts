@@ -78,9 +78,50 @@ const visit = async (page: Page, url: string, mark: VisitMark): Promise<Visit> =
   }, mark);
 };
 
+const QUIET_MS = 2_000;
+const SETTLE_TIMEOUT_MS = 60_000;
+
+/** Counts the page's requests to its own origin: those under way and when the last one moved. */
+const watchRequests = (page: Page, origin: string) => {
+  let inFlight = 0;
+  let lastSeen = Date.now();
+  const own = (url: string) => new URL(url).origin === origin;
+  const ended = (request: { url: () => string }) => {
+    if (!own(request.url())) return;
+    inFlight -= 1;
+    lastSeen = Date.now();
+  };
+  page.on('request', (request) => {
+    if (!own(request.url())) return;
+    inFlight += 1;
+    lastSeen = Date.now();
+  });
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return { inFlight: () => inFlight, lastSeen: () => lastSeen };
+};
+
+/**
+ * Waits until the page has fetched nothing of its own origin for a while and any worker it
+ * registered is installed, as a user's return comes after the first visit has done its work.
+ * Requests to other origins (the back end's listeners) stay open and are not waited for.
+ */
+const settle = async (page: Page, requests: ReturnType<typeof watchRequests>) => {
+  const deadline = Date.now() + SETTLE_TIMEOUT_MS;
+  while (requests.inFlight() > 0 || Date.now() - requests.lastSeen() < QUIET_MS) {
+    if (Date.now() > deadline) throw new Error(`the page kept fetching for ${SETTLE_TIMEOUT_MS} ms`);
+    await page.waitForTimeout(250);
+  }
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker?.getRegistration();
+    if (registration && !registration.active) await navigator.serviceWorker.ready;
+  });
+};
+
 /**
  * Two visits in one fresh browser context under the mobile profile: the first with a cold cache,
- * the second (a return to the same address) with what the first left in the cache.
+ * the second (a return to the same address, once the first is quiet) with what the first left
+ * in the browser's caches.
  */
 export const measureVisits = async (
   browser: Browser,
@@ -93,7 +134,9 @@ export const measureVisits = async (
     await context.addInitScript({ content: MARK_SCRIPT });
     const page = await context.newPage();
     await throttleLikeAPhone(context, page);
+    const requests = watchRequests(page, new URL(url).origin);
     const cold = await visit(page, url, mark);
+    await settle(page, requests);
     const warm = await visit(page, url, mark);
     return { cold, warm };
   } finally {

@@ -157,7 +157,8 @@ describe('Home on the web build', () => {
 
   it('paints the brand’s frame before any script and asks for Home’s chunk beside it, draws a returning user’s Home from the saved state while the cloud holds its answers, and writes a favourite made meanwhile once', async () => {
     const { uid } = await seedUser({ email: 'held@example.com', program: 'self-love', day: 3 });
-    const context = await browser.newContext();
+    // The routes below hold the page's own requests; a worker's answers would pass them by.
+    const context = await browser.newContext({ serviceWorkers: 'block' });
     const errors: string[] = [];
     const firstVisit = await context.newPage();
     await signInThroughEmailLink(firstVisit, app.url, 'held@example.com');
@@ -230,6 +231,49 @@ describe('Home on the web build', () => {
       favourites = ((await readUserDocument(uid))?.favoriteSessions as unknown[]) ?? [];
     }
     expect(favourites).toHaveLength(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('keeps the build’s scripts once Home is up, and the next visit draws Home from them', async () => {
+    await seedUser({ email: 'kept@example.com', program: 'self-love', day: 2 });
+    const context = await browser.newContext();
+    const errors: string[] = [];
+    const firstVisit = await context.newPage();
+    firstVisit.on('pageerror', (error) => errors.push(error.message));
+    await signInThroughEmailLink(firstVisit, app.url, 'kept@example.com');
+    await finishPostLoginFlow(firstVisit);
+    await shown(firstVisit, 'home-greeting');
+    const dayCard = await firstVisit.getByTestId('core-session-card').textContent();
+    const workerActive = () =>
+      // Runs in the page: a promise chain, as an async function would need a helper of the test build.
+      firstVisit.evaluate(() =>
+        navigator.serviceWorker
+          .getRegistration()
+          .then((registration) => registration?.active?.state === 'activated'),
+      );
+    for (let attempt = 0; attempt < 150 && !(await workerActive()); attempt += 1)
+      await new Promise((done) => setTimeout(done, 200));
+    expect(await workerActive()).toBe(true);
+    await firstVisit.close();
+
+    const page = await context.newPage();
+    page.on('pageerror', (error) => errors.push(error.message));
+    const scripts: { name: string; fromWorker: boolean }[] = [];
+    page.on('response', (response) => {
+      const name = /\/_expo\/static\/js\/web\/([a-zA-Z]+)-[0-9a-f]+\.js$/.exec(response.url())?.[1];
+      if (name) scripts.push({ name, fromWorker: response.fromServiceWorker() });
+    });
+    await page.goto(app.url);
+    await shown(page, 'home-greeting');
+    expect(await page.getByTestId('core-session-card').textContent()).toBe(dayCard);
+    expect(scripts.filter((script) => ['index', 'laterScreens'].includes(script.name))).toEqual(
+      expect.arrayContaining([
+        { name: 'index', fromWorker: true },
+        { name: 'laterScreens', fromWorker: true },
+      ]),
+    );
+    expect(scripts.filter((script) => !script.fromWorker)).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

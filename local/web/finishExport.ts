@@ -1,5 +1,6 @@
 import { writeBrandStartPage } from './brandStartPage';
 import { compressBuild } from './compressBuild';
+import { writeScriptCacheWorker } from './scriptCache';
 
 // The brand is the one the export was made for, named as app.config.ts reads it.
 const brand = process.env.APP_TYPE ?? 'tavo';
@@ -11,9 +12,10 @@ if (!dir) {
 
 const finish = async (exportDir: string) => {
   await writeBrandStartPage(exportDir, brand);
+  const scripts = await writeScriptCacheWorker(exportDir);
   const count = await compressBuild(exportDir);
   console.log(
-    `wrote the ${brand} start page; compressed ${count} files of ${exportDir} (br and gzip)`,
+    `wrote the ${brand} start page and a worker keeping ${scripts} scripts; compressed ${count} files of ${exportDir} (br and gzip)`,
   );
 };
 

@@ -24,6 +24,7 @@ import { createAppStack } from '@/navigation/stack';
 import { audioPlayer } from '@/platform/audio-player';
 import { keyValueStore } from '@/platform/key-value-store';
 import { localNotifications } from '@/platform/notifications';
+import { scriptCache } from '@/platform/script-cache';
 import { useSetupPlayer } from '@/features/player';
 import { getRemoteConfigsData, useCheckFaultyVersion } from '@/services/remote-config';
 import { actions } from '@/store/rootReducer';
@@ -113,7 +114,8 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
   }, [dispatch, remoteConfig, drawsFromSavedState]);
   useReminderStart();
   useEffect(() => {
-    if (firstScreenDrawn) void prefetchLazyChunks(IDLE_CHUNKS);
+    // The worker's copies come from what the idle fetches left in the browser's cache.
+    if (firstScreenDrawn) void prefetchLazyChunks(IDLE_CHUNKS).then(scriptCache.keep);
   }, [firstScreenDrawn]);
   const resetIfPending = useRootReset(ready, isOnboarded, firstRoute);
   useEffect(() => {

@@ -1,0 +1,35 @@
+import { createHash } from 'node:crypto';
+import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+
+import { SCRIPT_CACHE_WORKER } from '../../src/platform/script-cache/types';
+import { SCRIPT_DIR } from './homeChunk';
+
+export type ScriptCacheManifest = { version: string; files: string[] };
+
+/** The scripts the worker keeps, as the page asks for them, and a version that changes with them. */
+export const scriptCacheManifest = (scriptNames: readonly string[]): ScriptCacheManifest => {
+  const files = scriptNames
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => `/${SCRIPT_DIR}/${name}`)
+    .sort();
+  // The names carry their content's hash, so the list names the build.
+  const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16);
+  return { version, files };
+};
+
+/** The worker's text for a build: its manifest, then the worker itself. */
+export const scriptCacheWorkerSource = async (manifest: ScriptCacheManifest): Promise<string> => {
+  const worker = await readFile(join(__dirname, 'scriptCacheWorker.js'), 'utf8');
+  return `self.SCRIPT_CACHE = ${JSON.stringify(manifest)};\n${worker}`;
+};
+
+/** Writes the worker that keeps the export's scripts at the address the app registers. */
+export const writeScriptCacheWorker = async (exportDir: string): Promise<number> => {
+  const manifest = scriptCacheManifest(await readdir(join(exportDir, SCRIPT_DIR)));
+  await writeFile(
+    join(exportDir, SCRIPT_CACHE_WORKER.slice(1)),
+    await scriptCacheWorkerSource(manifest),
+  );
+  return manifest.files.length;
+};
