@@ -30,10 +30,6 @@ export type FetchedScript = { startedMs: number; body: Uint8Array };
 export const scriptsBefore = (scripts: readonly FetchedScript[], paintMs: number): Uint8Array[] =>
   scripts.filter((script) => script.startedMs < paintMs).map((script) => script.body);
 
-/** The src of every script element in a page, in document order. */
-export const scriptSources = (html: string): string[] =>
-  [...html.matchAll(/<script\b[^>]*?\ssrc\s*=\s*(["'])(.*?)\1/gi)].map((match) => match[2]);
-
 export const Unit = { bytes: 'bytes', ms: 'ms' } as const;
 export type Unit = (typeof Unit)[keyof typeof Unit];
 

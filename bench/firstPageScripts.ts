@@ -1,9 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { homeChunkName, SCRIPT_DIR } from '../local/web/homeChunk';
+import { homeChunkName, SCRIPT_DIR, scriptSources } from '../local/web/homeChunk';
 import { resolveInside } from '../local/web/paths';
-import { scriptSources, sumScriptBytes, type ScriptBytes } from './figures';
+import { sumScriptBytes, type ScriptBytes } from './figures';
 
 const pageScriptBodies = (exportDir: string): Buffer[] => {
   const html = readFileSync(resolve(exportDir, 'index.html'), 'utf8');

@@ -109,7 +109,8 @@ const watchRequests = (page: Page, origin: string) => {
 const settle = async (page: Page, requests: ReturnType<typeof watchRequests>) => {
   const deadline = Date.now() + SETTLE_TIMEOUT_MS;
   while (requests.inFlight() > 0 || Date.now() - requests.lastSeen() < QUIET_MS) {
-    if (Date.now() > deadline) throw new Error(`the page kept fetching for ${SETTLE_TIMEOUT_MS} ms`);
+    if (Date.now() > deadline)
+      throw new Error(`the page kept fetching for ${SETTLE_TIMEOUT_MS} ms`);
     await page.waitForTimeout(250);
   }
   await page.evaluate(async () => {

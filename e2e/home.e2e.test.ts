@@ -259,21 +259,28 @@ describe('Home on the web build', () => {
 
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
-    const scripts: { name: string; fromWorker: boolean }[] = [];
+    const fromWorker = new Map<string, boolean>();
     page.on('response', (response) => {
-      const name = /\/_expo\/static\/js\/web\/([a-zA-Z]+)-[0-9a-f]+\.js$/.exec(response.url())?.[1];
-      if (name) scripts.push({ name, fromWorker: response.fromServiceWorker() });
+      const path = new URL(response.url()).pathname;
+      if (path.startsWith('/_expo/static/js/web/'))
+        fromWorker.set(path, response.fromServiceWorker());
     });
     await page.goto(app.url);
     await shown(page, 'home-greeting');
     expect(await page.getByTestId('core-session-card').textContent()).toBe(dayCard);
-    expect(scripts.filter((script) => ['index', 'laterScreens'].includes(script.name))).toEqual(
-      expect.arrayContaining([
-        { name: 'index', fromWorker: true },
-        { name: 'laterScreens', fromWorker: true },
-      ]),
+    // What runs before Home comes from the worker; the later chunks from the browser's own cache.
+    const firstPage = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src]')].map(
+        (element) => new URL((element as HTMLScriptElement).src).pathname,
+      ),
     );
-    expect(scripts.filter((script) => !script.fromWorker)).toEqual([]);
+    const homeChunk = [...fromWorker.keys()].filter((path) =>
+      /\/laterScreens-[0-9a-f]+\.js$/.test(path),
+    );
+    expect(homeChunk).toHaveLength(1);
+    expect([...firstPage, ...homeChunk].map((path) => [path, fromWorker.get(path)])).toEqual(
+      [...firstPage, ...homeChunk].map((path) => [path, true]),
+    );
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -3,7 +3,6 @@ import {
   formatValue,
   ratio,
   scriptsBefore,
-  scriptSources,
   spread,
   sumScriptBytes,
   Unit,
@@ -51,16 +50,6 @@ describe('sumScriptBytes', () => {
 
   it('counts nothing for a page without scripts', () => {
     expect(sumScriptBytes([])).toEqual({ raw: 0, gzip: 0 });
-  });
-});
-
-describe('scriptSources', () => {
-  it('lists external scripts in order and skips inline ones', () => {
-    const html = `<html><head><script>window.x = 1</script>
-      <script type="module" src='/a.js'></script></head>
-      <body><SCRIPT defer src="/_expo/static/js/web/index-1.js"></SCRIPT>
-      <script data-src="/not-this.js">inline()</script></body></html>`;
-    expect(scriptSources(html)).toEqual(['/a.js', '/_expo/static/js/web/index-1.js']);
   });
 });
 

@@ -12,15 +12,19 @@ import {
   writeScriptCacheWorker,
   type ScriptCacheManifest,
 } from '../web/scriptCache';
+import { scriptSources } from '../web/homeChunk';
 
 const ORIGIN = 'https://app.example';
 const ENTRY = 'index-0123456789abcdef0123456789abcdef.js';
 const HOME = 'laterScreens-fedcba9876543210fedcba9876543210.js';
-const MANIFEST = scriptCacheManifest([HOME, `${ENTRY}.map`, ENTRY, `${ENTRY}.br`]);
+const LATER = 'sdk-00112233445566778899aabbccddeeff.js';
+const script = (name: string) => `/_expo/static/js/web/${name}`;
+const MANIFEST = scriptCacheManifest([script(HOME), script(ENTRY)]);
 
 type Listener = (event: FakeEvent) => void;
 type FakeEvent = {
   request?: { url: string; method: string };
+  addRoutes?: (rules: unknown) => Promise<void>;
   waitUntil: (work: Promise<unknown>) => void;
   respondWith: (answer: Promise<unknown>) => void;
 };
@@ -53,10 +57,15 @@ const startWorker = async (manifest: ScriptCacheManifest, stored: Record<string,
     URL,
   });
   /** Dispatches an event; gives what the worker waited on or answered with, if anything. */
-  const dispatch = async (type: string, request?: FakeEvent['request']) => {
+  const dispatch = async (
+    type: string,
+    request?: FakeEvent['request'],
+    addRoutes?: FakeEvent['addRoutes'],
+  ) => {
     let answer: Promise<unknown> | undefined;
     const event: FakeEvent = {
       request,
+      addRoutes,
       waitUntil: (work) => (answer = work),
       respondWith: (response) => (answer = response),
     };
@@ -67,18 +76,36 @@ const startWorker = async (manifest: ScriptCacheManifest, stored: Record<string,
 };
 
 const cacheName = `scripts-${MANIFEST.version}`;
-const script = (name: string) => `/_expo/static/js/web/${name}`;
 
 describe('the export’s script cache', () => {
-  it('keeps the build’s scripts only, under a version that follows the build', () => {
+  it('names its version after the scripts it keeps, whatever their order', () => {
     expect(MANIFEST.files).toEqual([script(ENTRY), script(HOME)]);
-    expect(scriptCacheManifest([ENTRY, HOME]).version).toBe(MANIFEST.version);
-    expect(scriptCacheManifest([ENTRY]).version).not.toBe(MANIFEST.version);
+    expect(scriptCacheManifest([script(ENTRY), script(HOME)]).version).toBe(MANIFEST.version);
+    expect(scriptCacheManifest([script(ENTRY)]).version).not.toBe(MANIFEST.version);
   });
 
   it('puts every script in its cache while installing', async () => {
     const worker = await startWorker(MANIFEST, {});
     await worker.dispatch('install');
+    expect([...(worker.caches.get(cacheName) ?? [])]).toEqual(MANIFEST.files);
+  });
+
+  it('routes the scripts to its cache and the rest to the network where the browser can', async () => {
+    const worker = await startWorker(MANIFEST, {});
+    const addRoutes = jest.fn().mockResolvedValue(undefined);
+    await worker.dispatch('install', undefined, addRoutes);
+    expect(addRoutes).toHaveBeenCalledWith([
+      {
+        condition: { urlPattern: '/_expo/static/js/web/*', requestMethod: 'GET' },
+        source: { cacheName },
+      },
+      { condition: { not: { urlPattern: '/_expo/static/js/web/*' } }, source: 'network' },
+    ]);
+  });
+
+  it('installs with its fetch handler alone where the browser refuses the routes', async () => {
+    const worker = await startWorker(MANIFEST, {});
+    await worker.dispatch('install', undefined, () => Promise.reject(new TypeError('no routes')));
     expect([...(worker.caches.get(cacheName) ?? [])]).toEqual(MANIFEST.files);
   });
 
@@ -102,7 +129,7 @@ describe('the export’s script cache', () => {
     ],
     ['the page', 'GET', `${ORIGIN}/`, 'not answered'],
     ['a screen path', 'GET', `${ORIGIN}/program/weightLoss`, 'not answered'],
-    ['a script of another build', 'GET', `${ORIGIN}${script('other.js')}`, 'not answered'],
+    ['a script it does not keep', 'GET', `${ORIGIN}${script(LATER)}`, 'not answered'],
     [
       'the same path on another origin',
       'GET',
@@ -122,17 +149,33 @@ describe('the export’s script cache', () => {
     expect(await worker.dispatch('fetch', { url, method: 'GET' })).toBe(`network:${url}`);
   });
 
-  it('is written where the app registers it, for the scripts the export holds', async () => {
+  it('is written where the app registers it, keeping the first page’s scripts and Home’s chunk', async () => {
     const root = mkdtempSync(join(tmpdir(), 'script-cache-'));
     try {
       mkdirSync(join(root, '_expo/static/js/web'), { recursive: true });
-      for (const name of [ENTRY, `${ENTRY}.map`, HOME])
+      for (const name of [ENTRY, `${ENTRY}.map`, HOME, LATER])
         writeFileSync(join(root, '_expo/static/js/web', name), '');
+      writeFileSync(
+        join(root, 'index.html'),
+        `<html><head><script>start()</script></head><body><div id="root"></div>
+        <script src="https://elsewhere.example/tag.js" async></script>
+        <script src="${script(ENTRY)}" defer></script></body></html>`,
+      );
       expect(await writeScriptCacheWorker(root)).toBe(2);
       const source = readFileSync(join(root, 'script-cache.js'), 'utf8');
       expect(source.startsWith(`self.SCRIPT_CACHE = ${JSON.stringify(MANIFEST)};\n`)).toBe(true);
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
+  });
+});
+
+describe('scriptSources', () => {
+  it('lists external scripts in order and skips inline ones', () => {
+    const html = `<html><head><script>window.x = 1</script>
+      <script type="module" src='/a.js'></script></head>
+      <body><SCRIPT defer src="/_expo/static/js/web/index-1.js"></SCRIPT>
+      <script data-src="/not-this.js">inline()</script></body></html>`;
+    expect(scriptSources(html)).toEqual(['/a.js', '/_expo/static/js/web/index-1.js']);
   });
 });

@@ -15,3 +15,7 @@ export const homeChunkName = (exportDir: string): string => {
     throw new Error(`expected one Home chunk in ${chunkDir}, found ${found.length}`);
   return found[0];
 };
+
+/** The src of every script element in a page, in document order. */
+export const scriptSources = (html: string): string[] =>
+  [...html.matchAll(/<script\b[^>]*?\ssrc\s*=\s*(["'])(.*?)\1/gi)].map((match) => match[2]);

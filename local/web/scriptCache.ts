@@ -1,21 +1,31 @@
 import { createHash } from 'node:crypto';
-import { readdir, readFile, writeFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { SCRIPT_CACHE_WORKER } from '../../src/platform/script-cache/types';
-import { SCRIPT_DIR } from './homeChunk';
+import { homeChunkName, SCRIPT_DIR, scriptSources } from './homeChunk';
 
 export type ScriptCacheManifest = { version: string; files: string[] };
 
 /** The scripts the worker keeps, as the page asks for them, and a version that changes with them. */
-export const scriptCacheManifest = (scriptNames: readonly string[]): ScriptCacheManifest => {
-  const files = scriptNames
-    .filter((name) => name.endsWith('.js'))
-    .map((name) => `/${SCRIPT_DIR}/${name}`)
-    .sort();
+export const scriptCacheManifest = (paths: readonly string[]): ScriptCacheManifest => {
+  const files = [...new Set(paths)].sort();
   // The names carry their content's hash, so the list names the build.
   const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16);
   return { version, files };
+};
+
+/**
+ * What a return visit runs before Home: the scripts index.html loads and Home's chunk. The rest
+ * run after Home has painted and stay in the browser's own cache, so installing the worker
+ * compiles no more than the start needs.
+ */
+const startScripts = async (exportDir: string): Promise<string[]> => {
+  const html = await readFile(join(exportDir, 'index.html'), 'utf8');
+  const pageScripts = scriptSources(html)
+    .map((source) => new URL(source, 'http://export.invalid/').pathname)
+    .filter((path) => path.startsWith(`/${SCRIPT_DIR}/`));
+  return [...pageScripts, `/${SCRIPT_DIR}/${homeChunkName(exportDir)}`];
 };
 
 /** The worker's text for a build: its manifest, then the worker itself. */
@@ -26,7 +36,7 @@ export const scriptCacheWorkerSource = async (manifest: ScriptCacheManifest): Pr
 
 /** Writes the worker that keeps the export's scripts at the address the app registers. */
 export const writeScriptCacheWorker = async (exportDir: string): Promise<number> => {
-  const manifest = scriptCacheManifest(await readdir(join(exportDir, SCRIPT_DIR)));
+  const manifest = scriptCacheManifest(await startScripts(exportDir));
   await writeFile(
     join(exportDir, SCRIPT_CACHE_WORKER.slice(1)),
     await scriptCacheWorkerSource(manifest),

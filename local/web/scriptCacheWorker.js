@@ -7,9 +7,28 @@ const CACHE_PREFIX = 'scripts-';
 const { version, files } = self.SCRIPT_CACHE;
 const cacheName = CACHE_PREFIX + version;
 const kept = new Set(files);
+const SCRIPTS = '/_expo/static/js/web/*';
+
+// Where the browser routes requests by itself, the scripts come from the cache and everything else
+// from the network without this worker being started, so a page, an audio file or a call to the
+// back end never waits for it. A browser that refuses the routes uses the fetch handler below.
+const addRoutes = (event) =>
+  typeof event.addRoutes === 'function'
+    ? event
+        .addRoutes([
+          {
+            condition: { urlPattern: SCRIPTS, requestMethod: 'GET' },
+            source: { cacheName },
+          },
+          { condition: { not: { urlPattern: SCRIPTS } }, source: 'network' },
+        ])
+        .catch(() => undefined)
+    : Promise.resolve();
 
 self.addEventListener('install', (event) => {
-  event.waitUntil(caches.open(cacheName).then((cache) => cache.addAll(files)));
+  event.waitUntil(
+    Promise.all([caches.open(cacheName).then((cache) => cache.addAll(files)), addRoutes(event)]),
+  );
 });
 
 // The build this worker came with replaces the older ones' scripts; pages of an older build
