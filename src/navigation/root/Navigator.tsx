@@ -114,7 +114,7 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
   }, [dispatch, remoteConfig, drawsFromSavedState]);
   useReminderStart();
   useEffect(() => {
-    // The worker's copies come from what the idle fetches left in the browser's cache.
+    // The worker installs (and compiles what it keeps) once the idle fetches are done.
     if (firstScreenDrawn) void prefetchLazyChunks(IDLE_CHUNKS).then(scriptCache.keep);
   }, [firstScreenDrawn]);
   const resetIfPending = useRootReset(ready, isOnboarded, firstRoute);
