@@ -6,7 +6,7 @@ import { isAppType, type AppType } from '../../src/config/appType';
 import { buildBrandPalettes } from '../../src/config/themes/brandThemes';
 import { PERSIST_KEY } from '../../src/store/appManifest';
 import { SAVED_STATE_VERSION } from '../../src/store/persistence/savedStateVersion';
-import { homeChunkName, SCRIPT_DIR } from './homeChunk';
+import { homeChunkPath } from './homeChunk';
 import { withStartPage, type StartFrame } from './startPage';
 
 // A start with nothing stored shows the brand's dark record (the user slice's initial appearance).
@@ -32,7 +32,7 @@ export const writeBrandStartPage = async (exportDir: string, brand: string): Pro
   const hint = {
     storageKey: PERSIST_KEY,
     savedStateVersion: SAVED_STATE_VERSION,
-    chunkHref: `/${SCRIPT_DIR}/${homeChunkName(exportDir)}`,
+    chunkHref: homeChunkPath(exportDir),
   };
   await writeFile(page, withStartPage(html, brandStartFrame(brand), hint));
 };

@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 /** Where the export's scripts sit, as the page asks for them (below the export's root). */
@@ -16,6 +16,22 @@ export const homeChunkName = (exportDir: string): string => {
   return found[0];
 };
 
+/** The address the page asks for the export's Home chunk at. */
+export const homeChunkPath = (exportDir: string): string =>
+  `/${SCRIPT_DIR}/${homeChunkName(exportDir)}`;
+
 /** The src of every script element in a page, in document order. */
 export const scriptSources = (html: string): string[] =>
   [...html.matchAll(/<script\b[^>]*?\ssrc\s*=\s*(["'])(.*?)\1/gi)].map((match) => match[2]);
+
+/** The paths of the scripts an export's index.html loads itself, as the page asks for them. */
+export const pageScriptPaths = (exportDir: string): string[] =>
+  scriptSources(readFileSync(join(exportDir, 'index.html'), 'utf8')).map(
+    (source) => new URL(source, 'http://export.invalid/').pathname,
+  );
+
+/** What a returning user's start runs before Home: the first page's scripts and Home's chunk. */
+export const homePathScriptPaths = (exportDir: string): string[] => [
+  ...pageScriptPaths(exportDir),
+  homeChunkPath(exportDir),
+];

@@ -3,29 +3,21 @@ import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
 import { SCRIPT_CACHE_WORKER } from '../../src/platform/script-cache/types';
-import { homeChunkName, SCRIPT_DIR, scriptSources } from './homeChunk';
+import { homePathScriptPaths, SCRIPT_DIR } from './homeChunk';
 
-export type ScriptCacheManifest = { version: string; files: string[] };
+export type ScriptCacheManifest = {
+  version: string;
+  /** The address pattern of the build's scripts, which the worker's routes send to its cache. */
+  scripts: string;
+  files: string[];
+};
 
 /** The scripts the worker keeps, as the page asks for them, and a version that changes with them. */
 export const scriptCacheManifest = (paths: readonly string[]): ScriptCacheManifest => {
   const files = [...new Set(paths)].sort();
   // The names carry their content's hash, so the list names the build.
   const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 16);
-  return { version, files };
-};
-
-/**
- * What a return visit runs before Home: the scripts index.html loads and Home's chunk. The rest
- * run after Home has painted and stay in the browser's own cache, so installing the worker
- * compiles no more than the start needs.
- */
-const startScripts = async (exportDir: string): Promise<string[]> => {
-  const html = await readFile(join(exportDir, 'index.html'), 'utf8');
-  const pageScripts = scriptSources(html)
-    .map((source) => new URL(source, 'http://export.invalid/').pathname)
-    .filter((path) => path.startsWith(`/${SCRIPT_DIR}/`));
-  return [...pageScripts, `/${SCRIPT_DIR}/${homeChunkName(exportDir)}`];
+  return { version, scripts: `/${SCRIPT_DIR}/*`, files };
 };
 
 /** The worker's text for a build: its manifest, then the worker itself. */
@@ -36,7 +28,11 @@ export const scriptCacheWorkerSource = async (manifest: ScriptCacheManifest): Pr
 
 /** Writes the worker that keeps the export's scripts at the address the app registers. */
 export const writeScriptCacheWorker = async (exportDir: string): Promise<number> => {
-  const manifest = scriptCacheManifest(await startScripts(exportDir));
+  // What a return visit runs before Home; the rest runs after Home has painted and stays in the
+  // browser's own cache, so installing the worker compiles no more than the start needs.
+  const manifest = scriptCacheManifest(
+    homePathScriptPaths(exportDir).filter((path) => path.startsWith(`/${SCRIPT_DIR}/`)),
+  );
   await writeFile(
     join(exportDir, SCRIPT_CACHE_WORKER.slice(1)),
     await scriptCacheWorkerSource(manifest),

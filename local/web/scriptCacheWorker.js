@@ -1,13 +1,12 @@
 // The build's scripts, put in the cache while the worker installs, so that the browser compiles
 // them there and keeps their code beside them: a return visit runs them without compiling again.
-// The export puts `self.SCRIPT_CACHE = { version, files }` before this text.
+// The export puts `self.SCRIPT_CACHE = { version, scripts, files }` before this text.
 'use strict';
 
 const CACHE_PREFIX = 'scripts-';
-const { version, files } = self.SCRIPT_CACHE;
+const { version, scripts, files } = self.SCRIPT_CACHE;
 const cacheName = CACHE_PREFIX + version;
 const kept = new Set(files);
-const SCRIPTS = '/_expo/static/js/web/*';
 
 // Where the browser routes requests by itself, the scripts come from the cache and everything else
 // from the network without this worker being started, so a page, an audio file or a call to the
@@ -17,10 +16,10 @@ const addRoutes = (event) =>
     ? event
         .addRoutes([
           {
-            condition: { urlPattern: SCRIPTS, requestMethod: 'GET' },
+            condition: { urlPattern: scripts, requestMethod: 'GET' },
             source: { cacheName },
           },
-          { condition: { not: { urlPattern: SCRIPTS } }, source: 'network' },
+          { condition: { not: { urlPattern: scripts } }, source: 'network' },
         ])
         .catch(() => undefined)
     : Promise.resolve();
