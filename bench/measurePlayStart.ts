@@ -1,4 +1,4 @@
-import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Locator, Page } from 'playwright-core';
 
 import {
   finishPostLoginFlow,
@@ -43,6 +43,32 @@ const armPressMark = (page: Page) =>
     );
   });
 
+// Chromium fires a media element's events after the first frame that follows an input, so a
+// press's figure carries the wait for that frame. Both presses go down at the same point of a frame
+// (a delay after an animation frame), and the runs step that delay across the frame, so neither
+// figure rides on where its press happened to fall.
+const FRAME_MS = 16;
+const PHASE_STEPS = 8;
+
+/** The delay after an animation frame at which a run's press goes down. */
+export const pressPhaseMs = (run: number): number =>
+  ((run % PHASE_STEPS) * FRAME_MS) / PHASE_STEPS;
+
+const pressAtPhase = async (page: Page, target: Locator, phaseMs: number) => {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the play button is not on show');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.evaluate(
+    (delay) =>
+      new Promise<void>((resolve) => {
+        requestAnimationFrame(() => setTimeout(resolve, delay));
+      }),
+    phaseMs,
+  );
+  await page.mouse.down();
+  await page.mouse.up();
+};
+
 const elapsedMarks = (page: Page) =>
   page
     .waitForFunction(() => (window as MarkedWindow).benchMarks?.playingAt !== undefined, null, {
@@ -86,6 +112,7 @@ export const measureAppPlayStart = async (
   browser: Browser,
   appUrl: string,
   storageState: StorageState,
+  phaseMs = 0,
 ): Promise<{ ms: number; recordingUrl: string }> => {
   const context = await browser.newContext({ storageState });
   try {
@@ -102,7 +129,7 @@ export const measureAppPlayStart = async (
     await page.getByTestId('player-pause').click();
     await page.getByTestId('player-play').waitFor();
     await armPressMark(page);
-    await page.getByTestId('player-play').click();
+    await pressAtPhase(page, page.getByTestId('player-play'), phaseMs);
     const ms = await elapsedMarks(page);
     if (!recordingUrl) throw new Error('the player requested no recording');
     return { ms, recordingUrl };
@@ -115,6 +142,7 @@ export const measureAppPlayStart = async (
 export const measureBarePlayStart = async (
   browser: Browser,
   recordingUrl: string,
+  phaseMs = 0,
 ): Promise<number> => {
   const context = await browser.newContext();
   try {
@@ -147,7 +175,7 @@ export const measureBarePlayStart = async (
       );
       document.getElementById('play')?.addEventListener('click', () => void audio.play());
     });
-    await page.click('#play');
+    await pressAtPhase(page, page.locator('#play'), phaseMs);
     return await elapsedMarks(page);
   } finally {
     await context.close();

@@ -9,7 +9,12 @@ import brands from '../src/config/brandIdentifiers.json';
 import { formatTable, formatValue, ratio, spread, Unit, type MetricRow } from './figures';
 import { measureLoad, type LoadSample } from './measureLoad';
 import { packageShares } from './packageBytes';
-import { measureAppPlayStart, measureBarePlayStart, signedInStorage } from './measurePlayStart';
+import {
+  measureAppPlayStart,
+  measureBarePlayStart,
+  pressPhaseMs,
+  signedInStorage,
+} from './measurePlayStart';
 import { measureVisits, scriptFiles, transferredBytes, type Visit } from './measureVisits';
 
 const root = resolve(__dirname, '..');
@@ -148,9 +153,10 @@ const main = async () => {
     await measureAppPlayStart(browser, urls.app, signedIn);
     console.log(`[bench] pressing play ${runs} times in the player and on a bare audio element`);
     for (let run = 0; run < runs; run += 1) {
-      const { ms, recordingUrl } = await measureAppPlayStart(browser, urls.app, signedIn);
+      const phase = pressPhaseMs(run);
+      const { ms, recordingUrl } = await measureAppPlayStart(browser, urls.app, signedIn, phase);
       playStarts.app.push(ms);
-      playStarts.bare.push(await measureBarePlayStart(browser, recordingUrl));
+      playStarts.bare.push(await measureBarePlayStart(browser, recordingUrl, phase));
     }
 
     // Each visit under the phone profile in a fresh context, then once more with its cache.
