@@ -1,10 +1,12 @@
 import { addEnglishTables } from '@/i18n/completeEnglish';
+import { englishForLaterScreens } from '@/i18n/locales/en/laterScreens';
 
 // The navigator, the tabs and Home, reached through this one import() so that none of it is on the
 // first page; the other routes' screens come in chunks imported from here in turn.
 
-// The start holds only the English the first screens draw; these screens draw the rest.
-addEnglishTables();
+// The start holds only the English the first screens draw; these screens draw the rest but the
+// onboarding's, which comes with its own chunk.
+addEnglishTables(englishForLaterScreens);
 
 export { Navigator } from '@/navigation/root/Navigator';
 

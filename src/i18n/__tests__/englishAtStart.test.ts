@@ -2,6 +2,8 @@ import { changeLanguage, locale } from '..';
 import { addEnglishTables } from '../completeEnglish';
 import { createI18n } from '../createI18n';
 import { english } from '../locales/en';
+import { englishForLaterScreens } from '../locales/en/laterScreens';
+import { englishForOnboarding } from '../locales/en/onboarding';
 
 // The other tests start with all of English; these check the start's own subset.
 jest.unmock('@/i18n/locales/en/start');
@@ -16,7 +18,10 @@ describe('the English the app starts with', () => {
     expect(locale.t('updateAvailable:title')).toBe('Update available');
     expect(locale.hasResourceBundle('en', 'home')).toBe(false);
 
-    addEnglishTables();
+    addEnglishTables(englishForLaterScreens);
+    expect(locale.hasResourceBundle('en', 'home')).toBe(true);
+    expect(locale.hasResourceBundle('en', 'onboardingQuestions')).toBe(false);
+    addEnglishTables(englishForOnboarding);
 
     for (const namespace of Object.keys(english))
       expect(locale.getResourceBundle('en', namespace)).toEqual(
@@ -33,7 +38,7 @@ describe('the English the app starts with', () => {
     layer.addResourceBundle('it', 'home', { title: 'Casa' });
     await layer.changeLanguage('it');
 
-    addEnglishTables(layer);
+    addEnglishTables(english, layer);
 
     expect(layer.t('home:title')).toBe('Casa');
     expect(layer.t('common:cancel')).toBe('Cancel');

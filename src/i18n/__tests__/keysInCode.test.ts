@@ -9,6 +9,9 @@ import type { TranslationGroup, TranslationTable } from '../types';
 const { englishAtStart } = jest.requireActual<{ englishAtStart: TranslationTable }>(
   '../locales/en/start',
 );
+const { englishForLaterScreens } = jest.requireActual<{
+  englishForLaterScreens: TranslationTable;
+}>('../locales/en/laterScreens');
 
 /*
  * Finds the translation keys written out in the app's source and checks that each has an English
@@ -107,10 +110,10 @@ const resolveSource = (specifier: string, from: string): string | undefined => {
   return candidates.find((candidate) => existsSync(candidate) && statSync(candidate).isFile());
 };
 
-/** Our source files the web build's first page holds: everything the entry reaches statically. */
-const startPathFiles = (entry: string): string[] => {
+/** Our source files a chunk holds: everything its entries reach statically. */
+const reachedFiles = (...entries: string[]): string[] => {
   const reached = new Set<string>();
-  const pending = [entry];
+  const pending = [...entries];
   while (pending.length > 0) {
     const file = pending.pop() as string;
     if (reached.has(file)) continue;
@@ -191,7 +194,7 @@ describe('keys used in the code', () => {
   // The rest of English arrives with the later screens' chunk: a key drawn before it would show
   // as the bare key.
   it('on the way to the first screen are in the English the app starts with', () => {
-    const files = startPathFiles(join(SRC, '..', 'index.ts'));
+    const files = reachedFiles(join(SRC, '..', 'index.ts'));
     const shown = (file: string) => relative(SRC, file).split(sep).join('/');
     expect(files.map(shown)).toEqual(
       expect.arrayContaining(['app/App.tsx', 'ui/alert/AlertHost.tsx']),
@@ -200,6 +203,23 @@ describe('keys used in the code', () => {
     const missing = files.flatMap((file) =>
       findKeys(readFileSync(file, 'utf8'))
         .filter((found) => !hasEnglishText(found, englishAtStart))
+        .map(({ namespaces, key }) => `${shown(file)}: ${namespaces.join('|')}:${key}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  // The onboarding's English comes with its own chunk: Home and what runs after it draw without it.
+  it("of Home and what follows it leave out the onboarding's English", () => {
+    const files = reachedFiles(
+      join(SRC, 'app', 'laterScreens.tsx'),
+      join(SRC, 'app', 'afterHome.ts'),
+    );
+    const shown = (file: string) => relative(SRC, file).split(sep).join('/');
+    expect(files.map(shown)).toEqual(expect.arrayContaining(['features/home/HomeScreen.tsx']));
+    const held = { ...englishAtStart, ...englishForLaterScreens };
+    const missing = files.flatMap((file) =>
+      findKeys(readFileSync(file, 'utf8'))
+        .filter((found) => !hasEnglishText(found, held))
         .map(({ namespaces, key }) => `${shown(file)}: ${namespaces.join('|')}:${key}`),
     );
     expect(missing).toEqual([]);

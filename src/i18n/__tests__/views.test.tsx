@@ -9,6 +9,7 @@ import { TextMedium } from '@/ui';
 
 import { changeLanguage, DEFAULT_NAMESPACE, useTranslation } from '..';
 import { addEnglishTables } from '../completeEnglish';
+import { english } from '../locales/en';
 import { createI18n } from '../createI18n';
 import { RichText } from '../RichText';
 import type { TranslationTable } from '../types';
@@ -111,7 +112,7 @@ describe('RichText', () => {
   });
 
   it("draws the app's own text again in the new language after a switch", async () => {
-    addEnglishTables();
+    addEnglishTables(english);
     render(
       <RichText
         testID="probability"
