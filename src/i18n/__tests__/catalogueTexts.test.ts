@@ -4,6 +4,7 @@ import { loadEveryCatalogue } from '@/test-support/programCatalogues';
 
 import { LANGUAGE_CODES } from '../languages';
 import { resources } from '../locales';
+import { englishForHome } from '../locales/en/homeChunk';
 import type { TranslationGroup } from '../types';
 
 type Namespaces = Readonly<Record<string, TranslationGroup | undefined>>;
@@ -95,5 +96,13 @@ describe('the session texts the catalogues name', () => {
   ])('leave in %s only the agreed keys unnamed', (namespace, unnamed) => {
     const keys = Object.keys((resources.en as Namespaces)[namespace] ?? {});
     expect(keys.filter((key) => !NAMED.includes(`${namespace}:${key}`)).sort()).toEqual(unnamed);
+  });
+
+  // Home's chunk brings only these lines of the descriptions; the rest comes with the route screens.
+  it("name every program's card line among those Home's chunk brings", () => {
+    const lines = PROGRAM_IDS.map(
+      (id) => brandConfig[id].WORDINGS.CORE_SESSION_CARD.SHORT_DESCRIPTION,
+    );
+    expect(lines.filter((key) => !(key in englishForHome.sessionDescriptions))).toEqual([]);
   });
 });

@@ -2,8 +2,9 @@ import { changeLanguage, locale } from '..';
 import { addEnglishTables } from '../completeEnglish';
 import { createI18n } from '../createI18n';
 import { english } from '../locales/en';
-import { englishForLaterScreens } from '../locales/en/laterScreens';
+import { englishForHome } from '../locales/en/homeChunk';
 import { englishForOnboarding } from '../locales/en/onboarding';
+import { englishForRouteScreens } from '../locales/en/routeScreens';
 
 // The other tests start with all of English; these check the start's own subset.
 jest.unmock('@/i18n/locales/en/start');
@@ -13,13 +14,21 @@ afterEach(async () => {
 });
 
 describe('the English the app starts with', () => {
-  it('holds the first screens and alerts, and the rest arrives with the later screens', () => {
+  it('holds the first screens and alerts, and the rest arrives with the chunks that draw it', () => {
     expect(locale.t('common:cancel')).toBe('Cancel');
     expect(locale.t('updateAvailable:title')).toBe('Update available');
     expect(locale.hasResourceBundle('en', 'home')).toBe(false);
 
-    addEnglishTables(englishForLaterScreens);
+    addEnglishTables(englishForHome);
     expect(locale.hasResourceBundle('en', 'home')).toBe(true);
+    expect(locale.t('sessionDescriptions:short')).toBe(english.sessionDescriptions.short);
+    expect(locale.exists('sessionDescriptions:boost')).toBe(false);
+    expect(locale.hasResourceBundle('en', 'profile')).toBe(false);
+
+    // The route screens' part of a namespace joins the part Home's chunk brought.
+    addEnglishTables(englishForRouteScreens);
+    expect(locale.t('sessionDescriptions:boost')).toBe(english.sessionDescriptions.boost);
+    expect(locale.t('sessionDescriptions:short')).toBe(english.sessionDescriptions.short);
     expect(locale.hasResourceBundle('en', 'onboardingQuestions')).toBe(false);
     addEnglishTables(englishForOnboarding);
 

@@ -9,9 +9,9 @@ import type { TranslationGroup, TranslationTable } from '../types';
 const { englishAtStart } = jest.requireActual<{ englishAtStart: TranslationTable }>(
   '../locales/en/start',
 );
-const { englishForLaterScreens } = jest.requireActual<{
-  englishForLaterScreens: TranslationTable;
-}>('../locales/en/laterScreens');
+const { englishForHome } = jest.requireActual<{ englishForHome: TranslationTable }>(
+  '../locales/en/homeChunk',
+);
 
 /*
  * Finds the translation keys written out in the app's source and checks that each has an English
@@ -24,6 +24,7 @@ const { englishForLaterScreens } = jest.requireActual<{
  * an options object with `defaultValue`) is skipped: it shows that text when no table has one.
  * Out of its reach: keys built at run time (template strings, variables) and keys that come from
  * data (catalogue records, question tables, the per-program wordings); comments are read as code.
+ * Of a template key it reads only a namespace written out before the first `${`.
  */
 
 const SRC = join(__dirname, '..', '..');
@@ -36,6 +37,7 @@ const I18N_KEY = /\bi18nKey=\{?\s*(['"])((?:(?!\1)[^\\\n])+)\1/g;
 const USE_TRANSLATION = /\buseTranslation\(([^)]*)\)/g;
 const GET_FIXED_T = /\bgetFixedT\([^,)]*,([^)]*)\)/g;
 const STRING_LITERAL = /(['"])((?:(?!\1)[^\\\n])+)\1/g;
+const TEMPLATE_NAMESPACE = /\bt(?:Any)?\(\s*`(\w+):[^`]*\$\{/g;
 
 const literalsIn = (source: string): string[] =>
   [...source.matchAll(STRING_LITERAL)].map((match) => match[2]);
@@ -65,6 +67,10 @@ const findKeys = (source: string): FoundKey[] => {
       : { namespaces: [full.slice(0, colon)], key: full.slice(colon + 1) };
   });
 };
+
+/** The namespaces of template keys (`t(`ns:${key}`)`), whose keys come from data. */
+const templateNamespaces = (source: string): string[] =>
+  [...source.matchAll(TEMPLATE_NAMESPACE)].map((match) => match[1]);
 
 const hasEnglishText = (
   { namespaces, key }: FoundKey,
@@ -159,6 +165,14 @@ describe('the key scanner', () => {
   });
 
   it.each([
+    ['t(`sessionDescriptions:${wordings.SHORT_DESCRIPTION}`)', ['sessionDescriptions']],
+    ['tAny(`audioTitles:${record.title}`) + t(`a.${b}`)', ['audioTitles']],
+    ["t('common:ok')", []],
+  ])('reads the template namespaces of %s', (source, expected) => {
+    expect(templateNamespaces(source)).toEqual(expected);
+  });
+
+  it.each([
     ["t('menu.viewDownloads', 'View Downloads')"],
     ["t('menu.viewFavorites', { defaultValue: 'View Favorites' })"],
     ['t(`common:${name}`)'],
@@ -208,20 +222,28 @@ describe('keys used in the code', () => {
     expect(missing).toEqual([]);
   });
 
-  // The onboarding's English comes with its own chunk: Home and what runs after it draw without it.
-  it("of Home and what follows it leave out the onboarding's English", () => {
+  // The route screens' English comes with their chunks and the onboarding's with its own: Home and
+  // what runs after it draw with the start's and Home's chunk's alone.
+  it("of Home and what follows it are in the English Home's chunk brings", () => {
     const files = reachedFiles(
       join(SRC, 'app', 'laterScreens.tsx'),
       join(SRC, 'app', 'afterHome.ts'),
     );
     const shown = (file: string) => relative(SRC, file).split(sep).join('/');
     expect(files.map(shown)).toEqual(expect.arrayContaining(['features/home/HomeScreen.tsx']));
-    const held = { ...englishAtStart, ...englishForLaterScreens };
-    const missing = files.flatMap((file) =>
-      findKeys(readFileSync(file, 'utf8'))
-        .filter((found) => !hasEnglishText(found, held))
-        .map(({ namespaces, key }) => `${shown(file)}: ${namespaces.join('|')}:${key}`),
-    );
+    const held: TranslationTable = { ...englishAtStart, ...englishForHome };
+    const missing = files.flatMap((file) => {
+      const source = readFileSync(file, 'utf8');
+      return [
+        ...findKeys(source)
+          .filter((found) => !hasEnglishText(found, held))
+          .map(({ namespaces, key }) => `${namespaces.join('|')}:${key}`),
+        // A namespace the file binds or builds keys in may be read with keys from data.
+        ...[...boundNamespaces(source), ...templateNamespaces(source)]
+          .filter((namespace) => held[namespace] === undefined)
+          .map((namespace) => `${namespace}:…`),
+      ].map((key) => `${shown(file)}: ${key}`);
+    });
     expect(missing).toEqual([]);
   });
 });

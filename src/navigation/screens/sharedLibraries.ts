@@ -1,6 +1,11 @@
 // The libraries every route chunk and Home's sheets draw on (sheets, gestures, animations), in one
 // chunk that the route chunks are imported from: each route chunk then leaves them out instead of
-// carrying a copy of its own.
+// carrying a copy of its own. The route screens' English comes with it, before any of them draws.
+import { addEnglishTables } from '@/i18n/completeEnglish';
+import { englishForRouteScreens } from '@/i18n/locales/en/routeScreens';
+
+addEnglishTables(englishForRouteScreens);
+
 export { BaseSheet, SHEET_KIT, SheetLayer } from '@/ui/sheets/sheetLayer';
 
 export const loadOnboardingScreens = () => import('./onboardingScreens');

@@ -1,15 +1,14 @@
 import type { TranslationGroup } from '../../types';
+import { sessionCardLines } from './sessionCardLines';
 
 const CONFIDENCE_BOOST =
   'This short session of positive affirmations strengthens your confidence and your sense of well-being. Repeated regularly, each affirmation reaches your subconscious and gently dissolves the limiting beliefs that make change feel hard, replacing them with calm, trust and belief in yourself. The more often you listen, the more natural these new thoughts become, until they guide your reactions on their own. Come back to it whenever you need support: a few minutes are enough to feel steadier, lighter and more confident on the path you have chosen.';
-
-const MIND_BODY_CARD_LINE =
-  'Get comfortable tonight and let this session gently deepen the connection between mind and body.';
 
 const SELF_LOVE_STABILIZATION =
   'Congratulations, you did it! This deep transformation program is here to help you keep cultivating self-love over the long term. Repeating this evening session every night for 21 days is the final and crucial step of your journey on {{appName}}. Congratulations again, we are truly proud of you 💜';
 
 export const sessionDescriptions = {
+  ...sessionCardLines,
   amplifyingPositiveImageDescription:
     "Today's reprogramming session amplifies the positive image you hold of yourself and your body. Your subconscious lets this image grow stronger than any old doubt or criticism. You treat your body with respect, and caring for it through food becomes a pleasure.",
   amplifyingSuccessDescription:
@@ -111,16 +110,6 @@ export const sessionDescriptions = {
     "In today's reprogramming session, you gently explore the hidden causes behind the weight you carry. Your subconscious lets go of the old emotions and memories that tied comfort to food. Without them, eating becomes lighter and your body can release what it no longer needs.",
   restoringAllianceDescription:
     "Today's reprogramming session restores the alliance between your mind and your body. Your subconscious stops treating them as opponents and lets them work toward the same goal. You listen to your body's signals again, and it responds by moving closer to your ideal weight.",
-  short:
-    'Get comfortable tonight and let this session bring a profound change to your subconscious.',
-  shortBrisel:
-    'Get comfortable tonight and let this session support your sleep, vitality and long-term health.',
-  shortCorvani:
-    'Get comfortable tonight and let this session reprogram your subconscious for lasting abundance.',
-  shortDeepBalance: MIND_BODY_CARD_LINE,
-  shortIntimacyConfidence: MIND_BODY_CARD_LINE,
-  shortSelfLove:
-    'Get comfortable tonight and let this session gently reprogram your subconscious for self-love.',
   socialSituationsDescr:
     'This session prepares you for a social situation that could trigger the urge to smoke.\nIt strengthens your calm and your confidence so you can enjoy the moment without a cigarette.\nPractice it within the 3 hours before you go out.',
   sosCraving:

@@ -1,5 +1,4 @@
 import type { TranslationTable } from '../../types';
-import { a11y } from './a11y';
 import { unlockProgram } from './unlockProgram';
 import { updateWeight } from './updateWeight';
 import { updateTargetWeight } from './updateTargetWeight';
@@ -18,42 +17,23 @@ import { afterLastSession } from './afterLastSession';
 import { feedbackScreen } from './feedbackScreen';
 import { ratingScreen } from './ratingScreen';
 import { audioCongratulations } from './audioCongratulations';
-import { affirmationCard } from './affirmationCard';
-import { audioPlayer } from './audioPlayer';
 import { chooseVoice } from './chooseVoice';
-import { audioTitles } from './audioTitles';
-import { bosterSessions } from './bosterSessions';
-import { boostSessionCard } from './boostSessionCard';
-import { common } from './common';
-import { coreSessionCard } from './coreSessionCard';
 import { demo } from './demo';
 import { downloadsScreen } from './downloadsScreen';
-import { emailLinkAuth } from './emailLinkAuth';
-import { home } from './home';
 import { favoritesScreen } from './favoritesScreen';
 import { loopConfig } from './loopConfig';
-import { mainTabs } from './mainTabs';
-import { notificationBanner } from './notificationBanner';
-import { notifications } from './notifications';
 import { onboardingLandingFinal } from './onboardingLandingFinal';
 import { onboardingMotivation } from './onboardingMotivation';
 import { onboardingName } from './onboardingName';
-import { programInnerScreen } from './programInnerScreen';
 import { programsScreen } from './programsScreen';
 import { sessionDescriptions } from './sessionDescriptions';
 import { settings } from './settings';
-import { updateAvailable } from './updateAvailable';
 import { voicePickerConfig } from './voicePickerConfig';
 import { newAppearance } from './newAppearance';
 import { quitSmokingSessionOnboarding } from './quitSmokingSessionOnboarding';
 import { sessionDetails } from './sessionDetails';
-import { contentNotAvailable } from './contentNotAvailable';
 import { mysteryBoxCard } from './mysteryBoxCard';
 import { mysteryBox } from './mysteryBox';
-import { updateWeightCard } from './updateWeightCard';
-import { ratingSheet } from './ratingSheet';
-import { onboardingCongratulations } from './onboardingCongratulations';
-import { onboardingCarousel } from './onboardingCarousel';
 import { sobriety } from './sobriety';
 import { trackerStreak } from './trackerStreak';
 import { sobrietyEmptyState } from './sobrietyEmptyState';
@@ -70,11 +50,12 @@ import { changeLanguageScreen } from './changeLanguageScreen';
 import { manageAccountScreen } from './manageAccountScreen';
 import { requestPasswordDialog } from './requestPasswordDialog';
 import { changeEmailScreen } from './changeEmailScreen';
-import { onboardingFirstStepCongrats } from './onboardingFirstStepCongrats';
 
-/** The English the screens after the first draw, beside the start's own (`englishAtStart`). */
-export const englishForLaterScreens = {
-  a11y,
+/**
+ * The English of the screens the route chunks hold, added before any of them draws; with
+ * `englishForHome` and the onboarding's, it is all of English. The session descriptions come whole.
+ */
+export const englishForRouteScreens = {
   unlockProgram,
   updateWeight,
   updateTargetWeight,
@@ -93,42 +74,23 @@ export const englishForLaterScreens = {
   feedbackScreen,
   ratingScreen,
   audioCongratulations,
-  affirmationCard,
-  audioPlayer,
   chooseVoice,
-  audioTitles,
-  bosterSessions,
-  boostSessionCard,
-  common,
-  coreSessionCard,
   demo,
   downloadsScreen,
-  emailLinkAuth,
-  home,
   favoritesScreen,
   loopConfig,
-  mainTabs,
-  notificationBanner,
-  notifications,
   onboardingLandingFinal,
   onboardingMotivation,
   onboardingName,
-  programInnerScreen,
   programsScreen,
   sessionDescriptions,
   settings,
-  updateAvailable,
   voicePickerConfig,
   newAppearance,
   quitSmokingSessionOnboarding,
   sessionDetails,
-  contentNotAvailable,
   mysteryBoxCard,
   mysteryBox,
-  updateWeightCard,
-  ratingSheet,
-  onboardingCongratulations,
-  onboardingCarousel,
   sobriety,
   trackerStreak,
   sobrietyEmptyState,
@@ -145,5 +107,4 @@ export const englishForLaterScreens = {
   manageAccountScreen,
   requestPasswordDialog,
   changeEmailScreen,
-  onboardingFirstStepCongrats,
 } satisfies TranslationTable;

@@ -1,0 +1,44 @@
+import type { TranslationTable } from '../../types';
+import { affirmationCard } from './affirmationCard';
+import { audioPlayer } from './audioPlayer';
+import { audioTitles } from './audioTitles';
+import { bosterSessions } from './bosterSessions';
+import { boostSessionCard } from './boostSessionCard';
+import { coreSessionCard } from './coreSessionCard';
+import { emailLinkAuth } from './emailLinkAuth';
+import { home } from './home';
+import { mainTabs } from './mainTabs';
+import { notificationBanner } from './notificationBanner';
+import { notifications } from './notifications';
+import { programInnerScreen } from './programInnerScreen';
+import { contentNotAvailable } from './contentNotAvailable';
+import { updateWeightCard } from './updateWeightCard';
+import { ratingSheet } from './ratingSheet';
+import { onboardingCongratulations } from './onboardingCongratulations';
+import { onboardingCarousel } from './onboardingCarousel';
+import { sessionCardLines } from './sessionCardLines';
+
+/**
+ * The English Home's chunk draws (the navigator, the tabs, Home and its sheets), beside the start's
+ * own (`englishAtStart`). Of the session descriptions Home shows only its card's line.
+ */
+export const englishForHome = {
+  affirmationCard,
+  audioPlayer,
+  audioTitles,
+  bosterSessions,
+  boostSessionCard,
+  coreSessionCard,
+  emailLinkAuth,
+  home,
+  mainTabs,
+  notificationBanner,
+  notifications,
+  programInnerScreen,
+  sessionDescriptions: sessionCardLines,
+  contentNotAvailable,
+  updateWeightCard,
+  ratingSheet,
+  onboardingCongratulations,
+  onboardingCarousel,
+} satisfies TranslationTable;
