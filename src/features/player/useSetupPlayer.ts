@@ -25,8 +25,8 @@ export const setUpPlayer = async (
 };
 
 /**
- * Run once by the root navigator, which comes with the later screens' chunk (the audio module stays
- * off the first page) and hands the player over; a failure leaves the saved flag as it was.
+ * Run once by the root navigator, which hands the player over once the first screen is drawn (the
+ * web's audio module is fetched by the set-up); a failure leaves the saved flag as it was.
  */
 export const useSetupPlayer = (loadPlayer: () => Promise<AudioPlayerService>) => {
   const dispatch = useAppDispatch();

@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer } from 'expo-audio';
+import type { AudioPlayer } from 'expo-audio';
 
 import { createExpoAudioService } from './expoAudioService';
 import {
@@ -26,11 +26,24 @@ const mediaElementOf = (player: AudioPlayer): HTMLMediaElement | undefined => {
     : undefined;
 };
 
+type ExpoAudio = typeof import('expo-audio');
+
+// The module comes in a chunk of its own, fetched by the set-up after the first screen, so Home's
+// chunk leaves it out; loads wait for the set-up.
+let expoAudio: ExpoAudio | undefined;
+
+const loadedModule = (): ExpoAudio => {
+  if (!expoAudio) throw new Error('The player was used before its set-up');
+  return expoAudio;
+};
+
 // One player for the whole page, so playback outlives every screen; the Media Session API gives
 // the lock-screen and headset buttons where the browser has it.
 export const audioPlayer: AudioPlayerService = createExpoAudioService<AudioPlayer>({
-  prepare: async () => undefined,
-  createPlayer: (url) => createAudioPlayer(url, { updateInterval: 1000 }),
+  prepare: async () => {
+    expoAudio ??= await import('expo-audio');
+  },
+  createPlayer: (url) => loadedModule().createAudioPlayer(url, { updateInterval: 1000 }),
   start: async (player) => {
     const media = mediaElementOf(player);
     if (media) await media.play();
