@@ -1,22 +1,19 @@
-import {
-  createBottomTabNavigator,
-  type BottomTabNavigationOptions,
-} from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
 import { BrowsersIcon, HouseLineIcon, UserIcon, type TabIconProps } from '@/ui/icons';
+import { createAppTabs } from '@/navigation/appTabs';
 import { MainTabRoutes, type MainTabParamList } from '@/navigation/routes';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { ExploreStack } from './ExploreStack';
 import { HomeStack } from './HomeStack';
 import { ProfileStack } from './ProfileStack';
-import { TabButton } from './TabButton';
 import { getTabBarMetrics } from './tabBarMetrics';
 
-const Tabs = createBottomTabNavigator<MainTabParamList>();
+const Tabs = createAppTabs<MainTabParamList>();
 
 type TabEntry = {
   name: keyof MainTabParamList;
@@ -44,7 +41,6 @@ export const MainTabs = () => {
     tabBarLabelStyle: { fontSize: 10, fontWeight: '600' },
     tabBarActiveTintColor: colors.tabBar.active,
     tabBarInactiveTintColor: colors.tabBar.inactive,
-    tabBarButton: TabButton,
   };
   return (
     <Tabs.Navigator initialRouteName={MainTabRoutes.Home} screenOptions={screenOptions}>
