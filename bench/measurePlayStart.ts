@@ -51,8 +51,7 @@ const FRAME_MS = 16;
 const PHASE_STEPS = 8;
 
 /** The delay after an animation frame at which a run's press goes down. */
-export const pressPhaseMs = (run: number): number =>
-  ((run % PHASE_STEPS) * FRAME_MS) / PHASE_STEPS;
+export const pressPhaseMs = (run: number): number => ((run % PHASE_STEPS) * FRAME_MS) / PHASE_STEPS;
 
 const pressAtPhase = async (page: Page, target: Locator, phaseMs: number) => {
   const box = await target.boundingBox();
