@@ -86,6 +86,9 @@ const hasEnglishText = (
     return typeof node === 'string';
   });
 
+/** A file as the failures name it: its path below src/, with forward slashes. */
+const shown = (file: string): string => relative(SRC, file).split(sep).join('/');
+
 const sourceFiles = (folder: string): string[] =>
   readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     const path = join(folder, entry.name);
@@ -197,10 +200,7 @@ describe('keys used in the code', () => {
     const missing = files.flatMap((file) =>
       findKeys(readFileSync(file, 'utf8'))
         .filter((found) => !hasEnglishText(found))
-        .map(
-          ({ namespaces, key }) =>
-            `${relative(SRC, file).split(sep).join('/')}: ${namespaces.join('|')}:${key}`,
-        ),
+        .map(({ namespaces, key }) => `${shown(file)}: ${namespaces.join('|')}:${key}`),
     );
     expect(missing).toEqual([]);
   });
@@ -209,7 +209,6 @@ describe('keys used in the code', () => {
   // as the bare key.
   it('on the way to the first screen are in the English the app starts with', () => {
     const files = reachedFiles(join(SRC, '..', 'index.ts'));
-    const shown = (file: string) => relative(SRC, file).split(sep).join('/');
     expect(files.map(shown)).toEqual(
       expect.arrayContaining(['app/App.tsx', 'ui/alert/AlertHost.tsx']),
     );
@@ -229,7 +228,6 @@ describe('keys used in the code', () => {
       join(SRC, 'app', 'laterScreens.tsx'),
       join(SRC, 'app', 'afterHome.ts'),
     );
-    const shown = (file: string) => relative(SRC, file).split(sep).join('/');
     expect(files.map(shown)).toEqual(expect.arrayContaining(['features/home/HomeScreen.tsx']));
     const held: TranslationTable = { ...englishAtStart, ...englishForHome };
     const missing = files.flatMap((file) => {

@@ -42,10 +42,10 @@ type PressEvent = {
   preventDefault?: () => void;
 };
 
-/** A press the browser should handle as a link: a new tab or window, or another button. */
 // react-native-web draws a pressable with an address as a link; React Native's types lack the prop.
 const linkProps = (href: string | undefined): object => (href === undefined ? {} : { href });
 
+/** A press the browser should handle as a link: a new tab or window, or another button. */
 const isBrowserLinkPress = (event: PressEvent): boolean =>
   Boolean(event.metaKey || event.altKey || event.ctrlKey || event.shiftKey) ||
   (event.button !== undefined && event.button !== 0);
