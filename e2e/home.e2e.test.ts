@@ -16,6 +16,12 @@ import { passPostLoginKeepingProgram } from './support/postLoginSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 const FUNNEL_RECEIVED = `${FUNNEL_API}/__received`;
+
+// For what the page's worker does in its own time; the callers check the outcome after.
+async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
+  for (let attempt = 0; attempt < 150 && !(await condition()); attempt += 1)
+    await new Promise((done) => setTimeout(done, 200));
+}
 const LEAD_CODE = 'lead-home-flow';
 
 let browser: Browser;
@@ -252,8 +258,7 @@ describe('Home on the web build', () => {
           .getRegistration()
           .then((registration) => registration?.active?.state === 'activated'),
       );
-    for (let attempt = 0; attempt < 150 && !(await workerActive()); attempt += 1)
-      await new Promise((done) => setTimeout(done, 200));
+    await until(workerActive);
     expect(await workerActive()).toBe(true);
     await firstVisit.close();
 
@@ -274,9 +279,14 @@ describe('Home on the web build', () => {
         (element) => new URL((element as HTMLScriptElement).src).pathname,
       ),
     );
-    const homeChunk = [...fromWorker.keys()].filter((path) =>
-      /\/laterScreens-[0-9a-f]+\.js$/.test(path),
+    const laterScreens = () =>
+      [...fromWorker.keys()].filter((path) => /\/laterScreens-[0-9a-f]+\.js$/.test(path));
+    // A response the worker served is reported only once it has been read to its end, which can
+    // come after Home has drawn.
+    await until(
+      () => laterScreens().length === 1 && firstPage.every((path) => fromWorker.has(path)),
     );
+    const homeChunk = laterScreens();
     expect(homeChunk).toHaveLength(1);
     expect([...firstPage, ...homeChunk].map((path) => [path, fromWorker.get(path)])).toEqual(
       [...firstPage, ...homeChunk].map((path) => [path, true]),
