@@ -66,6 +66,10 @@ const press = async (testID: string) => {
 };
 
 describe('the tavo weight section', () => {
+  // The chart's library starts its label animation on a timer it never clears; on fake timers
+  // that timer ends with the test instead of firing in whichever test file runs next.
+  beforeEach(() => jest.useFakeTimers());
+
   it.each([
     ['only a current weight', { weightInLbs: timed(180) }],
     [
@@ -80,7 +84,6 @@ describe('the tavo weight section', () => {
   });
 
   it('starts the guided entry from a press anywhere on the empty card', async () => {
-    jest.useFakeTimers();
     show(<WeightLossContent />, { weightInLbs: timed(180) });
     await press('weight-empty-card');
     act(() => jest.advanceTimersByTime(16));
@@ -89,7 +92,6 @@ describe('the tavo weight section', () => {
   });
 
   it('runs the guided entry: starting weight (also the current one), then the target, then the chart', async () => {
-    jest.useFakeTimers();
     const { document } = show(<WeightLossContent />, {
       weightInLbs: timed(221),
       startingWeightInLbs: timed(221),
@@ -119,7 +121,6 @@ describe('the tavo weight section', () => {
   });
 
   it('starts the guided entry by itself when the weight prompt left its flag, and clears the flag', () => {
-    jest.useFakeTimers();
     const store = createTestStore();
     store.dispatch(actions.app.setPendingWeightSetup(true));
     store.dispatch(
