@@ -1,4 +1,5 @@
 import { writeBrandStartPage } from './brandStartPage';
+import { markStartScripts } from './compileHints';
 import { compressBuild } from './compressBuild';
 import { writeScriptCacheWorker } from './scriptCache';
 
@@ -12,10 +13,11 @@ if (!dir) {
 
 const finish = async (exportDir: string) => {
   await writeBrandStartPage(exportDir, brand);
+  const hinted = await markStartScripts(exportDir);
   const scripts = await writeScriptCacheWorker(exportDir);
   const count = await compressBuild(exportDir);
   console.log(
-    `wrote the ${brand} start page and a worker keeping ${scripts} scripts; compressed ${count} files of ${exportDir} (br and gzip)`,
+    `wrote the ${brand} start page, marked ${hinted} start scripts for eager compiling, and a worker keeping ${scripts} scripts; compressed ${count} files of ${exportDir} (br and gzip)`,
   );
 };
 
