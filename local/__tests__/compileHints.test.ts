@@ -3,7 +3,7 @@
  */
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, relative } from 'node:path';
 
 import {
   EAGER_COMPILE_HINT,
@@ -66,6 +66,11 @@ describe('marking an export’s start scripts', () => {
     }
     expect(read(LATER)).toBe(`code of ${LATER}`);
     expect(JSON.parse(read(`${LATER}.map`)).mappings).toBe('AAAA');
+  });
+
+  it('takes an export named relative to the working directory', async () => {
+    expect(await markStartScripts(relative(process.cwd(), dir))).toBe(2);
+    expect(read(HOME)).toBe(`${EAGER_COMPILE_HINT}\ncode of ${HOME}`);
   });
 
   it('leaves an export it has marked as it is, maps included', async () => {

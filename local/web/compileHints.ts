@@ -1,4 +1,5 @@
 import { readFile, writeFile } from 'node:fs/promises';
+import { resolve } from 'node:path';
 
 import { homePathScriptPaths } from './homeChunk';
 import { resolveInside } from './paths';
@@ -36,8 +37,10 @@ const readIfThere = async (file: string): Promise<string | null> => {
  */
 export const markStartScripts = async (exportDir: string): Promise<number> => {
   let marked = 0;
-  for (const path of homePathScriptPaths(exportDir)) {
-    const file = resolveInside(exportDir, path);
+  // The start command exports to a path relative to the project.
+  const root = resolve(exportDir);
+  for (const path of homePathScriptPaths(root)) {
+    const file = resolveInside(root, path);
     if (!file) throw new Error(`The page loads a script outside the export: ${path}`);
     const script = await readFile(file, 'utf8');
     const hinted = withCompileHint(script);
