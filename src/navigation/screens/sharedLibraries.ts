@@ -1,6 +1,9 @@
-// The libraries every route chunk and Home's sheets draw on (sheets, gestures, animations), in one
-// chunk that the route chunks are imported from: each route chunk then leaves them out instead of
-// carrying a copy of its own. The route screens' English comes with it, before any of them draws.
+// The libraries every route chunk and Home's sheets draw on (sheets, gestures, animations, vector
+// drawings), in one chunk that the route chunks are imported from: each route chunk then leaves
+// them out instead of carrying a copy of its own. The route screens' English comes with it, before
+// any of them draws.
+import 'react-native-svg';
+
 import { addEnglishTables } from '@/i18n/completeEnglish';
 import { englishForRouteScreens } from '@/i18n/locales/en/routeScreens';
 

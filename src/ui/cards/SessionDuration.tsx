@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
 
+import { Circle, Path, Svg } from '@/ui/icons/shapes';
 import { useTranslation } from '@/i18n';
 import { TextSmall } from '@/ui/text/TextKit';
 

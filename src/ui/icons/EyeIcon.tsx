@@ -1,5 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
-
+import { Circle, Path, Svg } from './shapes';
 import type { IconProps } from './types';
 
 const OUTLINE =

@@ -1,5 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
-
+import { Path, Svg } from './shapes';
 import { TAB_ICON_DEFAULT_COLOR, TAB_ICON_SIZE, type TabIconProps } from './tabIconTypes';
 
 const HOUSE =

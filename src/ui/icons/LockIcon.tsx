@@ -1,5 +1,4 @@
-import Svg, { Path, Rect } from 'react-native-svg';
-
+import { Path, Rect, Svg } from './shapes';
 import type { IconProps } from './types';
 
 /** A padlock, shut or open. */

@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from './shapes';
 
 /** A tab icon: its fill colour, and every other prop for the drawing surface. */
 export type TabIconProps = Omit<SvgProps, 'color'> & { color?: string };

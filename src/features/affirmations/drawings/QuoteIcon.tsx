@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/ui/icons/shapes';
 
 /** An opening quote mark, drawn without a background. */
 export const QuoteIcon = ({ size = 35, color = '#C4AFFF' }: { size?: number; color?: string }) => (
