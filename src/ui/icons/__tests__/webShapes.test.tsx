@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
-import { renderToStaticMarkup } from 'react-dom/server';
+import type { ReactElement } from 'react';
 
 import { HouseLineIcon } from '../HouseLineIcon';
 import { LockIcon } from '../LockIcon';
@@ -9,6 +9,10 @@ import { PlayIcon } from '../PlayIcon';
 
 // The web twin is picked by explicit file name: the test preset resolves the phone one.
 jest.mock('../shapes', () => jest.requireActual('../shapes.tsx'));
+// The project types react-dom through react-native-web only: the one call is typed here.
+const { renderToStaticMarkup } = require('react-dom/server') as {
+  renderToStaticMarkup: (element: ReactElement) => string;
+};
 
 describe('the icons on the web', () => {
   it.each([
