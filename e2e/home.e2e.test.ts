@@ -16,13 +16,19 @@ import { passPostLoginKeepingProgram } from './support/postLoginSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
 
 const FUNNEL_RECEIVED = `${FUNNEL_API}/__received`;
-
-// For what the page's worker does in its own time; the callers check the outcome after.
-async function until(condition: () => boolean | Promise<boolean>): Promise<void> {
-  for (let attempt = 0; attempt < 150 && !(await condition()); attempt += 1)
-    await new Promise((done) => setTimeout(done, 200));
-}
 const LEAD_CODE = 'lead-home-flow';
+// The address of Home's chunk, whatever its hash.
+const HOME_CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
+
+/** Asks again until the condition holds or the attempts run out; the callers check the outcome. */
+const until = async (
+  condition: () => boolean | Promise<boolean>,
+  attempts: number,
+  intervalMs: number,
+): Promise<void> => {
+  for (let attempt = 0; attempt < attempts && !(await condition()); attempt += 1)
+    await new Promise((done) => setTimeout(done, intervalMs));
+};
 
 let browser: Browser;
 let app: WebBuild;
@@ -196,15 +202,14 @@ describe('Home on the web build', () => {
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('request', (request) => {
-      if (/\/laterScreens-[0-9a-f]+\.js$/.test(request.url())) homeChunkAsked.push(request.url());
+      if (HOME_CHUNK.test(request.url())) homeChunkAsked.push(request.url());
     });
     await page.goto(app.url, { waitUntil: 'commit' });
     await entryAsked;
     const startFrame = page.getByTestId('page-start-frame');
     await startFrame.getByRole('heading', { name: 'Tavo' }).waitFor({ timeout: 30000 });
     // Home's chunk is on its way while the first page's script is still held back.
-    for (let attempt = 0; attempt < 100 && homeChunkAsked.length === 0; attempt += 1)
-      await new Promise((done) => setTimeout(done, 100));
+    await until(() => homeChunkAsked.length > 0, 100, 100);
     expect(homeChunkAsked).toHaveLength(1);
     await entry?.continue();
     await shown(page, 'home-greeting');
@@ -232,10 +237,14 @@ describe('Home on the web build', () => {
     holding = false;
     await Promise.all(held.splice(0).map((route) => route.continue().catch(() => undefined)));
     let favourites: unknown[] = [];
-    for (let attempt = 0; attempt < 100 && favourites.length === 0; attempt += 1) {
-      await new Promise((done) => setTimeout(done, 200));
-      favourites = ((await readUserDocument(uid))?.favoriteSessions as unknown[]) ?? [];
-    }
+    await until(
+      async () => {
+        favourites = ((await readUserDocument(uid))?.favoriteSessions as unknown[]) ?? [];
+        return favourites.length > 0;
+      },
+      100,
+      200,
+    );
     expect(favourites).toHaveLength(1);
     expect(errors).toEqual([]);
     await context.close();
@@ -258,7 +267,7 @@ describe('Home on the web build', () => {
           .getRegistration()
           .then((registration) => registration?.active?.state === 'activated'),
       );
-    await until(workerActive);
+    await until(workerActive, 150, 200);
     expect(await workerActive()).toBe(true);
     await firstVisit.close();
 
@@ -279,12 +288,13 @@ describe('Home on the web build', () => {
         (element) => new URL((element as HTMLScriptElement).src).pathname,
       ),
     );
-    const laterScreens = () =>
-      [...fromWorker.keys()].filter((path) => /\/laterScreens-[0-9a-f]+\.js$/.test(path));
+    const laterScreens = () => [...fromWorker.keys()].filter((path) => HOME_CHUNK.test(path));
     // A response the worker served is reported only once it has been read to its end, which can
     // come after Home has drawn.
     await until(
       () => laterScreens().length === 1 && firstPage.every((path) => fromWorker.has(path)),
+      150,
+      200,
     );
     const homeChunk = laterScreens();
     expect(homeChunk).toHaveLength(1);
