@@ -27,6 +27,7 @@ const useNavigator = (after: Promise<void> | undefined) => {
   const [navigator, setNavigator] = useState<{ Navigator?: Navigator; failed?: true }>(() => ({
     Navigator: laterScreens.loaded()?.Navigator,
   }));
+  const [attempt, setAttempt] = useState(0);
   const missing = navigator.Navigator === undefined && !navigator.failed;
   useEffect(() => {
     if (!missing) return;
@@ -43,9 +44,12 @@ const useNavigator = (after: Promise<void> | undefined) => {
     return () => {
       live = false;
     };
-  }, [after, missing]);
-  // Clearing the failure makes the chunk missing again, which fetches it anew.
-  return { ...navigator, retry: () => setNavigator({}) };
+  }, [after, attempt, missing]);
+  const retry = () => {
+    setNavigator({});
+    setAttempt((count) => count + 1);
+  };
+  return { ...navigator, retry };
 };
 
 /** The first onboarding screen as the start draws it, until the navigator draws the same. */
