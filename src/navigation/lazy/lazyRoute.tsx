@@ -42,11 +42,13 @@ class RouteLoadBoundary extends Component<BoundaryProps, { failed: boolean }> {
 /**
  * A route whose screen comes in a chunk of its own, fetched when the route first opens (or before,
  * at idle), so a returning user's Home carries none of it. A chunk already there draws at once;
- * a failed fetch shows a retry.
+ * until it arrives the fallback is on show (a loading frame unless told); a failed fetch shows a
+ * retry.
  */
 export const lazyRoute = <M, P extends object>(
   chunk: LazyChunk<M>,
   screenOf: (module: M) => Screen<P>,
+  fallback: ReactNode = <RouteLoading />,
 ): Screen<P> => {
   const create = () => lazy(() => chunk.load().then((module) => ({ default: screenOf(module) })));
   // One lazy screen for every mount; replaced after a failure.
@@ -65,7 +67,7 @@ export const lazyRoute = <M, P extends object>(
     };
     return (
       <RouteLoadBoundary onRetry={retry}>
-        <Suspense fallback={<RouteLoading />}>
+        <Suspense fallback={fallback}>
           <Loaded {...props} />
         </Suspense>
       </RouteLoadBoundary>
