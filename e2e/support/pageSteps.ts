@@ -1,8 +1,23 @@
 import type { Locator, Page } from 'playwright-core';
 
+/** The test ids of what is on screen, for a failed wait to say where the page stood. */
+const testIdsOnShow = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid]')]
+      .filter((element) => element.checkVisibility())
+      .map((element) => element.getAttribute('data-testid'))
+      .join(', '),
+  );
+
 /** Waits until an element with the test id is shown (the first, where a stack keeps copies). */
-export const shown = (page: Page, testID: string) =>
-  page.getByTestId(testID).first().waitFor({ timeout: 30000 });
+export const shown = async (page: Page, testID: string) => {
+  try {
+    await page.getByTestId(testID).first().waitFor({ timeout: 30000 });
+  } catch (error) {
+    const onShow = await testIdsOnShow(page).catch(() => 'not readable');
+    throw new Error(`"${testID}" was not shown; on show: ${onShow}`, { cause: error });
+  }
+};
 
 /** Presses the element on show: sheets and stacks keep hidden copies of some. */
 export const pressShown = (page: Page, testID: string) =>
