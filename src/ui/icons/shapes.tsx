@@ -21,7 +21,7 @@ export type SvgProps = Paint & {
 
 // The browser draws the icons' vector elements itself: the vector library's web layer would only
 // pass these attributes on, and it would weigh on Home's chunk and on each icon's render.
-export const Svg = ({ children, ...attributes }: SvgProps) => <svg {...attributes}>{children}</svg>;
+export const Svg = (props: SvgProps) => <svg {...props} />;
 
 export const Path = (props: Paint & { d: string }) => <path {...props} />;
 
