@@ -14,11 +14,10 @@ import { FUNNEL_API, resetLocalServices } from './support/localServices';
 import { playToTheEnd, pressShown, shown } from './support/pageSteps';
 import { passPostLoginKeepingProgram } from './support/postLoginSteps';
 import { exportedWebBuild, serveWebBuild, type WebBuild } from './support/webBuild';
+import { homeChunkPath, homePathScriptPaths } from '../local/web/homeChunk';
 
 const FUNNEL_RECEIVED = `${FUNNEL_API}/__received`;
 const LEAD_CODE = 'lead-home-flow';
-// The address of Home's chunk, whatever its hash.
-const HOME_CHUNK = /\/laterScreens-[0-9a-f]+\.js$/;
 
 /** Asks again until the condition holds or the attempts run out; the callers check the outcome. */
 const until = async (
@@ -73,12 +72,17 @@ const funnelRequests = async (): Promise<Received[]> => {
 };
 
 const waitForFunnel = async (matches: (request: Received) => boolean): Promise<Received> => {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    const found = (await funnelRequests()).find(matches);
-    if (found) return found;
-    await new Promise((done) => setTimeout(done, 200));
-  }
-  throw new Error('the funnel stand-in never received the request');
+  let found: Received | undefined;
+  await until(
+    async () => {
+      found = (await funnelRequests()).find(matches);
+      return found !== undefined;
+    },
+    100,
+    200,
+  );
+  if (!found) throw new Error('the funnel stand-in never received the request');
+  return found;
 };
 
 describe('Home on the web build', () => {
@@ -198,11 +202,12 @@ describe('Home on the web build', () => {
       entry = route;
       entryArrived();
     });
+    const homeChunk = homeChunkPath(exportedWebBuild('tavo'));
     const homeChunkAsked: string[] = [];
     const page = await context.newPage();
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('request', (request) => {
-      if (HOME_CHUNK.test(request.url())) homeChunkAsked.push(request.url());
+      if (new URL(request.url()).pathname === homeChunk) homeChunkAsked.push(request.url());
     });
     await page.goto(app.url, { waitUntil: 'commit' });
     await entryAsked;
@@ -215,10 +220,11 @@ describe('Home on the web build', () => {
     await shown(page, 'home-greeting');
     expect(await startFrame.count()).toBe(0);
     const homeChunkLoads = await page.evaluate(
-      () =>
+      (chunk) =>
         performance
           .getEntriesByType('resource')
-          .filter((resource) => /\/laterScreens-[0-9a-f]+\.js$/.test(resource.name)).length,
+          .filter((resource) => new URL(resource.name).pathname === chunk).length,
+      homeChunk,
     );
     expect({ asked: homeChunkAsked.length, loads: homeChunkLoads }).toEqual({ asked: 1, loads: 1 });
     expect(await page.getByTestId('home-greeting').textContent()).toBe('Hey, Flow User!');
@@ -282,24 +288,15 @@ describe('Home on the web build', () => {
     await page.goto(app.url);
     await shown(page, 'home-greeting');
     expect(await page.getByTestId('core-session-card').textContent()).toBe(dayCard);
-    // What runs before Home comes from the worker; the later chunks from the browser's own cache.
-    const firstPage = await page.evaluate(() =>
-      [...document.querySelectorAll('script[src]')].map(
-        (element) => new URL((element as HTMLScriptElement).src).pathname,
-      ),
-    );
-    const laterScreens = () => [...fromWorker.keys()].filter((path) => HOME_CHUNK.test(path));
+    // What runs before Home (the page's own scripts and Home's chunk, as the export names them)
+    // comes from the worker; the later chunks, whose script elements may be in the page by now,
+    // from the browser's own cache.
+    const beforeHome = homePathScriptPaths(exportedWebBuild('tavo'));
     // A response the worker served is reported only once it has been read to its end, which can
     // come after Home has drawn.
-    await until(
-      () => laterScreens().length === 1 && firstPage.every((path) => fromWorker.has(path)),
-      150,
-      200,
-    );
-    const homeChunk = laterScreens();
-    expect(homeChunk).toHaveLength(1);
-    expect([...firstPage, ...homeChunk].map((path) => [path, fromWorker.get(path)])).toEqual(
-      [...firstPage, ...homeChunk].map((path) => [path, true]),
+    await until(() => beforeHome.every((path) => fromWorker.has(path)), 150, 200);
+    expect(beforeHome.map((path) => [path, fromWorker.get(path)])).toEqual(
+      beforeHome.map((path) => [path, true]),
     );
     expect(errors).toEqual([]);
     await context.close();
