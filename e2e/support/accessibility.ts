@@ -10,6 +10,7 @@ type Violation = {
 
 const WCAG_21_A_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const BLOCKING = new Set(['critical', 'serious']);
+const ENTRANCE_WAIT_MS = 5000;
 
 const describeViolation = ({ id, impact, help, nodes }: Violation) =>
   [
@@ -23,10 +24,22 @@ const describeViolation = ({ id, impact, help, nodes }: Violation) =>
   ].join('\n');
 
 /**
- * Runs axe-core (WCAG 2.1 A and AA) over the page as it stands and fails on any critical or
- * serious violation, naming the screen, the rule and the elements.
+ * Runs axe-core (WCAG 2.1 A and AA) over the page once its entrance animations are over and fails
+ * on any critical or serious violation, naming the screen, the rule and the elements.
  */
 export const expectAccessible = async (page: Page, screen: string): Promise<void> => {
+  // A view still fading in blends its text with what is behind it, which axe would measure as
+  // too faint: it runs once the page's finite animations have ended (endless ones, a spinner's,
+  // never do), or as the page stands after the wait.
+  await page
+    .waitForFunction(
+      `document.getAnimations().every((animation) =>
+        animation.playState !== 'running' ||
+        animation.effect?.getComputedTiming().iterations === Infinity)`,
+      undefined,
+      { timeout: ENTRANCE_WAIT_MS },
+    )
+    .catch(() => undefined);
   // Evaluated through the debugging protocol, so no page policy can refuse the script.
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axe.source);
   // A string, not a function: the test's transpiler would rewrite an async function's body.
