@@ -1,5 +1,4 @@
-import type { TFunction } from 'i18next';
-
+import type { TFunction } from '@/i18n';
 import type { AlertButton } from '@/ui';
 import { validatePassword } from '@/ui/validation/validatePassword';
 

@@ -1,15 +1,18 @@
-import type { i18n as I18n } from 'i18next';
+import type { TranslationLayer } from '../createI18n';
 
 const globals = globalThis as { __DEV__?: boolean };
 
-const setUpIn = (isDevelopment: boolean, nodeEnv: typeof process.env.NODE_ENV): I18n => {
+const setUpIn = (
+  isDevelopment: boolean,
+  nodeEnv: typeof process.env.NODE_ENV,
+): TranslationLayer => {
   const saved = { dev: globals.__DEV__, nodeEnv: process.env.NODE_ENV };
   globals.__DEV__ = isDevelopment;
   process.env.NODE_ENV = nodeEnv;
   try {
-    let layer: I18n | undefined;
+    let layer: TranslationLayer | undefined;
     jest.isolateModules(() => {
-      ({ locale: layer } = require('../locale') as { locale: I18n });
+      ({ locale: layer } = require('../locale') as { locale: TranslationLayer });
     });
     if (!layer) throw new Error('The translation layer did not load');
     return layer;
@@ -31,7 +34,8 @@ describe('the translation layer', () => {
     { build: 'a test run', isDevelopment: true, nodeEnv: 'test', debug: false },
   ])('has its diagnostics on in $build: $debug', ({ isDevelopment, nodeEnv, debug }) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    expect(setUpIn(isDevelopment, nodeEnv).options.debug).toBe(debug);
+    setUpIn(isDevelopment, nodeEnv).t('common:noSuchText');
+    expect(log.mock.calls.length > 0).toBe(debug);
     log.mockRestore();
   });
 });

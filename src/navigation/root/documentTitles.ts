@@ -1,5 +1,4 @@
-import type { TFunction } from 'i18next';
-
+import type { TFunction } from '@/i18n';
 import { HomeRoutes, MainTabRoutes, Route } from '@/navigation/routes/routeNames';
 
 /** The text key of each route's page title: the title its screen shows, or what it is. */
