@@ -1,7 +1,7 @@
 import type { AnalyticsEventParams } from '@/store/events/eventsSlice';
 import { authAccounts } from '@/services/firebase/authAccounts';
 import type { UserServiceDependencies } from '@/services/user/accountOperations';
-import { appServiceDependencies, createUserDataService } from '@/services/user/useFirestore';
+import { appServiceDependencies, createUserDataService } from '@/services/user/userDataService';
 import { createTestStore } from '@/store';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 

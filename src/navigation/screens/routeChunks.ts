@@ -1,3 +1,4 @@
+import { userDataChunk } from '@/services/user/userDataChunk';
 import { lazyChunk } from '@/ui/lazy/lazyChunk';
 
 /** The sheet, gesture and animation libraries; also the layer Home's sheets are drawn in. */
@@ -17,8 +18,12 @@ export const profileScreens = lazyChunk(() =>
   sharedLibraries.load().then((shared) => shared.loadProfileScreens()),
 );
 
-/** The chunks fetched at idle after the first screen, in the order a returning user is likeliest to need them. */
+/**
+ * The chunks fetched at idle after the first screen, in the order a returning user is likeliest to
+ * need them: the user data operations first, as a press anywhere ends in one of them.
+ */
 export const IDLE_CHUNKS = [
+  userDataChunk,
   sharedLibraries,
   sessionScreens,
   libraryScreens,

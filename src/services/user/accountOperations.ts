@@ -32,14 +32,9 @@ import { migrateLegacyTrackers } from './legacyTrackers';
 import { newAccountDocument } from './newAccountDocument';
 import { activationDateOf } from './activationDate';
 import { readUserDocument } from './readUserDocument';
-import { createBlankLocalUser } from './userDocumentDefaults';
+import { createUserInitializer } from './userInitializer';
 
-export const InitializeUserState = {
-  Success: 'Success',
-  AlreadyExists: 'AlreadyExists',
-  Failure: 'Failure',
-} as const;
-export type InitializeUserState = (typeof InitializeUserState)[keyof typeof InitializeUserState];
+export { InitializeUserState, type InitializeUserOptions } from './userInitializer';
 
 export const NO_LOCAL_USER_MESSAGE = 'Error while creating user. User data does not exist';
 export const LOAD_FAILED_MESSAGE = 'Error while retreiving user. User data does not exist';
@@ -85,7 +80,6 @@ export type UserServiceDependencies = {
   cancelReminders: () => Promise<void>;
 };
 
-export type InitializeUserOptions = { hardInitialize?: boolean; angleOrigin?: string };
 export type CreateUserAccountOptions = { userId?: string; leadCode?: string; email?: string };
 export type GetUserDataOptions = {
   id?: string;
@@ -131,14 +125,7 @@ export const createAccountOperations = (deps: UserServiceDependencies) => {
     }
   };
 
-  const initializeUser = ({
-    hardInitialize = false,
-    angleOrigin,
-  }: InitializeUserOptions = {}): InitializeUserState => {
-    if (localUser() && !hardInitialize) return InitializeUserState.Failure;
-    dispatch(actions.user.setUser(createBlankLocalUser(angleOrigin, deps.now())));
-    return InitializeUserState.Success;
-  };
+  const initializeUser = createUserInitializer(deps);
 
   const createUserLead = async (email: string): Promise<string> => {
     const user = localUser();

@@ -1,7 +1,8 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
-import type { DocumentData } from '@/services/firebase/types';
-import { actions } from '@/store';
+import type { DocumentData, UserDocuments } from '@/services/firebase/types';
+import { actions, type RootState } from '@/store';
+import { userSelector } from '@/store/user/userSelectors';
 import type { LocalUser, UserUpdate } from '@/program/userRecord';
 
 import { isValidDocumentId } from './documentId';
@@ -51,3 +52,20 @@ export const writeUserFields = async (
 
 /** The common write rule bound to the app's store and document store. */
 export type FieldWriter = (change: UserFieldsChange) => Promise<void>;
+
+/** The user's document write by the common rule, for the field writers built on the app's store. */
+export const createFieldWriter =
+  (deps: {
+    getState: () => RootState;
+    dispatch: Dispatch<UnknownAction>;
+    documents: Pick<UserDocuments, 'update'>;
+  }): FieldWriter =>
+  (change) =>
+    writeUserFields(
+      {
+        getUser: () => userSelector(deps.getState()),
+        updateDocument: deps.documents.update,
+        dispatch: deps.dispatch,
+      },
+      change,
+    );

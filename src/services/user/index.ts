@@ -5,28 +5,19 @@ export {
   DEFAULT_WEIGHT_LBS,
   type NewDocumentInput,
 } from './userDocumentDefaults';
-export {
-  appServiceDependencies,
-  createFieldWriter,
-  useFirestore,
-  useUserServiceDependencies,
-} from './useFirestore';
-export type { AppBindings, UserDataService } from './useFirestore';
-export {
-  createAccountOperations,
-  InitializeUserState,
-  emailLinkErrorKey,
-  LOAD_FAILED_MESSAGE,
-  NO_LOCAL_USER_MESSAGE,
-} from './accountOperations';
+// The operations stay out of this index: they come in their own chunk, through useFirestore.
+export { useFirestore } from './useFirestore';
+export type { UserDataService } from './useFirestore';
+export type { AppBindings } from './userDataService';
+export { InitializeUserState } from './userInitializer';
+export type { InitializeUserOptions } from './userInitializer';
 export type {
   AccountOperations,
   CreateUserAccountOptions,
   GetUserDataOptions,
-  InitializeUserOptions,
   UserServiceDependencies,
 } from './accountOperations';
-export { writeUserFields, sameFields } from './commonWrite';
+export { createFieldWriter, writeUserFields, sameFields } from './commonWrite';
 export { reminderTimeWrite } from './writes/profileWrites';
 export type { CommonWriteDependencies, DocumentUpdater, UserFieldsChange } from './commonWrite';
 export { FirestoreContext, FirestoreManager } from './FirestoreContext';

@@ -2,6 +2,7 @@ import type { ProgramId } from '@/config';
 import type { SessionAudios, SessionType } from '@/content/types';
 import { withoutUndefined } from '@/services/firebase/userDocuments';
 import type { FavoritePlayerParams, FavoriteSessionEntry, StoredCover } from '@/program';
+import type { LocalUser } from '@/program/userRecord';
 
 /** A cover as the player takes it: a built-in picture handle or a picture address. */
 export type PlayerCoverSource = number | { uri: string };
@@ -101,3 +102,12 @@ export const toggledFavorites = (
   favorites.some((item) => item.key === entry.key)
     ? favorites.filter((item) => item.key !== entry.key)
     : [entry, ...favorites];
+
+/** The record's favourites; a missing or malformed list is none. */
+export const storedFavorites = (user: LocalUser | null | undefined): FavoriteSessionEntry[] => {
+  const stored = user?.favoriteSessions;
+  return Array.isArray(stored) ? stored : [];
+};
+
+export const isFavoriteIn = (user: LocalUser | null | undefined, key: string): boolean =>
+  storedFavorites(user).some((item) => item.key === key);

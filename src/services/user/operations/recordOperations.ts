@@ -2,7 +2,7 @@ import type { ProgramId } from '@/config';
 import type { FavoriteSessionEntry } from '@/program';
 import { userSelector } from '@/store';
 
-import { toggledFavorites } from '../favorites/favoriteEntries';
+import { isFavoriteIn, storedFavorites, toggledFavorites } from '../favorites/favoriteEntries';
 import { affirmationWrite, favoritesWrite, type AffirmationCheckIn } from '../writes/recordWrites';
 import { logError } from '../errorText';
 import type { UserDataContext } from './userDataContext';
@@ -10,10 +10,7 @@ import type { UserDataContext } from './userDataContext';
 /** Favourite sessions and the daily affirmation check-ins. */
 export const createRecordOperations = (context: UserDataContext) => {
   const { getState, applyUserWrite, now } = context;
-  const favorites = (): FavoriteSessionEntry[] => {
-    const stored = userSelector(getState())?.favoriteSessions;
-    return Array.isArray(stored) ? stored : [];
-  };
+  const favorites = (): FavoriteSessionEntry[] => storedFavorites(userSelector(getState()));
 
   /** Whether the list was stored; a refused write leaves the local list as it was. */
   const updateUserFavoriteSessions = async (list: FavoriteSessionEntry[]): Promise<boolean> => {
@@ -35,7 +32,7 @@ export const createRecordOperations = (context: UserDataContext) => {
     return (await updateUserFavoriteSessions(next)) ? next : before;
   };
 
-  const isFavoriteSession = (key: string): boolean => favorites().some((item) => item.key === key);
+  const isFavoriteSession = (key: string): boolean => isFavoriteIn(userSelector(getState()), key);
 
   const updateLastAffirmationForAngle = (
     programId: ProgramId,

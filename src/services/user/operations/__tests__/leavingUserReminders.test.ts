@@ -13,7 +13,7 @@ import { actions, createTestStore } from '@/store';
 import { reminderAppWrapper } from '@/test-support/reminderApp';
 import { createRecordingTimeWriter, deviceNotifications } from '@/test-support/reminderHarness';
 
-import { appServiceDependencies } from '../../useFirestore';
+import { appServiceDependencies } from '../../userDataService';
 import { createBlankLocalUser } from '../../userDocumentDefaults';
 import { createDocumentDeletions } from '../../documentDeletions';
 import { createAccountUpkeep, type AccountUpkeepDependencies } from '../accountUpkeep';
