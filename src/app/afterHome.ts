@@ -2,7 +2,7 @@
 // later screens' chunk, so that none of it is fetched or run before Home draws.
 export { default as ReminderUpkeep } from '@/services/reminders/ReminderUpkeep';
 export { AlertCard } from '@/ui/alert/AlertCard';
-export { createNotificationChannels } from '@/services/reminders/notificationSetup';
+export { createNotificationChannels } from '@/services/reminders/startSteps';
 export { TrackPlayerService } from '@/features/player/background/services';
 export { storeTasks } from '@/app/storeTasks';
 export { default as SessionServicesSource } from '@/app/sessionServices/SessionServicesSource';

@@ -1,6 +1,6 @@
 import type { SessionCompletionServices } from '@/features/player/screen/sessionServices';
 import type { PostSessionServices } from '@/features/post-session/postSessionServices';
-import type { ReminderService } from '@/services/reminders/reminderService';
+import type { ReminderService } from '@/services/reminders/deferredReminders';
 import type { ProgressOperations } from '@/services/user/operations/progressOperations';
 
 /** The user-data operations the player and the screens after a session take. */

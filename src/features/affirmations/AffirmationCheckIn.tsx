@@ -7,7 +7,7 @@ import { userAngleOriginSelector } from '@/store/user/userSelectors';
 import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
 
 import { AffirmationCard } from './AffirmationCard';
-import { AffirmationSheet } from './AffirmationSheet';
+import { LazyAffirmationSheet } from './affirmationSheetChunk';
 
 /** Home's affirmation slot: the card and its one sheet, for programs with the feature only. */
 export const AffirmationCheckIn = () => {
@@ -18,7 +18,7 @@ export const AffirmationCheckIn = () => {
   return (
     <>
       <AffirmationCard onPress={() => sheet.current?.show()} />
-      <AffirmationSheet ref={sheet} store={userData} />
+      <LazyAffirmationSheet ref={sheet} store={userData} />
     </>
   );
 };

@@ -7,9 +7,6 @@ import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { SessionType } from '@/content/types';
 import { toImageSource } from '@/program';
-import { useSetUserProperties } from '@/services/user-properties/useSetUserProperties';
-import { useNotifications } from '@/services/reminders';
-import { useFirestore } from '@/services/user/useFirestore';
 import {
   actions,
   currentDayIndexSelector,
@@ -32,7 +29,7 @@ import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';
 import { TextExtraLarge, TextLarge } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 import { AffirmationCheckIn } from '@/features/affirmations';
-import { MysteryBoxCard, MysteryBoxDialog, mysteryDaysLeft } from '@/features/mystery-box';
+import { LazyMysteryBoxDialog, MysteryBoxCard, mysteryDaysLeft } from '@/features/mystery-box';
 
 import { CoreSessionCard } from './cards/CoreSessionCard';
 import { WeightUpdateCard } from './WeightUpdateCard';
@@ -46,8 +43,11 @@ import {
   showsWeightCard,
 } from './homeRules';
 import { NotificationHomeBanner } from './NotificationHomeBanner';
-import { FeedbackPickerSheet } from './rating/FeedbackPickerSheet';
-import { RatingPickerSheet } from './rating/RatingPickerSheet';
+import {
+  LazyFeedbackPickerSheet,
+  LazyRatingPickerSheet,
+  LazyUserPropertySync,
+} from './homeLaterPieces';
 import { useGetTodayContent } from './useGetTodayContent';
 import { useHomeActions } from './useHomeActions';
 import {
@@ -87,21 +87,6 @@ export const HomeScreenContainer = ({
       </ScrollView>
     </View>
   );
-};
-
-/** Runs the user property sync for as long as Home is mounted. */
-const UserPropertySync = () => {
-  const firestore = useFirestore();
-  const { getPermissionStatus } = useNotifications();
-  useSetUserProperties({
-    updateUserMainAngle: firestore.updateUserMainAngle,
-    updateUserIsProgressCorrected: firestore.updateUserIsProgressCorrected,
-    updateUserTargetWeight: firestore.updateUserTargetWeight,
-    updateUserStartingWeight: firestore.updateUserStartingWeight,
-    updateUserWeight: firestore.updateUserWeight,
-    getPermissionStatus,
-  });
-  return null;
 };
 
 /** Opens the rating and feedback sheets when asked, each 500 ms after Home is in front. */
@@ -205,7 +190,7 @@ export const HomeScreen = () => {
 
   return (
     <HomeScreenContainer header={<HomeScreenProgress />}>
-      <UserPropertySync />
+      <LazyUserPropertySync />
       <TextExtraLarge testID="home-greeting" semibold>
         {t('home:hey', { name: greetingName(name) })}
       </TextExtraLarge>
@@ -268,9 +253,9 @@ export const HomeScreen = () => {
           </View>
         ) : null}
       </View>
-      <RatingPickerSheet ref={ratingSheet} closeRatingSheet={closeRatingSheet} />
-      <FeedbackPickerSheet ref={feedbackSheet} closeFeedbackSheet={closeFeedbackSheet} />
-      <MysteryBoxDialog visible={mysteryDialogVisible} />
+      <LazyRatingPickerSheet ref={ratingSheet} closeRatingSheet={closeRatingSheet} />
+      <LazyFeedbackPickerSheet ref={feedbackSheet} closeFeedbackSheet={closeFeedbackSheet} />
+      <LazyMysteryBoxDialog visible={mysteryDialogVisible} />
     </HomeScreenContainer>
   );
 };

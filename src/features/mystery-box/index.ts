@@ -1,3 +1,3 @@
 export { MysteryBoxCard } from './MysteryBoxCard';
-export { MysteryBoxDialog } from './MysteryBoxDialog';
+export { LazyMysteryBoxDialog } from './LazyMysteryBoxDialog';
 export { mysteryDaysLeft } from './mysteryCardView';

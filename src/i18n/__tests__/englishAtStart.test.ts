@@ -4,6 +4,7 @@ import { createI18n } from '../createI18n';
 import { english } from '../locales/en';
 import { englishForHome } from '../locales/en/homeChunk';
 import { englishForOnboarding } from '../locales/en/onboarding';
+import { englishForReminders } from '../locales/en/reminders';
 import { englishForRouteScreens } from '../locales/en/routeScreens';
 
 // The other tests start with all of English; these check the start's own subset.
@@ -31,6 +32,8 @@ describe('the English the app starts with', () => {
     expect(locale.t('sessionDescriptions:short')).toBe(english.sessionDescriptions.short);
     expect(locale.hasResourceBundle('en', 'onboardingQuestions')).toBe(false);
     addEnglishTables(englishForOnboarding);
+    expect(locale.hasResourceBundle('en', 'notifications')).toBe(false);
+    addEnglishTables(englishForReminders);
 
     for (const namespace of Object.keys(english))
       expect(locale.getResourceBundle('en', namespace)).toEqual(

@@ -1,3 +1,5 @@
+import { affirmationSheetChunk } from '@/features/affirmations';
+import { reminderChunk } from '@/services/reminders/reminderChunk';
 import { userDataChunk } from '@/services/user/userDataChunk';
 import { lazyChunk } from '@/ui/lazy/lazyChunk';
 
@@ -20,11 +22,15 @@ export const profileScreens = lazyChunk(() =>
 
 /**
  * The chunks fetched at idle after the first screen, in the order a returning user is likeliest to
- * need them: the user data operations first, as a press anywhere ends in one of them.
+ * need them: the user data operations first, as a press anywhere ends in one of them, then the
+ * reminders' work, which the re-arm after Home asks for anyway; the check-in sheet after the
+ * libraries it draws with, as Home's card opens it.
  */
 export const IDLE_CHUNKS = [
   userDataChunk,
+  reminderChunk,
   sharedLibraries,
+  affirmationSheetChunk,
   sessionScreens,
   libraryScreens,
   profileScreens,

@@ -1,12 +1,9 @@
 import { useContext, useEffect } from 'react';
 
-import {
-  useLegacyNotificationsMigration,
-  useNotifications,
-  useSlideRemindersWindow,
-} from '@/services/reminders';
-
 import { ReminderServiceSink } from './reminderServiceSink';
+import { useSlideRemindersWindow } from './slideRemindersWindow';
+import { useLegacyNotificationsMigration } from './useLegacyMigration';
+import { useNotifications } from './useNotifications';
 
 /** Keeps the reminders armed for the whole run and lends them to the player; draws nothing. */
 export default function ReminderUpkeep() {

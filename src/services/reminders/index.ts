@@ -16,27 +16,19 @@ export { getDayIds } from './dayIds';
 export { convertReminderToDate, getTomorrowsDate, todayAt } from './reminderTime';
 export type { ReminderPeriod, TimeOfDay } from './reminderTime';
 export { DEFAULT_REMINDER_TIMES } from './reminderKinds';
-export { ALARM_CATEGORY, buildReminder, selectedWeightText } from './reminderContent';
-export { createReminderService } from './reminderService';
-export { EVERY_REMINDER_ID, cancelAllReminders } from './cancelAllReminders';
-export type { ReminderOutcome, ReminderService } from './reminderService';
+export type { ReminderOutcome } from './reminderService';
+export type { ReminderService } from './deferredReminders';
 export { ReminderTimeWriterContext } from './reminderTimeWriter';
 export type { ReminderTimeWriter } from './reminderTimeWriter';
 export { appReminderService, useNotifications } from './useNotifications';
 export { runReminderStart } from './reminderStart';
 export type { ReminderStartDependencies } from './reminderStart';
 export { useSlideRemindersWindow } from './slideRemindersWindow';
-export { migrateLegacyNotifications, useLegacyNotificationsMigration } from './legacyMigration';
+export { useLegacyNotificationsMigration } from './useLegacyMigration';
 export {
-  NOTIFICATION_CHANNELS,
-  NotificationSetup,
+  checkWidgetAddedToHomeScreen,
   createNotificationChannels,
   initializeNotifications,
-} from './notificationSetup';
+} from './startSteps';
 export { NOTIFICATION_BANNERS, bannerTextKeys, useNotificationHomeBanner } from './homeBanner';
 export type { NotificationBannerType } from './homeBanner';
-export {
-  MORNING_AFFIRMATION_WIDGET_KEY,
-  checkWidgetAddedToHomeScreen,
-  setWidgetMorningAffirmation,
-} from './widgetBridge';

@@ -6,7 +6,7 @@ import {
 } from '@/store';
 
 import { REARM_ORDER, REMINDER_KINDS } from './reminderKinds';
-import { savedReminderDate } from './reminderService';
+import { savedReminderDate } from './savedReminderDate';
 
 /**
  * Everything a re-arm depends on, as one text: switches, saved times (by instant, not by object),

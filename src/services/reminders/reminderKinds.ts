@@ -61,6 +61,14 @@ export const REMINDER_KINDS: Readonly<Record<NotificationType, KindRow>> = {
   },
 };
 
+/** The kinds whose time the user record keeps. */
+export const KINDS_WITH_SAVED_TIME = [
+  NotificationType.CORE,
+  NotificationType.BOOSTER,
+  NotificationType.WATER,
+  NotificationType.ALARM,
+] as const;
+
 /** The order in which a re-arm starts the kinds. */
 export const REARM_ORDER: readonly NotificationType[] = [
   NotificationType.CORE,

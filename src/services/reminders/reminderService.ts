@@ -7,9 +7,8 @@ import {
   type NotificationContent,
   type TimestampTrigger,
 } from '@/platform/notifications/types';
-import { brandConfig, timestampToDate } from '@/program';
+import { brandConfig } from '@/program';
 import {
-  actions,
   type RootState,
   isUserUsingMetricUnitSelector,
   userAngleOriginSelector,
@@ -25,6 +24,7 @@ import {
   HIDE_NOTIFICATION_BANNER_KEY,
 } from './bannerKeys';
 import { NotificationType } from './notificationTypes';
+import { createPermissionOperations } from './permissionOperations';
 import {
   ALARM_CATEGORY,
   buildReminder,
@@ -40,6 +40,7 @@ import {
 } from './reminderKinds';
 import { getTomorrowsDate, todayAt } from './reminderTime';
 import type { ReminderTimeWriter } from './reminderTimeWriter';
+import { needsTimeWrite, savedReminderDate, validDate } from './savedReminderDate';
 import type { WidgetBridge } from './widgetBridge';
 
 /**
@@ -59,18 +60,7 @@ export type ReminderServiceDependencies = {
   widget: Pick<WidgetBridge, 'setWidgetMorningAffirmation'>;
 };
 
-export type ReminderService = ReturnType<typeof createReminderService>;
-
-const validDate = (date: Date | undefined): Date | undefined =>
-  date instanceof Date && Number.isFinite(date.getTime()) ? date : undefined;
-
-/** The saved time of a kind as a date, when the record holds a valid one. */
-export const savedReminderDate = (state: RootState, kind: NotificationType): Date | undefined =>
-  validDate(timestampToDate(REMINDER_KINDS[kind].savedTime?.(state)));
-
-/** Whether the time differs from the one saved, so that a re-arm never writes its own value back. */
-export const needsTimeWrite = (state: RootState, kind: NotificationType, time: Date): boolean =>
-  savedReminderDate(state, kind)?.getTime() !== time.getTime();
+export type ReminderScheduler = ReturnType<typeof createReminderService>;
 
 export const readReminderContext = (
   state: RootState,
@@ -197,27 +187,6 @@ export const createReminderService = (deps: ReminderServiceDependencies) => {
     return getDayIds(kind).some((id) => pending.has(id));
   };
 
-  const getPermissionStatus = async (): Promise<number> => {
-    try {
-      const status = await notifications.getPermissionStatus();
-      dispatch(actions.user.setPermissionStatus(status));
-      return status;
-    } catch (error) {
-      console.error('❌ Error getting notification permission status:', error);
-      return PermissionStatus.UNDETERMINED;
-    }
-  };
-
-  const requestPermission = async (): Promise<void> => {
-    try {
-      if ((await notifications.getPermissionStatus()) === PermissionStatus.UNDETERMINED) {
-        await notifications.requestPermission();
-      }
-    } catch (error) {
-      console.error('❌ Error requesting notification permission:', error);
-    }
-  };
-
   const updateMorningWidgetLine = (): void => {
     const { wordings } = readReminderContext(getState(), translate, random);
     const key = pickAffirmation(wordings.POSITIVE_AFFIRMATIONS, random);
@@ -237,8 +206,7 @@ export const createReminderService = (deps: ReminderServiceDependencies) => {
     toggleReminders,
     extendActiveReminders,
     isNotificationEnabled,
-    getPermissionStatus,
-    requestPermission,
+    ...createPermissionOperations({ notifications, dispatch }),
     updateMorningWidgetLine,
     cancelAllReminders: () => cancelAllReminders({ notifications, dispatch }),
   };

@@ -1,6 +1,6 @@
 import { createContext } from 'react';
 
-import type { ReminderService } from './reminderService';
+import type { ReminderService } from './deferredReminders';
 
 /**
  * Where the reminder upkeep hands its running service to whoever needs it (the player's

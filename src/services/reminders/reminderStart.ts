@@ -1,5 +1,5 @@
 import { NOTIFICATION_TYPES, type NotificationType } from './notificationTypes';
-import type { ReminderService } from './reminderService';
+import type { ReminderService } from './deferredReminders';
 
 export type ReminderStartDependencies = {
   reminders: Pick<

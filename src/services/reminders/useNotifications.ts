@@ -1,36 +1,26 @@
 import { useMemo } from 'react';
 
-import { keyValueStore } from '@/platform/key-value-store';
-import { locale } from '@/i18n';
 import { localNotifications } from '@/platform/notifications';
 import { useAppSelector, useAppStore } from '@/store';
 
+import { createDeferredReminders, type ReminderService } from './deferredReminders';
+import { createPermissionOperations } from './permissionOperations';
 import { rearmInputsKey } from './rearmInputs';
-import type { Translate } from './reminderContent';
-import { createReminderService, type ReminderService } from './reminderService';
+import { reminderChunk } from './reminderChunk';
+import type { ReminderBindings } from './reminderOperations';
 import { useReminderTimeWriter, type ReminderTimeWriter } from './reminderTimeWriter';
-import { setWidgetMorningAffirmation } from './widgetBridge';
 
-const translate: Translate = (key, values) => locale.t(key, values);
-const widget = { setWidgetMorningAffirmation };
-
-type ReminderStore = Pick<ReturnType<typeof useAppStore>, 'getState' | 'dispatch'>;
-
-/** The reminder service over the app's store, device notifications and widget. */
+/**
+ * The reminder service over the app's store: the permission's operations at once, the others
+ * from the reminders' chunk, which the first of them fetches.
+ */
 export const appReminderService = (
-  store: ReminderStore,
+  store: ReminderBindings,
   writer: ReminderTimeWriter,
-): ReminderService =>
-  createReminderService({
-    notifications: localNotifications,
-    getState: store.getState,
-    dispatch: store.dispatch,
-    writer,
-    storage: keyValueStore,
-    translate,
-    random: Math.random,
-    widget,
-  });
+): ReminderService => ({
+  ...createPermissionOperations({ notifications: localNotifications, dispatch: store.dispatch }),
+  ...createDeferredReminders(reminderChunk, store, writer),
+});
 
 /**
  * The reminder service. Its operations read the store when they run; the object is replaced

@@ -1,3 +1,4 @@
+import { deferredCalls } from '@/platform/deferredCalls';
 import type { LazyChunk } from '@/platform/lazyChunk';
 
 import type { UserDataModule } from './userDataChunk';
@@ -11,8 +12,7 @@ export type DeferredName = {
 }[keyof UserOperations];
 export type DeferredOperations = Pick<UserOperations, DeferredName>;
 
-// Listed by hand, as the names are needed before the chunk is in; the type check fails on a
-// missing or unknown one.
+// The type check fails on a missing or unknown name.
 const DEFERRED_NAMES: Record<DeferredName, true> = {
   writeUserFields: true,
   signOutUser: true,
@@ -76,29 +76,13 @@ const DEFERRED_NAMES: Record<DeferredName, true> = {
   updateUserPassword: true,
 };
 
-/**
- * Every promise-answering operation, each loading the chunk at its call and then calling through.
- * Calls made before it arrives wait on the same fetch, so they run once each and in call order; a
- * failed fetch rejects the call and the next call fetches again.
- */
+/** Every promise-answering operation, waiting for the operations' chunk at its first call. */
 export const createDeferredOperations = (
   chunk: LazyChunk<UserDataModule>,
   bindings: AppBindings,
-): DeferredOperations => {
-  let service: UserOperations | undefined;
-  const serviceOf = (module: UserDataModule): UserOperations =>
-    (service ??= module.createAppUserDataService(bindings));
-  const callThrough =
-    (name: DeferredName) =>
-    (...args: never[]): Promise<unknown> => {
-      const run = (module: UserDataModule) => {
-        const operation: Operation = serviceOf(module)[name];
-        return operation(...args);
-      };
-      const arrived = chunk.loaded();
-      return arrived ? run(arrived) : chunk.load().then(run);
-    };
-  return Object.fromEntries(
-    Object.keys(DEFERRED_NAMES).map((name) => [name, callThrough(name as DeferredName)]),
+): DeferredOperations =>
+  deferredCalls(
+    chunk,
+    (module) => module.createAppUserDataService(bindings),
+    DEFERRED_NAMES,
   ) as DeferredOperations;
-};

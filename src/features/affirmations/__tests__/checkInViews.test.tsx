@@ -108,6 +108,13 @@ const answerUpToChips = (chips: string[]) => {
   chips.forEach((chip) => press(`affirmation-chip-${chip}`));
 };
 
+// The sheet's code arrives after the first press on the card.
+const openFromCard = async () => {
+  await act(async () => {
+    press('affirmation-card-start');
+  });
+};
+
 const finish = async () => {
   await act(async () => {
     press('affirmation-continue');
@@ -330,7 +337,7 @@ describe('the affirmation slot on Home', () => {
   it('turns the card to the stored fallback sentence when the service is unreachable', async () => {
     mockGive.mockRejectedValue(new TypeError('Network request failed'));
     showSlot('quit-smoking');
-    press('affirmation-card-start');
+    await openFromCard();
     answerUpToChips(['withCoffee']);
     await finish();
     const fallback = 'This urge will pass. I can breathe through it. My body is already changing.';
@@ -342,7 +349,7 @@ describe('the affirmation slot on Home', () => {
     mockGive.mockResolvedValue({ affirmation: 'I am steady.' });
     showSlot('self-love');
     mockUserData.updateLastAffirmationForAngle.mockRejectedValue(new Error('permission-denied'));
-    press('affirmation-card-start');
+    await openFromCard();
     answerUpToChips(['joy']);
     await finish();
     expect(mockOpened[0].params.affirmation).toBe('I am steady.');

@@ -50,8 +50,9 @@ jest.mock('@/services/user/useFirestore', () => ({
   useFirestore: () => ({ getClientWillChurn: async () => false }),
 }));
 jest.mock('@/ui/alert/showAlert', () => ({ showAlert: jest.fn() }));
+const mockPropertySync = jest.fn();
 jest.mock('@/services/user-properties/useSetUserProperties', () => ({
-  useSetUserProperties: () => undefined,
+  useSetUserProperties: () => mockPropertySync(),
 }));
 
 const user = {
@@ -85,6 +86,7 @@ beforeEach(() => {
   mockFocused = true;
   mockParams = undefined;
   mockValues.values.clear();
+  mockPropertySync.mockClear();
   jest.mocked(showAlert).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -116,6 +118,38 @@ describe('HomeScreen', () => {
     });
     expect(store.getState().app.showRatingSheet).toBe(false);
     expect(store.getState().app.showFeedbackSheet).toBe(false);
+  });
+
+  it.each([
+    ['rating', actions.app.setShowRatingSheet(true), 'rating-sheet-submit'],
+    ['feedback', actions.app.setShowFeedbackSheet(true), 'feedback-sheet-yes'],
+  ] as const)('draws the asked-for %s sheet half a second later', async (_, ask, control) => {
+    mount((s) => s.dispatch(ask));
+    await act(async () => {
+      jest.advanceTimersByTime(499);
+    });
+    expect(screen.queryByTestId(control)).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(screen.getByTestId(control)).toBeOnTheScreen();
+  });
+
+  it('starts the user property sync once Home has painted, and keeps it while Home is mounted', async () => {
+    const { view } = mount();
+    expect(mockPropertySync).not.toHaveBeenCalled();
+    expect(screen.getByTestId('home-greeting')).toBeOnTheScreen();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+    expect(mockPropertySync).toHaveBeenCalled();
+    const runs = mockPropertySync.mock.calls.length;
+    view.rerender(
+      <DeferredSheetRoot layer={readySheetLayer}>
+        <HomeScreen />
+      </DeferredSheetRoot>,
+    );
+    expect(mockPropertySync.mock.calls.length).toBeGreaterThan(runs);
   });
 
   it('drops a pending sheet when Home goes away before its timer', async () => {

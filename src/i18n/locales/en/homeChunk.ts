@@ -9,7 +9,6 @@ import { emailLinkAuth } from './emailLinkAuth';
 import { home } from './home';
 import { mainTabs } from './mainTabs';
 import { notificationBanner } from './notificationBanner';
-import { notifications } from './notifications';
 import { programInnerScreen } from './programInnerScreen';
 import { contentNotAvailable } from './contentNotAvailable';
 import { updateWeightCard } from './updateWeightCard';
@@ -20,7 +19,8 @@ import { sessionCardLines } from './sessionCardLines';
 
 /**
  * The English Home's chunk draws (the navigator, the tabs, Home and its sheets), beside the start's
- * own (`englishAtStart`). Of the session descriptions Home shows only its card's line.
+ * own (`englishAtStart`). Of the session descriptions Home shows only its card's line; the
+ * reminders' texts come with the reminders' chunk (`englishForReminders`).
  */
 export const englishForHome = {
   affirmationCard,
@@ -33,7 +33,6 @@ export const englishForHome = {
   home,
   mainTabs,
   notificationBanner,
-  notifications,
   programInnerScreen,
   sessionDescriptions: sessionCardLines,
   contentNotAvailable,

@@ -3,6 +3,7 @@ import { a11y } from './a11y';
 import { common } from './common';
 import { englishForHome } from './homeChunk';
 import { englishForOnboarding } from './onboarding';
+import { englishForReminders } from './reminders';
 import { onboardingFirstStepCongrats } from './onboardingFirstStepCongrats';
 import { englishForRouteScreens } from './routeScreens';
 import { updateAvailable } from './updateAvailable';
@@ -15,6 +16,7 @@ export const english = {
   onboardingFirstStepCongrats,
   updateAvailable,
   ...englishForHome,
+  ...englishForReminders,
   // After Home's: its session descriptions are the whole namespace, Home's only the card's lines.
   ...englishForRouteScreens,
   ...englishForOnboarding,

@@ -53,7 +53,8 @@ import { changeEmailScreen } from './changeEmailScreen';
 
 /**
  * The English of the screens the route chunks hold, added before any of them draws; with
- * `englishForHome` and the onboarding's, it is all of English. The session descriptions come whole.
+ * `englishForHome`, the reminders' and the onboarding's, it is all of English. The session
+ * descriptions come whole.
  */
 export const englishForRouteScreens = {
   unlockProgram,

@@ -9,7 +9,8 @@ import { createFakeLocalNotifications } from '@/test-support/fakeLocalNotificati
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
 import { deviceNotifications } from '@/test-support/reminderHarness';
 
-import { migrateLegacyNotifications, useLegacyNotificationsMigration } from '../legacyMigration';
+import { migrateLegacyNotifications } from '../legacyMigration';
+import { useLegacyNotificationsMigration } from '../useLegacyMigration';
 
 const BARE_IDS = [
   'core-reminder-notification',

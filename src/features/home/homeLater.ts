@@ -1,0 +1,5 @@
+// What Home mounts but draws nothing of at first, in a chunk of its own: the sheets it opens when
+// asked, and the property sync that starts once Home has painted.
+export { FeedbackPickerSheet } from './rating/FeedbackPickerSheet';
+export { RatingPickerSheet } from './rating/RatingPickerSheet';
+export { UserPropertySync } from './UserPropertySync';
