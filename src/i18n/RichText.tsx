@@ -1,11 +1,18 @@
-import { cloneElement, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import type { TFunction } from 'i18next';
+import type { ComponentType, ReactElement } from 'react';
+import { Trans } from 'react-i18next';
 import { Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 
-import type { TFunction } from './createI18n';
-import { type RichRun, RichTextTag, richTextRuns } from './richTextRuns';
+import { locale } from './locale';
 import { useTranslation } from './useTranslation';
 
-export { RichTextTag };
+/** The tags a text may mark a span with. */
+export const RichTextTag = {
+  Bold: 'b',
+  Underline: 'u',
+  BmiColor: 'bmiColor',
+} as const;
+export type RichTextTag = (typeof RichTextTag)[keyof typeof RichTextTag];
 
 /** The caller's styled text view for each tag, e.g. `{ b: <TextMedium bold color={highlight} /> }`. */
 export type RichTextViews = Partial<Record<RichTextTag, ReactElement<TextProps>>>;
@@ -28,26 +35,16 @@ export type RichTextProps = {
 // A tag the caller gives no view still hides its marks; its span reads like the paragraph.
 const PLAIN_VIEW = <Text />;
 
-// A value's "<" is set aside while the text is split at its tags, so no value ever opens a span.
-const SET_ASIDE = '\uE000';
-const SET_ASIDE_ALL = new RegExp(SET_ASIDE, 'g');
-
-const setAside = (values: Readonly<Record<string, string | number>>) =>
-  Object.fromEntries(
-    Object.entries(values).map(([name, value]) => [name, String(value).replace(/</g, SET_ASIDE)]),
-  );
-
-const draw = (runs: readonly RichRun[], views: RichTextViews): ReactNode[] =>
-  runs.map((run, index) =>
-    typeof run === 'string'
-      ? run.replace(SET_ASIDE_ALL, '<')
-      : cloneElement(views[run.tag] ?? PLAIN_VIEW, { key: index }, ...draw(run.runs, views)),
-  );
+const viewsOfEveryTag = (views: RichTextViews): Record<RichTextTag, ReactElement<TextProps>> => ({
+  [RichTextTag.Bold]: views.b ?? PLAIN_VIEW,
+  [RichTextTag.Underline]: views.u ?? PLAIN_VIEW,
+  [RichTextTag.BmiColor]: views.bmiColor ?? PLAIN_VIEW,
+});
 
 /** One paragraph whose tagged spans are drawn inside the caller's views for their tags. */
 export const RichText = ({
   i18nKey,
-  values = {},
+  values,
   t,
   parent: Parent = Text,
   style,
@@ -56,10 +53,15 @@ export const RichText = ({
   testID,
 }: RichTextProps) => {
   const { t: boundT } = useTranslation();
-  const text = (t ?? boundT)(i18nKey, setAside(values));
   return (
     <Parent style={style} numberOfLines={numberOfLines} testID={testID}>
-      {draw(richTextRuns(text), views)}
+      <Trans
+        i18n={locale}
+        t={t ?? boundT}
+        i18nKey={i18nKey}
+        values={values}
+        components={viewsOfEveryTag(views)}
+      />
     </Parent>
   );
 };

@@ -3,7 +3,6 @@
 export { changeLanguage, locale } from './locale';
 export { useTranslation } from './useTranslation';
 export { DEFAULT_NAMESPACE } from './createI18n';
-export type { TFunction, TranslateOptions } from './createI18n';
 export {
   DEFAULT_LANGUAGE,
   LANGUAGE_CODES,

@@ -1,4 +1,5 @@
-import type { TranslationLayer } from './createI18n';
+import type { i18n as I18n } from 'i18next';
+
 import { DEFAULT_LANGUAGE, isLanguageCode, languageCodeOf } from './languages';
 import type { OtherLanguageCode } from './locales/loadLanguageTable';
 import type { TranslationTable } from './types';
@@ -15,7 +16,7 @@ const hasOwnTables = (code: string): code is OtherLanguageCode =>
  * text in English, and are asked for again at the next switch. The last choice wins over an
  * earlier one still loading.
  */
-export const createLanguageSwitch = (layer: TranslationLayer, loadTable: LoadLanguageTable) => {
+export const createLanguageSwitch = (layer: I18n, loadTable: LoadLanguageTable) => {
   const added = new Map<OtherLanguageCode, Promise<void>>();
   const addTables = (code: OtherLanguageCode): Promise<void> => {
     let adding = added.get(code);

@@ -13,7 +13,3 @@ export type TranslationTable = { readonly [namespace: string]: TranslationGroup 
 export type TranslationOf<T> = {
   readonly [K in keyof T]?: T[K] extends string ? TranslationLeaf : TranslationOf<T[K]>;
 };
-
-export const isTranslationGroup = (
-  node: TranslationLeaf | TranslationGroup | undefined,
-): node is TranslationGroup => typeof node === 'object' && node !== null;

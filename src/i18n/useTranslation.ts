@@ -1,6 +1,7 @@
+import type { TFunction } from 'i18next';
 import { useMemo, useSyncExternalStore } from 'react';
 
-import { DEFAULT_NAMESPACE, type TFunction } from './createI18n';
+import { DEFAULT_NAMESPACE } from './createI18n';
 import { locale } from './locale';
 
 const followLanguage = (onChange: () => void) => {

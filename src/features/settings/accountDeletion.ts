@@ -1,4 +1,5 @@
-import type { TFunction } from '@/i18n';
+import type { TFunction } from 'i18next';
+
 import type { AlertButton } from '@/ui';
 import { validatePassword } from '@/ui/validation/validatePassword';
 

@@ -1,18 +1,15 @@
-import type { TranslationLayer } from '../createI18n';
+import type { i18n as I18n } from 'i18next';
 
 const globals = globalThis as { __DEV__?: boolean };
 
-const setUpIn = (
-  isDevelopment: boolean,
-  nodeEnv: typeof process.env.NODE_ENV,
-): TranslationLayer => {
+const setUpIn = (isDevelopment: boolean, nodeEnv: typeof process.env.NODE_ENV): I18n => {
   const saved = { dev: globals.__DEV__, nodeEnv: process.env.NODE_ENV };
   globals.__DEV__ = isDevelopment;
   process.env.NODE_ENV = nodeEnv;
   try {
-    let layer: TranslationLayer | undefined;
+    let layer: I18n | undefined;
     jest.isolateModules(() => {
-      ({ locale: layer } = require('../locale') as { locale: TranslationLayer });
+      ({ locale: layer } = require('../locale') as { locale: I18n });
     });
     if (!layer) throw new Error('The translation layer did not load');
     return layer;
@@ -34,8 +31,7 @@ describe('the translation layer', () => {
     { build: 'a test run', isDevelopment: true, nodeEnv: 'test', debug: false },
   ])('has its diagnostics on in $build: $debug', ({ isDevelopment, nodeEnv, debug }) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    setUpIn(isDevelopment, nodeEnv).t('common:noSuchText');
-    expect(log.mock.calls.length > 0).toBe(debug);
+    expect(setUpIn(isDevelopment, nodeEnv).options.debug).toBe(debug);
     log.mockRestore();
   });
 });

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import type { TFunction } from 'i18next';
 import { Text, View } from 'react-native';
 
 import { styleOf } from '@/test-support/host';
@@ -6,7 +7,7 @@ import { tavoLightTheme as theme } from '@/config/themes';
 import { renderWithTheme } from '@/test-support/themes';
 import { TextMedium } from '@/ui';
 
-import { changeLanguage, DEFAULT_NAMESPACE, type TFunction, useTranslation } from '..';
+import { changeLanguage, DEFAULT_NAMESPACE, useTranslation } from '..';
 import { addEnglishTables } from '../completeEnglish';
 import { english } from '../locales/en';
 import { createI18n } from '../createI18n';

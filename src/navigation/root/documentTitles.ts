@@ -1,4 +1,5 @@
-import type { TFunction } from '@/i18n';
+import type { TFunction } from 'i18next';
+
 import { HomeRoutes, MainTabRoutes, Route } from '@/navigation/routes/routeNames';
 
 /** The text key of each route's page title: the title its screen shows, or what it is. */

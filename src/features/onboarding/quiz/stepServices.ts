@@ -1,4 +1,4 @@
-import type { TFunction } from '@/i18n';
+import type { TFunction } from 'i18next';
 
 /** Names of the answer parameters the quiz steps send with their events. */
 export const ANSWER_PARAMS = {

@@ -1,6 +1,6 @@
+import type { TFunction } from 'i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { TFunction } from '@/i18n';
 import { GradientSelector } from '@/ui/buttons/GradientSelector';
 
 import type { QuestionAnswer } from '../questions';
