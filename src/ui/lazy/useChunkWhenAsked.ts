@@ -4,11 +4,13 @@ import type { LazyChunk } from './lazyChunk';
 
 /**
  * The chunk's module once it is asked for and there: fetched when `asked` turns truthy, and asked
- * again each time it changes after a failed fetch, so the next ask tries once more.
+ * again each time it changes after a failed fetch, so the next ask tries once more. A failure is
+ * logged with `failure`.
  */
 export const useChunkWhenAsked = <M>(
   chunk: LazyChunk<M>,
   asked: number | boolean,
+  failure = 'A part of the screen could not load',
 ): M | undefined => {
   const [module, setModule] = useState(() => chunk.loaded());
   useEffect(() => {
@@ -18,11 +20,11 @@ export const useChunkWhenAsked = <M>(
       (arrived) => {
         if (live) setModule(arrived);
       },
-      (error: unknown) => console.warn('A part of the screen could not load', error),
+      (error: unknown) => console.warn(failure, error),
     );
     return () => {
       live = false;
     };
-  }, [chunk, module, asked]);
+  }, [chunk, module, asked, failure]);
   return module;
 };

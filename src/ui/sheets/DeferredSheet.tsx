@@ -1,16 +1,8 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useId,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useContext, useEffect, useId, useLayoutEffect, useState } from 'react';
 
-import type { BaseSheetHandle, BaseSheetProps } from './BaseSheet';
+import type { BaseSheetProps } from './BaseSheet';
 import { SheetPlacementContext } from './sheetPlacement';
+import { useSheetOnceDrawn } from './useSheetOnceDrawn';
 
 /**
  * A `BaseSheet` for a screen on the start path, under a `DeferredSheetRoot`: it takes the same
@@ -22,37 +14,12 @@ export const DeferredSheet = ({ ref, ...props }: BaseSheetProps) => {
   if (!placement) throw new Error('A DeferredSheet must be drawn inside a DeferredSheetRoot');
   const { place, ask } = placement;
   const key = useId();
-  const drawn = useRef<BaseSheetHandle | null>(null);
-  const opening = useRef(false);
   const [wanted, setWanted] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      show: () => {
-        if (drawn.current) {
-          drawn.current.show();
-          return;
-        }
-        opening.current = true;
-        setWanted(true);
-        ask();
-      },
-      hide: () => {
-        opening.current = false;
-        drawn.current?.hide();
-      },
-    }),
-    [ask],
-  );
-
-  const attach = useCallback((handle: BaseSheetHandle | null) => {
-    drawn.current = handle;
-    if (handle && opening.current) {
-      opening.current = false;
-      handle.show();
-    }
-  }, []);
+  const want = useCallback(() => {
+    setWanted(true);
+    ask();
+  }, [ask]);
+  const attach = useSheetOnceDrawn(ref, want);
 
   // After every render, so the drawn sheet follows the props it is given here.
   useLayoutEffect(() => {

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BehindModals, ModalCoverProvider } from '@/ui/a11y/ModalCover';
 import type { LazyChunk } from '@/ui/lazy/lazyChunk';
+import { useChunkWhenAsked } from '@/ui/lazy/useChunkWhenAsked';
 
 import type * as SheetLayerModule from './sheetLayer';
 import {
@@ -19,29 +20,11 @@ export type SheetLayerChunk = LazyChunk<
   Pick<typeof SheetLayerModule, 'BaseSheet' | 'SHEET_KIT' | 'SheetLayer'>
 >;
 
-/** The sheet libraries once they are there; asked for again on each `asked` after a failure. */
-const useSheetLayer = (chunk: SheetLayerChunk, asked: number) => {
-  const [layer, setLayer] = useState(() => chunk.loaded());
-  useEffect(() => {
-    if (layer) return;
-    let live = true;
-    chunk.load().then(
-      (arrived) => {
-        if (live) setLayer(arrived);
-      },
-      (error: unknown) => console.warn('The sheets could not load', error),
-    );
-    return () => {
-      live = false;
-    };
-  }, [chunk, layer, asked]);
-  return layer;
-};
-
 type OutletProps = { chunk: SheetLayerChunk; sheets: Placed; asked: number };
 
 const SheetOutlet = ({ chunk, sheets, asked }: OutletProps) => {
-  const layer = useSheetLayer(chunk, asked);
+  // Drawn once a sheet is placed, so the layer is wanted from the start; each ask retries a failure.
+  const layer = useChunkWhenAsked(chunk, asked + 1, 'The sheets could not load');
   if (!layer) return null;
   const { SheetLayer, BaseSheet, SHEET_KIT } = layer;
   return (

@@ -1,16 +1,10 @@
-import {
-  useCallback,
-  useImperativeHandle,
-  useRef,
-  useState,
-  type ComponentType,
-  type Ref,
-} from 'react';
+import { useCallback, useState, type ComponentType, type Ref } from 'react';
 
 import type { LazyChunk } from '@/ui/lazy/lazyChunk';
 import { useChunkWhenAsked } from '@/ui/lazy/useChunkWhenAsked';
 
 import type { BaseSheetHandle } from './BaseSheet';
+import { useSheetOnceDrawn } from './useSheetOnceDrawn';
 
 type SheetProps = { ref?: Ref<BaseSheetHandle> };
 
@@ -26,35 +20,8 @@ export const lazySheet = <M, P extends SheetProps>(
   const LazySheet = (props: P) => {
     const [asked, setAsked] = useState(0);
     const module = useChunkWhenAsked(chunk, asked);
-    const drawn = useRef<BaseSheetHandle | null>(null);
-    const opening = useRef(false);
-
-    useImperativeHandle(
-      props.ref,
-      () => ({
-        show: () => {
-          if (drawn.current) {
-            drawn.current.show();
-            return;
-          }
-          opening.current = true;
-          setAsked((count) => count + 1);
-        },
-        hide: () => {
-          opening.current = false;
-          drawn.current?.hide();
-        },
-      }),
-      [],
-    );
-
-    const attach = useCallback((handle: BaseSheetHandle | null) => {
-      drawn.current = handle;
-      if (handle && opening.current) {
-        opening.current = false;
-        handle.show();
-      }
-    }, []);
+    const want = useCallback(() => setAsked((count) => count + 1), []);
+    const attach = useSheetOnceDrawn(props.ref, want);
 
     if (module === undefined) return null;
     const Sheet = sheetOf(module);
