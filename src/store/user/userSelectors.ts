@@ -224,25 +224,3 @@ export const userQuitSmokingSinceSelector = createSelector(
 );
 export const userSobrietyTrackersSelector = (state: RootState): readonly SobrietyTracker[] =>
   listOrEmpty(state.user.user?.sobrietyTrackers);
-
-// ---- Top-level progress of older records
-
-export const oldCourseProgressSelector = createSelector([userSelector], (user) =>
-  numberOr0(user?.courseProgress),
-);
-export const oldTransformationCourseProgressSelector = createSelector([userSelector], (user) =>
-  numberOr0(user?.transformationCourseProgress),
-);
-export const oldTransformationCourseDaysSelector = createSelector([userSelector], (user) =>
-  numberOr0(user?.transformationCourseDays),
-);
-export const oldStabilizationCourseProgressSelector = createSelector([userSelector], (user) =>
-  numberOr0(user?.stabilizationCourseProgress),
-);
-export const oldStabilizationCourseActivatedSelector = createSelector(
-  [userSelector],
-  (user) => user?.stabilizationCourseActivated === true,
-);
-export const oldLastCoreSessionFinishDateSelector = createSelector([userSelector], (user) =>
-  timestampToDate(user?.lastCoreSessionFinishDate),
-);
