@@ -1,4 +1,4 @@
-import { ConfirmEmailPrompt } from '@/navigation/emailLink/ConfirmEmailPrompt';
+import { LazyConfirmEmailPrompt } from '@/navigation/emailLink/LazyConfirmEmailPrompt';
 import { useEmailLinkAuth } from '@/navigation/emailLink/useEmailLinkAuth';
 import { CurrentDayIndexSync } from '@/services/user/CurrentDayIndexSync';
 import { useFirestore } from '@/services/user/useFirestore';
@@ -20,7 +20,7 @@ export default function UserSession() {
     <>
       <CurrentDayIndexSync />
       {confirmation ? (
-        <ConfirmEmailPrompt
+        <LazyConfirmEmailPrompt
           prefill={confirmation.prefill}
           onConfirm={(email) => void confirmAddress(email)}
           onCancel={dismissConfirmation}
