@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { ShareIcon } from '@/ui/icons';
+import { ShareIcon } from '@/ui/icons/ShareIcon';
 import { useAppSelector } from '@/store/hooks';
 import {
   latestAffirmationByAngleSelector,

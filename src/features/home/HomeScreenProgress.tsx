@@ -35,7 +35,7 @@ import { testIdProps } from '@/ui/a11y/testIdProps';
 import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { ImageOverlayGradient } from '@/ui/cards/ImageOverlayGradient';
 import { ProgressItem } from '@/ui/cards/ProgressItem';
-import { ChevronDownIcon } from '@/ui/icons';
+import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
 import { TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 

@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 're
 
 import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
-import { PinIcon } from '@/ui/icons';
+import { PinIcon } from '@/ui/icons/PinIcon';
 import type { ProgramId } from '@/config/programIds';
 import { GradientContainer } from '@/ui/buttons/GradientContainer';
 import { ImageOverlayGradient } from '@/ui/cards/ImageOverlayGradient';

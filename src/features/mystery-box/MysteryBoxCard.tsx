@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { controlProps } from '@/ui/a11y/controlProps';
 import { useTranslation } from '@/i18n';
 import { HOME_PICTURES } from '@/assets/home';
-import { LockIcon } from '@/ui/icons';
+import { LockIcon } from '@/ui/icons/LockIcon';
 import { navigationRef, Route } from '@/navigation/routes';
 import { TextLarge, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';

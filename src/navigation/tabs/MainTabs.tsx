@@ -3,7 +3,10 @@ import type { ComponentType } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTranslation } from '@/i18n';
-import { BrowsersIcon, HouseLineIcon, UserIcon, type TabIconProps } from '@/ui/icons';
+import { BrowsersIcon } from '@/ui/icons/BrowsersIcon';
+import { HouseLineIcon } from '@/ui/icons/HouseLineIcon';
+import { UserIcon } from '@/ui/icons/UserIcon';
+import type { TabIconProps } from '@/ui/icons/tabIconTypes';
 import { createAppTabs } from '@/navigation/appTabs';
 import { MainTabRoutes, type MainTabParamList } from '@/navigation/routes';
 import { useTheme } from '@/ui/theme/ThemeContext';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
-import { CloseIcon } from '@/ui/icons';
+import { CloseIcon } from '@/ui/icons/CloseIcon';
 import { useTranslation } from '@/i18n';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { FontFamily } from '@/ui/text/fontFamily';

@@ -3,7 +3,7 @@ import { Pressable, type ImageSourcePropType } from 'react-native';
 import { useTranslation } from '@/i18n';
 import { controlProps } from '@/ui/a11y/controlProps';
 import type { BoostSessionStatusEnum } from '@/config/sessionStatus';
-import { HeartIcon } from '@/ui/icons';
+import { HeartIcon } from '@/ui/icons/HeartIcon';
 import { labelledTestIdProps } from '@/ui/a11y/testIdProps';
 import { useTheme } from '@/ui/theme/ThemeContext';
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { PlayIcon } from '@/ui/icons';
+import { PlayIcon } from '@/ui/icons/PlayIcon';
 import type { BoostSessionStatusEnum } from '@/config/sessionStatus';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { GradientButton } from '@/ui/buttons/GradientButton';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { CheckMarkIcon } from '@/ui/icons';
+import { CheckMarkIcon } from '@/ui/icons/CheckMarkIcon';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';

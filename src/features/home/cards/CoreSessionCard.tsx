@@ -1,7 +1,8 @@
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useTranslation } from '@/i18n';
-import { CheckMarkIcon, PlayIcon } from '@/ui/icons';
+import { CheckMarkIcon } from '@/ui/icons/CheckMarkIcon';
+import { PlayIcon } from '@/ui/icons/PlayIcon';
 import { brandConfig, FIRST_CYCLE_DAYS, type CoreSessionStatusEnum } from '@/program';
 import {
   selectedDayIndexSelector,
