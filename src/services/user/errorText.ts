@@ -1,16 +1,13 @@
-import { FunnelApiError } from '@/services/funnel-api/createFunnelApiClient';
-
 const codeOf = (error: object): string | undefined => {
   const code = (error as { code?: unknown }).code;
   return typeof code === 'string' ? code : undefined;
 };
 
 /**
- * What a log may say of a failure: its message and code, or for a funnel request the endpoint
- * and status. Request headers, bodies and addresses never reach a log: they carry tokens.
+ * What a log may say of a failure: its message and code (a funnel request's message names its
+ * endpoint and status). Request headers, bodies and addresses never reach a log: they carry tokens.
  */
 export const describeError = (error: unknown): string => {
-  if (error instanceof FunnelApiError) return error.message;
   if (error instanceof Error) {
     const code = codeOf(error);
     return code && !error.message.includes(code) ? `${error.message} (${code})` : error.message;
