@@ -3,10 +3,8 @@ import type { PermissionStatus } from '@/platform/notifications/types';
 import type { NotificationType } from '@/services/reminders/notificationTypes';
 import type { Translate } from '@/services/reminders/reminderContent';
 import { createReminderService } from '@/services/reminders/reminderService';
-import {
-  createReminderTimeWriter,
-  type ReminderTimeWriter,
-} from '@/services/reminders/reminderTimeWriter';
+import type { ReminderTimeWriter } from '@/services/reminders/reminderTimeWriter';
+import { reminderTimeWrite, type UserFieldsChange } from '@/services/user';
 import type { LocalUser } from '@/program';
 import { actions, createTestStore } from '@/store';
 
@@ -18,10 +16,17 @@ import { createMemoryKeyValueStore } from './memoryKeyValueStore';
 
 export type TimeWrite = { time: Date; kind: NotificationType };
 
+/** A reminder time writer on the user record's write of a kind's time, over `writeFields`. */
+export const timeWriterOver = (
+  writeFields: (change: UserFieldsChange) => Promise<void>,
+): ReminderTimeWriter => ({
+  updateUseReminderTime: (time, kind) => writeFields(reminderTimeWrite(time, kind)),
+});
+
 /** The app's writer over the local record only (no document), recording each write. */
 export const createRecordingTimeWriter = (store: ReturnType<typeof createTestStore>) => {
   const writes: TimeWrite[] = [];
-  const local = createReminderTimeWriter(async (change) => {
+  const local = timeWriterOver(async (change) => {
     store.dispatch(actions.user.updateUser(change.local));
   });
   const writer: ReminderTimeWriter = {

@@ -1,39 +1,23 @@
 import { createContext, useContext, useMemo } from 'react';
 
-import { userDocuments } from '@/services/firebase/userDocuments';
-import { createFieldWriter, reminderTimeWrite, type UserFieldsChange } from '@/services/user';
-import { useAppStore } from '@/store';
+import { useFirestore } from '@/services/user/useFirestore';
 
-import { NotificationType } from './notificationTypes';
+import type { NotificationType } from './notificationTypes';
 
 /** The one user-data write the reminder service makes: a kind's chosen time of day. */
 export type ReminderTimeWriter = {
   updateUseReminderTime: (time: Date, kind: NotificationType) => Promise<void>;
 };
 
-/** The user-record write of a kind's time, through the user data service's common rule. */
-export const createReminderTimeWriter = (
-  writeFields: (change: UserFieldsChange) => Promise<void>,
-): ReminderTimeWriter => ({
-  updateUseReminderTime: (time, kind) => writeFields(reminderTimeWrite(time, kind)),
-});
-
 /** A writer given above the views (tests give a recording one); the user record's otherwise. */
 export const ReminderTimeWriterContext = createContext<ReminderTimeWriter | undefined>(undefined);
 
+/**
+ * The user data service's write, which comes with its chunk: a time chosen before the chunk is in
+ * is written once it is.
+ */
 export const useReminderTimeWriter = (): ReminderTimeWriter => {
   const given = useContext(ReminderTimeWriterContext);
-  const store = useAppStore();
-  return useMemo(
-    () =>
-      given ??
-      createReminderTimeWriter(
-        createFieldWriter({
-          getState: store.getState,
-          dispatch: store.dispatch,
-          documents: userDocuments,
-        }),
-      ),
-    [given, store],
-  );
+  const { updateUseReminderTime } = useFirestore();
+  return useMemo(() => given ?? { updateUseReminderTime }, [given, updateUseReminderTime]);
 };

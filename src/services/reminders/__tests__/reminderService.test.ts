@@ -4,11 +4,14 @@ import { PROGRAM_IDS } from '@/config';
 import { PermissionStatus } from '@/platform/notifications/types';
 import { actions, userSelector } from '@/store';
 import { writeUserFields } from '@/services/user';
-import { pendingOf, createReminderHarness as harness } from '@/test-support/reminderHarness';
+import {
+  pendingOf,
+  createReminderHarness as harness,
+  timeWriterOver,
+} from '@/test-support/reminderHarness';
 
 import { NotificationType } from '../notificationTypes';
 import { convertReminderToDate } from '../reminderTime';
-import { createReminderTimeWriter } from '../reminderTimeWriter';
 
 // Other brands' programs are drawn under the test build's brand.
 jest.mock('@/config/config', () =>
@@ -528,7 +531,7 @@ describe('the saved reminder time', () => {
   // The app's writer on the common write rule, over a recording document update.
   const documentWriter = (store: ReturnType<typeof harness>['store']) => {
     const update = jest.fn(async (_id: string, _fields: object) => undefined);
-    const writer = createReminderTimeWriter((change) =>
+    const writer = timeWriterOver((change) =>
       writeUserFields(
         {
           getUser: () => userSelector(store.getState()),
