@@ -6,6 +6,7 @@ import {
   brandConfig,
   dayStripDays,
   dayStripOffset,
+  dayTileDrawnFirst,
   orderProgramEntries,
   weekOfDay,
 } from '@/program';
@@ -34,12 +35,13 @@ import { controlProps } from '@/ui/a11y/controlProps';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
 import { ImageOverlayGradient } from '@/ui/cards/ImageOverlayGradient';
-import { ProgressItem } from '@/ui/cards/ProgressItem';
+import { ProgressItem, ProgressItemPlace } from '@/ui/cards/ProgressItem';
 import { ChevronDownIcon } from '@/ui/icons/ChevronDownIcon';
 import { TextMedium, TextSmall } from '@/ui/text/TextKit';
 import { useTheme } from '@/ui/theme/ThemeContext';
 
 import { ProgramListTile, type ProgramEntry } from './ProgramListTile';
+import { usePainted } from './usePainted';
 import { useUpdateCurrentDay } from './useUpdateCurrentDay';
 
 const SCROLL_DELAY_MS = 100;
@@ -66,6 +68,8 @@ export const HomeScreenProgress = () => {
   const [listOpen, setListOpen] = useState(false);
   const strip = useRef<ScrollView>(null);
   const reducedMotion = useReducedMotion();
+  // Most of the strip is out of view: its tiles wait for Home's first paint.
+  const painted = usePainted();
 
   const entries = useMemo(() => {
     const state = store.getState();
@@ -165,19 +169,23 @@ export const HomeScreenProgress = () => {
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.strip}
       >
-        {days.map((day) => (
-          <ProgressItem
-            key={day}
-            day={day}
-            isFinished={overallProgress - 1 >= day}
-            isSelected={day === selectedDay}
-            isCurrentDay={day === currentDay}
-            onDayPress={() => {
-              dispatch(actions.calendar.setSelectedDayIndex(day));
-              dispatch(actions.calendar.setCurrentDayIndex(getNextDay()));
-            }}
-          />
-        ))}
+        {days.map((day) =>
+          !painted && !dayTileDrawnFirst(day, currentDay) ? (
+            <ProgressItemPlace key={day} />
+          ) : (
+            <ProgressItem
+              key={day}
+              day={day}
+              isFinished={overallProgress - 1 >= day}
+              isSelected={day === selectedDay}
+              isCurrentDay={day === currentDay}
+              onDayPress={() => {
+                dispatch(actions.calendar.setSelectedDayIndex(day));
+                dispatch(actions.calendar.setCurrentDayIndex(getNextDay()));
+              }}
+            />
+          ),
+        )}
       </ScrollView>
       <View style={[styles.divider, { backgroundColor: colors.home.selectedDayBorder }]} />
     </View>

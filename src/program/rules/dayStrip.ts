@@ -20,6 +20,18 @@ export const DAY_TILE_STRIDE = 55;
 export const dayStripOffset = (currentDayIndex: number): number =>
   DAY_TILE_STRIDE * normaliseDayIndex(currentDayIndex);
 
+/** More tiles than a phone's width shows at once. */
+export const DAY_TILES_IN_VIEW = 8;
+
+/**
+ * Whether a day's tile is drawn in full at Home's first paint: those in view at the strip's start
+ * and where it scrolls to, the current day; the others follow once Home is on show.
+ */
+export const dayTileDrawnFirst = (day: number, currentDayIndex: number): boolean => {
+  const current = normaliseDayIndex(currentDayIndex);
+  return day < DAY_TILES_IN_VIEW || (day >= current && day < current + DAY_TILES_IN_VIEW);
+};
+
 /**
  * The current program first, then the latest finished first; one never finished counts as time
  * 0, and equal times keep the offered order.

@@ -79,6 +79,7 @@ export {
   DAY_TILE_STRIDE,
   dayStripDays,
   dayStripOffset,
+  dayTileDrawnFirst,
   orderProgramEntries,
   weekOfDay,
 } from './dayStrip';

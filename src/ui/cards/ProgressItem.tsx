@@ -63,6 +63,9 @@ export const ProgressItem = ({
   );
 };
 
+/** A day tile's place, as wide and high as the tile, for a tile drawn a moment later. */
+export const ProgressItemPlace = () => <View style={styles.tile} />;
+
 const styles = StyleSheet.create({
   tile: { width: 47, height: 75 },
   frame: { flex: 1 },

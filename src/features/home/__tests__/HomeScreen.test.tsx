@@ -262,6 +262,8 @@ describe('Home’s composition', () => {
     mount(onDay(29), transforming(Date.now() - DAY, 29));
     await act(async () => {});
     expect(screen.getByTestId('weight-update-card')).toBeTruthy();
+    // The strip's tiles out of view come once Home has painted.
+    act(() => jest.advanceTimersByTime(100));
     fireEvent.press(screen.getByTestId('day-tile-25'));
     await act(async () => {});
     expect(screen.queryByTestId('weight-update-card')).toBeNull();

@@ -7,6 +7,7 @@ import { tavoDarkTheme } from '@/config/themes';
 import type { LocalUser } from '@/program';
 import { actions, createTestStore } from '@/store';
 import { createFakeNavigation } from '@/test-support/fakeNavigation';
+import { untilPainted } from '@/test-support/paint';
 import { renderWithTheme } from '@/test-support/themes';
 
 import { HomeScreenProgress } from '../HomeScreenProgress';
@@ -105,15 +106,29 @@ describe('the Home header', () => {
     ${4}     | ${1}
     ${7}     | ${2}
     ${20}    | ${3}
-  `('shows week $week once day $selected is tapped', ({ selected, week }) => {
+  `('shows week $week once day $selected is tapped', async ({ selected, week }) => {
     mount();
+    await untilPainted();
     fireEvent.press(screen.getByTestId(`day-tile-${selected}`));
     expect(screen.getByText(t('weekLabel', { week }))).toBeTruthy();
   });
 
-  it('marks the days done and a tap selects the day, then brings the current day up', () => {
+  it('draws the tiles in view and at the current day first, the others once it has painted', async () => {
+    // Five sessions done: the current day is the sixth.
+    mount();
+    const drawn = () =>
+      screen
+        .getAllByTestId(/^day-tile-\d+$/)
+        .map((tile) => Number(/\d+/.exec(String(tile.props.testID))?.[0]));
+    expect(drawn()).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
+    await untilPainted();
+    expect(drawn()).toHaveLength(21);
+  });
+
+  it('marks the days done and a tap selects the day, then brings the current day up', async () => {
     const store = mount();
     expect(screen.getByText(t('everyStepForYou'))).toBeTruthy();
+    await untilPainted();
     expect(screen.getAllByTestId(/^day-tile-\d+$/)).toHaveLength(21);
     expect(screen.queryByTestId('day-tile-4-done')).not.toBeNull();
     expect(screen.queryByTestId('day-tile-5-done')).toBeNull();

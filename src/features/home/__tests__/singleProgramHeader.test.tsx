@@ -4,6 +4,7 @@ import { locale } from '@/i18n/locale';
 import { tavoDarkTheme } from '@/config/themes';
 import { actions, createTestStore } from '@/store';
 import { createFakeNavigation } from '@/test-support/fakeNavigation';
+import { untilPainted } from '@/test-support/paint';
 import { renderWithTheme } from '@/test-support/themes';
 
 import { HomeScreenProgress } from '../HomeScreenProgress';
@@ -14,7 +15,7 @@ jest.mock('@/services/user/useFirestore', () => ({
   useFirestore: () => ({ updateUserAngleOrigin: jest.fn() }),
 }));
 
-it('shows no program switcher for a single program, but the week row and the strip', () => {
+it('shows no program switcher for a single program, but the week row and the strip', async () => {
   const store = createTestStore();
   store.dispatch(
     actions.user.setUser({ id: 'u1', isSavedInDb: true, angleOrigin: 'soothe-menopause' }),
@@ -29,5 +30,6 @@ it('shows no program switcher for a single program, but the week row and the str
   );
   expect(screen.queryByTestId('program-switcher')).toBeNull();
   expect(screen.getByText(locale.t('home:weekLabel', { week: 1 }))).toBeTruthy();
+  await untilPainted();
   expect(screen.getAllByTestId(/^day-tile-\d+$/)).toHaveLength(21);
 });

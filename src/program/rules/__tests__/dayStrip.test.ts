@@ -1,4 +1,10 @@
-import { dayStripDays, dayStripOffset, orderProgramEntries, weekOfDay } from '..';
+import {
+  dayStripDays,
+  dayStripOffset,
+  dayTileDrawnFirst,
+  orderProgramEntries,
+  weekOfDay,
+} from '..';
 
 describe('the day strip', () => {
   it.each`
@@ -15,6 +21,20 @@ describe('the day strip', () => {
     });
     expect(days[0]).toBe(0);
     expect(days).toHaveLength(row.last + 1);
+  });
+
+  it.each`
+    current | first
+    ${0}    | ${[0, 1, 2, 3, 4, 5, 6, 7]}
+    ${5}    | ${[0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]}
+    ${30}   | ${[0, 1, 2, 3, 4, 5, 6, 7, 30, 31, 32, 33, 34, 35, 36, 37]}
+    ${-2}   | ${[0, 1, 2, 3, 4, 5, 6, 7]}
+  `('with the current day $current draws $first in full first', ({ current, first }) => {
+    const days = dayStripDays({
+      transformationCourseDays: 30,
+      stabilizationCourseActivated: false,
+    });
+    expect(days.filter((day) => dayTileDrawnFirst(day, current))).toEqual(first);
   });
 
   it('names the week of a day and scrolls 55 points per day', () => {
