@@ -5,7 +5,7 @@ import type { ConfirmEmailPrompt, ConfirmEmailPromptProps } from './ConfirmEmail
 
 type PromptChunk = LazyChunk<{ ConfirmEmailPrompt: typeof ConfirmEmailPrompt }>;
 
-export const confirmEmailPromptChunk: PromptChunk = lazyChunk(() => import('./ConfirmEmailPrompt'));
+const confirmEmailPromptChunk: PromptChunk = lazyChunk(() => import('./ConfirmEmailPrompt'));
 
 /**
  * The address prompt of a sign-in link, with its text field, fetched when a link asks for it: a
