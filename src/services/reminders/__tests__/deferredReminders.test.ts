@@ -1,5 +1,5 @@
-import { lazyChunk } from '@/platform/lazyChunk';
 import { createTestStore } from '@/store';
+import { heldChunk } from '@/test-support/heldImports';
 import { createRecordingTimeWriter, deviceNotifications } from '@/test-support/reminderHarness';
 
 import { createDeferredReminders } from '../deferredReminders';
@@ -9,16 +9,6 @@ import * as reminderOperations from '../reminderOperations';
 import type { ReminderScheduler } from '../reminderService';
 
 const { CORE, BOOSTER, WATER } = NotificationType;
-
-/** An import the test lets through (or fails) when it likes; each fetch is one more import. */
-const heldImports = () => {
-  const pending: { resolve: (module: ReminderModule) => void; reject: (error: Error) => void }[] =
-    [];
-  const fetch = jest.fn(
-    () => new Promise<ReminderModule>((resolve, reject) => pending.push({ resolve, reject })),
-  );
-  return { fetch, pending };
-};
 
 const setUp = () => {
   deviceNotifications().reset();
@@ -39,16 +29,8 @@ const setUp = () => {
     ) as ReminderScheduler;
   });
   const module: ReminderModule = { ...reminderOperations, createAppReminderScheduler: build };
-  const imports = heldImports();
-  // The bundler hands every import of a chunk on its way the same answer.
-  let arriving: Promise<ReminderModule> | undefined;
-  const chunk = lazyChunk(() => (arriving ??= imports.fetch()));
+  const { chunk, imports, failImport, letImportThrough } = heldChunk(module);
   const reminders = createDeferredReminders(chunk, store, writer);
-  const failImport = () => {
-    imports.pending.shift()?.reject(new Error('chunk fetch failed'));
-    arriving = undefined;
-  };
-  const letImportThrough = () => imports.pending.shift()?.resolve(module);
   return { store, writes, started, build, imports, reminders, failImport, letImportThrough };
 };
 

@@ -1,8 +1,8 @@
 import { Timestamp } from 'firebase/firestore';
 
 import { SessionType } from '@/content/types';
-import { lazyChunk } from '@/platform/lazyChunk';
 import { actions, createTestStore } from '@/store';
+import { heldChunk } from '@/test-support/heldImports';
 import { createFakeUserDocuments } from '@/test-support/fakeUserDocuments';
 
 import { createDeferredOperations } from '../deferredOperations';
@@ -16,16 +16,6 @@ const favorite = buildFavoriteSessionEntry({
   angleOrigin: 'weight-loss',
   createdAt: 1,
 });
-
-/** An import the test lets through (or fails) when it likes; each fetch is one more import. */
-const heldImports = () => {
-  const pending: { resolve: (module: UserDataModule) => void; reject: (error: Error) => void }[] =
-    [];
-  const fetch = jest.fn(
-    () => new Promise<UserDataModule>((resolve, reject) => pending.push({ resolve, reject })),
-  );
-  return { fetch, pending };
-};
 
 const setUp = () => {
   const store = createTestStore();
@@ -44,21 +34,13 @@ const setUp = () => {
     }),
   );
   const module: UserDataModule = { ...userDataService, createAppUserDataService: build };
-  const imports = heldImports();
-  // The bundler hands every import of a chunk on its way the same answer.
-  let arriving: Promise<UserDataModule> | undefined;
-  const chunk = lazyChunk(() => (arriving ??= imports.fetch()));
+  const { chunk, imports, failImport, letImportThrough } = heldChunk(module);
   const operations = createDeferredOperations(chunk, {
     getState: store.getState,
     dispatch: store.dispatch,
     track: () => undefined,
     setIsAuthenticated: () => undefined,
   });
-  const failImport = () => {
-    imports.pending.shift()?.reject(new Error('chunk fetch failed'));
-    arriving = undefined;
-  };
-  const letImportThrough = () => imports.pending.shift()?.resolve(module);
   return { store, documents, build, imports, operations, failImport, letImportThrough };
 };
 

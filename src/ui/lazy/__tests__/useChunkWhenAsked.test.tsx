@@ -1,5 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { heldImports } from '@/test-support/heldImports';
+
 import { lazyChunk } from '../lazyChunk';
 import { useChunkWhenAsked } from '../useChunkWhenAsked';
 
@@ -8,14 +10,8 @@ const PIECE: Piece = { name: 'dialog' };
 
 // A chunk the test settles: each call of `load` asks anew, as the bundler does after a failure.
 const controlledChunk = () => {
-  const fetches: { resolve: (piece: Piece) => void; reject: (error: Error) => void }[] = [];
-  const chunk = lazyChunk(
-    () =>
-      new Promise<Piece>((resolve, reject) => {
-        fetches.push({ resolve, reject });
-      }),
-  );
-  return { chunk, fetches };
+  const { fetch, pending: fetches } = heldImports<Piece>();
+  return { chunk: lazyChunk(fetch), fetches };
 };
 
 describe('a chunk fetched when asked for', () => {

@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Text } from 'react-native';
 
 import { tavoDarkTheme } from '@/config/themes';
+import { heldImports } from '@/test-support/heldImports';
 import { readySheetLayer } from '@/test-support/sheetLayer';
 import { renderWithTheme } from '@/test-support/themes';
 import { lazyChunk } from '@/ui/lazy/lazyChunk';
@@ -16,13 +17,8 @@ type Layer = typeof sheetLayer;
 
 // A layer fetch the test settles: each call of `load` asks anew, as the bundler does after a failure.
 const controlledLayer = () => {
-  const fetches: { resolve: (layer: Layer) => void; reject: (error: Error) => void }[] = [];
-  const chunk: SheetLayerChunk = lazyChunk(
-    () =>
-      new Promise<Layer>((resolve, reject) => {
-        fetches.push({ resolve, reject });
-      }),
-  );
+  const { fetch, pending: fetches } = heldImports<Layer>();
+  const chunk: SheetLayerChunk = lazyChunk(fetch);
   return { chunk, fetches };
 };
 

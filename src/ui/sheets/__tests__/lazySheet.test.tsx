@@ -3,6 +3,7 @@ import { createRef, type Ref } from 'react';
 import { Text } from 'react-native';
 
 import { tavoDarkTheme } from '@/config/themes';
+import { heldImports } from '@/test-support/heldImports';
 import { readySheetLayer } from '@/test-support/sheetLayer';
 import { renderWithTheme } from '@/test-support/themes';
 import { lazyChunk } from '@/ui/lazy/lazyChunk';
@@ -23,13 +24,8 @@ type SheetModule = { QuestionSheet: typeof QuestionSheet };
 
 // A sheet chunk the test settles: each call of `load` asks anew, as the bundler does after a failure.
 const controlledSheet = () => {
-  const fetches: { resolve: (module: SheetModule) => void; reject: (error: Error) => void }[] = [];
-  const chunk = lazyChunk(
-    () =>
-      new Promise<SheetModule>((resolve, reject) => {
-        fetches.push({ resolve, reject });
-      }),
-  );
+  const { fetch, pending: fetches } = heldImports<SheetModule>();
+  const chunk = lazyChunk(fetch);
   const Sheet = lazySheet(chunk, (module) => module.QuestionSheet);
   const sheet = createRef<BaseSheetHandle>();
   renderWithTheme(
