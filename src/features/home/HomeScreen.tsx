@@ -46,16 +46,11 @@ import { NotificationHomeBanner } from './NotificationHomeBanner';
 import {
   LazyFeedbackPickerSheet,
   LazyRatingPickerSheet,
-  LazyUserPropertySync,
+  LazyHomeAfterPaint,
 } from './homeLaterPieces';
 import { useGetTodayContent } from './useGetTodayContent';
 import { useHomeActions } from './useHomeActions';
-import {
-  useHomeBanners,
-  useMysteryCardShown,
-  useOneTimeSequence,
-  usePermissionAsk,
-} from './useHomeOnce';
+import { useHomeBanners, useMysteryCardShown, usePermissionAsk } from './useHomeOnce';
 import { useHomeTimers } from './useHomeTimers';
 
 const IS_WEB = Platform.OS === 'web';
@@ -165,7 +160,6 @@ export const HomeScreen = () => {
   const mysteryCardShown = useMysteryCardShown();
   const banners = useHomeBanners();
   usePermissionAsk();
-  useOneTimeSequence();
 
   const closeRatingSheet = useCallback(() => {
     ratingSheet.current?.hide();
@@ -190,7 +184,7 @@ export const HomeScreen = () => {
 
   return (
     <HomeScreenContainer header={<HomeScreenProgress />}>
-      <LazyUserPropertySync />
+      <LazyHomeAfterPaint />
       <TextExtraLarge testID="home-greeting" semibold>
         {t('home:hey', { name: greetingName(name) })}
       </TextExtraLarge>

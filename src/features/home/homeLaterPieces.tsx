@@ -15,9 +15,15 @@ export const LazyFeedbackPickerSheet = lazySheet(
   (later) => later.FeedbackPickerSheet,
 );
 
-/** The property sync, mounted once Home has painted and its chunk is in. */
-export const LazyUserPropertySync = () => {
+/** The property sync and the one-time screens, mounted once Home has painted and its chunk is in. */
+export const LazyHomeAfterPaint = () => {
   const painted = usePainted();
   const later = useChunkWhenAsked(homeLaterChunk, painted);
-  return painted && later ? <later.UserPropertySync /> : null;
+  if (!painted || !later) return null;
+  return (
+    <>
+      <later.UserPropertySync />
+      <later.OneTimeSequence />
+    </>
+  );
 };

@@ -54,6 +54,13 @@ const mockPropertySync = jest.fn();
 jest.mock('@/services/user-properties/useSetUserProperties', () => ({
   useSetUserProperties: () => mockPropertySync(),
 }));
+const mockOneTimeSequence = jest.fn();
+jest.mock('../OneTimeSequence', () => ({
+  OneTimeSequence: () => {
+    mockOneTimeSequence();
+    return null;
+  },
+}));
 
 const user = {
   id: 'u1',
@@ -87,6 +94,7 @@ beforeEach(() => {
   mockParams = undefined;
   mockValues.values.clear();
   mockPropertySync.mockClear();
+  mockOneTimeSequence.mockClear();
   jest.mocked(showAlert).mockClear();
 });
 afterEach(() => jest.useRealTimers());
@@ -135,14 +143,16 @@ describe('HomeScreen', () => {
     expect(screen.getByTestId(control)).toBeOnTheScreen();
   });
 
-  it('starts the user property sync once Home has painted, and keeps it while Home is mounted', async () => {
+  it('starts the user property sync and the one-time screens once Home has painted, and keeps them while Home is mounted', async () => {
     const { view } = mount();
     expect(mockPropertySync).not.toHaveBeenCalled();
+    expect(mockOneTimeSequence).not.toHaveBeenCalled();
     expect(screen.getByTestId('home-greeting')).toBeOnTheScreen();
     await act(async () => {
       jest.advanceTimersByTime(100);
     });
     expect(mockPropertySync).toHaveBeenCalled();
+    expect(mockOneTimeSequence).toHaveBeenCalled();
     const runs = mockPropertySync.mock.calls.length;
     view.rerender(
       <DeferredSheetRoot layer={readySheetLayer}>
