@@ -1,5 +1,5 @@
 import type { ProgramId } from '@/config';
-import { brandConfig } from '@/program';
+import { brandConfig } from '@/program/brandConfig/brandConfig';
 import { SessionType, type SessionAudios, type SessionRecord } from '@/content/types';
 import { VoiceType } from '@/content/voiceType';
 

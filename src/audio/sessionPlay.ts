@@ -1,7 +1,7 @@
 import { SESSION_ONBOARDING_SHOWN_KEYS, type ProgramId, type StorageKey } from '@/config';
 import { isMainSessionType } from '@/content/sessionKinds';
 import { SessionType, type SessionRecord } from '@/content/types';
-import { toImageSource } from '@/program';
+import { toImageSource } from '@/program/rules/todayContent';
 
 import { playerSessionId, type PlayerParams } from './playerParams';
 

@@ -1,5 +1,5 @@
 import type { ProgramId } from '@/config';
-import { brandConfig } from '@/program';
+import { brandConfig } from '@/program/brandConfig/brandConfig';
 import { SessionType } from '@/content/types';
 import { VOICE_TYPES, type VoiceType } from '@/content/voiceType';
 

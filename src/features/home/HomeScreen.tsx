@@ -6,23 +6,26 @@ import { useTranslation } from '@/i18n';
 import { getDeviceFacts } from '@/platform/device-info/deviceFacts';
 import type { HomeStackParamList } from '@/navigation/routes';
 import { SessionType } from '@/content/types';
-import { toImageSource } from '@/program';
+import { toImageSource } from '@/program/rules/todayContent';
+import { actions } from '@/store/rootReducer';
 import {
-  actions,
   currentDayIndexSelector,
   selectedDayIndexSelector,
+} from '@/store/calendar/calendarSelectors';
+import {
   showFeedbackSheetSelector,
   showMysteryBoxDialogSelector,
   showRatingSheetSelector,
-  useAppDispatch,
-  useAppSelector,
-  userAngleOriginSelector,
+} from '@/store/app/appSelectors';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { userAngleOriginSelector } from '@/store/user/userFields';
+import {
   userCurrentStreakSelector,
   userNameSelector,
   userStabilizationCourseActivatedSelector,
   userTransformationCourseDaysSelector,
   userWeightSelector,
-} from '@/store';
+} from '@/store/user/userSelectors';
 import { BoosterSessionCard } from '@/ui/cards/BoosterSessionCard';
 import { IntroductionSessionCard } from '@/ui/cards/IntroductionSessionCard';
 import type { BaseSheetHandle } from '@/ui/sheets/BaseSheet';

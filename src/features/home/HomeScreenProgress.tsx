@@ -2,35 +2,34 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@/i18n';
+import { brandConfig } from '@/program/brandConfig/brandConfig';
 import {
-  brandConfig,
   dayStripDays,
   dayStripOffset,
   dayTileDrawnFirst,
   orderProgramEntries,
   weekOfDay,
-} from '@/program';
+} from '@/program/rules/dayStrip';
 import type { ProgramId } from '@/config/programIds';
 import { useCreateCustomAnalyticsEvent } from '@/services/analytics';
 import { useFirestore } from '@/services/user/useFirestore';
+import { actions } from '@/store/rootReducer';
 import {
-  actions,
   currentDayIndexSelector,
   selectedDayIndexSelector,
-  useAppDispatch,
-  useAppSelector,
-  useAppStore,
+} from '@/store/calendar/calendarSelectors';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
+import {
   userAngleCurrentStreakSelector,
   userAngleCycleSelector,
   userAngleLastCoreSessionFinishDateSelector,
-  userAngleOriginSelector,
   userAngleOverallProgressSelector,
   userAvailableAnglesSelector,
   userOverallCourseProgress,
-  userSelector,
   userStabilizationCourseActivatedSelector,
   userTransformationCourseDaysSelector,
-} from '@/store';
+} from '@/store/user/userSelectors';
+import { userAngleOriginSelector, userSelector } from '@/store/user/userFields';
 import { controlProps } from '@/ui/a11y/controlProps';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { useReducedMotion } from '@/ui/a11y/useReducedMotion';

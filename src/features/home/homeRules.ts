@@ -6,13 +6,10 @@ import { isBoosterSessionType, isMainSessionType } from '@/content/sessionKinds'
 import type { SessionRecord } from '@/content/types';
 import type { PlayerParams } from '@/audio/playerParams';
 import { playerSessionId } from '@/audio/playerParams';
-import {
-  brandConfig,
-  isReplayingSession,
-  isSameLocalDay,
-  type BoostSessionStatusEnum,
-  type CoreSessionStatusEnum,
-} from '@/program';
+import { brandConfig } from '@/program/brandConfig/brandConfig';
+import { isReplayingSession } from '@/program/rules/todayContent';
+import { isSameLocalDay } from '@/program/rules/localDates';
+import { type BoostSessionStatusEnum, type CoreSessionStatusEnum } from '@/config/sessionStatus';
 
 const LAST_FIRST_CYCLE_DAY = 20;
 const WEIGHT_CARD_FIRST_DAY = 25;

@@ -11,7 +11,7 @@ import {
   toImageSource,
   type CycleState,
   type Translate,
-} from '@/program';
+} from '@/program/rules/todayContent';
 import { NotificationType, notificationTypeOfId } from '@/services/reminders';
 
 export type ReminderPressContext = CycleState & {

@@ -7,7 +7,6 @@ import { keyValueStore } from '@/platform/key-value-store';
 import {
   boostSessionStatusOf,
   boostSessionsOf,
-  brandConfig,
   coreSessionStatusOf,
   dayContentOf,
   introSessionOf,
@@ -16,21 +15,24 @@ import {
   needsWeightUpdate,
   nextCycleRouteOf,
   normaliseDayIndex,
-  useProgramCatalogue,
-  type BoostSessionStatusEnum,
   type CycleEndState,
-} from '@/program';
+} from '@/program/rules/todayContent';
+import { brandConfig } from '@/program/brandConfig/brandConfig';
+import { useProgramCatalogue } from '@/program/brandConfig/useProgramCatalogue';
+import { type BoostSessionStatusEnum } from '@/config/sessionStatus';
 import {
   completedBoostSessionIdsSelector,
-  currentDayIndexSelector,
-  selectedDayIndexSelector,
-  useAppSelector,
-  userAngleOriginSelector,
   userOverallCourseProgress,
   userStabilizationCourseActivatedSelector,
   userTransformationCourseDaysSelector,
   userTransformationCourseProgressSelector,
-} from '@/store';
+} from '@/store/user/userSelectors';
+import {
+  currentDayIndexSelector,
+  selectedDayIndexSelector,
+} from '@/store/calendar/calendarSelectors';
+import { useAppSelector } from '@/store/hooks';
+import { userAngleOriginSelector } from '@/store/user/userFields';
 
 import { useIsDayAfter } from './useIsDayAfter';
 

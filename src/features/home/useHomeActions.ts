@@ -7,12 +7,11 @@ import { keyValueStore } from '@/platform/key-value-store';
 import { useGetAudio } from '@/features/player';
 import {
   currentDayIndexSelector,
-  languageSelector,
   selectedDayIndexSelector,
-  useAppSelector,
-  userAngleOriginSelector,
-  userOverallCourseProgress,
-} from '@/store';
+} from '@/store/calendar/calendarSelectors';
+import { languageSelector, userAngleOriginSelector } from '@/store/user/userFields';
+import { useAppSelector } from '@/store/hooks';
+import { userOverallCourseProgress } from '@/store/user/userSelectors';
 import { showAlert } from '@/ui/alert/showAlert';
 
 import { homeDetailsTarget, homePlayTarget, recordStatusOf, type PlayContext } from './homeRules';

@@ -13,13 +13,13 @@ import { keyValueStore } from '@/platform/key-value-store';
 import { ANALYTICS_EVENTS, useCreateCustomAnalyticsEvent } from '@/services/analytics';
 import { useNotifications } from '@/services/reminders';
 import { useFirestore } from '@/services/user/useFirestore';
+import { currentDayIndexSelector } from '@/store/calendar/calendarSelectors';
 import {
-  currentDayIndexSelector,
   isExtraNotificationEnabledSelector,
   isMorningNotificationEnabledSelector,
-  useAppSelector,
-  userPermissionStatusSelector,
-} from '@/store';
+} from '@/store/notifications/notificationsSelectors';
+import { useAppSelector } from '@/store/hooks';
+import { userPermissionStatusSelector } from '@/store/user/userSelectors';
 
 import { extraBannerShown, morningBannerShown } from './homeBanners';
 import { readsAsTrue, showsMysteryCard } from './homeRules';

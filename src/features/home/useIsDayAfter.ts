@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { isDayAfterLastCoreSession } from '@/program';
-import { useAppSelector, lastCoreSessionFinishDateSelector } from '@/store';
+import { isDayAfterLastCoreSession } from '@/program/rules/dayBoundary';
+import { useAppSelector } from '@/store/hooks';
+import { lastCoreSessionFinishDateSelector } from '@/store/user/userSelectors';
 
 /**
  * Whether the rollover after the last completion has passed. The clock is read on each focus and

@@ -5,16 +5,16 @@ import { navigationRef, Route } from '@/navigation/routes';
 import { localNotifications } from '@/platform/notifications';
 import type { NotificationPress } from '@/platform/notifications/types';
 import { useGetAudio } from '@/features/player';
-import { computeNextDayForAngle, loadProgramCatalogue } from '@/program';
+import { computeNextDayForAngle } from '@/program/rules/dayRule';
+import { loadProgramCatalogue } from '@/program/brandConfig/catalogues';
 import {
   completedBoostSessionIdsSelector,
-  useAppStore,
-  userAngleOriginSelector,
   userOverallCourseProgress,
-  userSelector,
   userStabilizationCourseActivatedSelector,
   userTransformationCourseDaysSelector,
-} from '@/store';
+} from '@/store/user/userSelectors';
+import { useAppStore } from '@/store/hooks';
+import { userAngleOriginSelector, userSelector } from '@/store/user/userFields';
 
 import { reminderPressTarget } from './reminderPress';
 

@@ -1,18 +1,16 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { nextDayIndex } from '@/program';
+import { nextDayIndex } from '@/program/rules/dayRule';
+import { actions } from '@/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import {
-  actions,
-  useAppDispatch,
-  useAppSelector,
   lastCoreSessionFinishDateSelector,
-  userAngleOriginSelector,
   userOverallCourseProgress,
-  userSelector,
   userStabilizationCourseActivatedSelector,
   userTransformationCourseDaysSelector,
-} from '@/store';
+} from '@/store/user/userSelectors';
+import { userAngleOriginSelector, userSelector } from '@/store/user/userFields';
 
 /**
  * The day the user may play now, for the Home header. Each time the hosting screen gains focus,

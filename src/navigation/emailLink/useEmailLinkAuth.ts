@@ -4,7 +4,7 @@ import { EMAIL_FOR_SIGN_IN_KEY } from '@/config/storageKeys';
 import { locale } from '@/i18n/locale';
 import { keyValueStore } from '@/platform/key-value-store';
 import type { KeyValueStore } from '@/platform/key-value-store/types';
-import { actions } from '@/store';
+import { actions } from '@/store/rootReducer';
 import type { EmailLinkSignIn } from '@/services/user/accountOperations';
 import { useAppDispatch } from '@/store/hooks';
 import { showAlert } from '@/ui/alert/showAlert';

@@ -1,4 +1,4 @@
-import { isProgramId } from '@/program';
+import { isProgramId } from '@/program/resolveProgramId';
 import { SessionType } from '@/content/types';
 import { isSafeAudioPath } from '@/content/contentAddress';
 import type { PlayerParams } from '@/audio/playerParams';

@@ -1,5 +1,5 @@
 import { isRecord } from '@/config/isRecord';
-import { isProgramId } from '@/program';
+import { isProgramId } from '@/program/resolveProgramId';
 
 import type { QuestionnaireEntry, QuestionnaireStepParams } from './paramLists';
 

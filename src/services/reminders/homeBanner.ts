@@ -3,10 +3,11 @@ import { useCallback } from 'react';
 import { keyValueStore } from '@/platform/key-value-store';
 import type { ProgramId } from '@/config';
 import { locale } from '@/i18n';
-import { brandConfig } from '@/program';
+import { brandConfig } from '@/program/brandConfig/brandConfig';
 import { ANALYTICS_EVENTS } from '@/services/analytics/analyticsEvents';
 import { useCreateCustomAnalyticsEvent } from '@/services/analytics/useCreateCustomAnalyticsEvent';
-import { useAppDispatch, useAppSelector, userAngleOriginSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { userAngleOriginSelector } from '@/store/user/userFields';
 
 import {
   BANNER_HIDDEN_VALUE,

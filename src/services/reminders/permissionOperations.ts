@@ -1,7 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
 import { PermissionStatus, type LocalNotifications } from '@/platform/notifications/types';
-import { actions } from '@/store';
+import { actions } from '@/store/rootReducer';
 
 export type PermissionDependencies = {
   notifications: Pick<LocalNotifications, 'getPermissionStatus' | 'requestPermission'>;

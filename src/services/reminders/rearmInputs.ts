@@ -1,9 +1,7 @@
-import {
-  type RootState,
-  is24HourFormatSelector,
-  userAngleOriginSelector,
-  userOverallCourseProgress,
-} from '@/store';
+import { type RootState } from '@/store/rootReducer';
+import { is24HourFormatSelector } from '@/store/app/appSelectors';
+import { userAngleOriginSelector } from '@/store/user/userFields';
+import { userOverallCourseProgress } from '@/store/user/userSelectors';
 
 import { REARM_ORDER, REMINDER_KINDS } from './reminderKinds';
 import { savedReminderDate } from './savedReminderDate';

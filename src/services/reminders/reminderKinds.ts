@@ -1,17 +1,18 @@
-import type { TimestampValue } from '@/program';
+import type { TimestampValue } from '@/program/timestampValue';
+import { actions, type RootState } from '@/store/rootReducer';
 import {
-  actions,
-  type RootState,
   isAlarmNotificationEnabledSelector,
   isBoosterNotificationEnabledSelector,
   isCoreNotificationEnabledSelector,
   isExtraNotificationEnabledSelector,
   isMorningNotificationEnabledSelector,
+} from '@/store/notifications/notificationsSelectors';
+import {
   userAlarmReminderTimeSelector,
   userBoosterReminderTimeSelector,
   userCoreReminderTimeSelector,
   userWaterReminderTimeSelector,
-} from '@/store';
+} from '@/store/user/userSelectors';
 
 import { NotificationType } from './notificationTypes';
 import type { TimeOfDay } from './reminderTime';

@@ -1,5 +1,5 @@
-import { timestampToDate } from '@/program';
-import type { RootState } from '@/store';
+import { timestampToDate } from '@/program/rules/recordValues';
+import type { RootState } from '@/store/rootReducer';
 
 import type { NotificationType } from './notificationTypes';
 import { REMINDER_KINDS } from './reminderKinds';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { localNotifications } from '@/platform/notifications';
-import { useAppSelector, useAppStore } from '@/store';
+import { useAppSelector, useAppStore } from '@/store/hooks';
 
 import { createDeferredReminders, type ReminderService } from './deferredReminders';
 import { createPermissionOperations } from './permissionOperations';

@@ -1,13 +1,9 @@
 import { useEffect, useRef } from 'react';
 
-import { computeNextDayForAngle } from '@/program';
-import {
-  actions,
-  useAppDispatch,
-  useAppSelector,
-  userAngleOriginSelector,
-  userSelector,
-} from '@/store';
+import { computeNextDayForAngle } from '@/program/rules/dayRule';
+import { actions } from '@/store/rootReducer';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { userAngleOriginSelector, userSelector } from '@/store/user/userFields';
 
 /**
  * Keeps the calendar on the day rule's day when the current program changes. The first program

@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 import { useMemo } from 'react';
 
 import { CLEARED_VOICES } from '@/program/voiceDefaults';
-import { actions } from '@/store';
+import { actions } from '@/store/rootReducer';
 import { useAppDispatch } from '@/store/hooks';
 
 /** Drops what belongs to the current user: calendar position, token, local record, narrators. */

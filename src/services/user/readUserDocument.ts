@@ -1,6 +1,7 @@
 import { PROGRAM_IDS } from '@/config';
 import { isRecord } from '@/config/isRecord';
-import { getProgramConfig, isTimestampValue } from '@/program';
+import { getProgramConfig } from '@/program/brandConfig/lookup';
+import { isTimestampValue } from '@/program/timestampValue';
 import type { UserDocument } from '@/program/userRecord';
 
 import { LOCAL_ONLY_FIELDS } from './localOnlyFields';

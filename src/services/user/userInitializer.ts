@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { TimestampValue } from '@/program/timestampValue';
-import { actions, type RootState } from '@/store';
+import { actions, type RootState } from '@/store/rootReducer';
 import { userSelector } from '@/store/user/userSelectors';
 
 import { createBlankLocalUser } from './userDocumentDefaults';

@@ -1,7 +1,7 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import type { UserDocumentSnapshot, UserDocuments } from '@/services/firebase/types';
-import { actions } from '@/store';
+import { actions } from '@/store/rootReducer';
 
 import { isValidDocumentId } from './documentId';
 import type { DocumentDeletions } from './documentDeletions';

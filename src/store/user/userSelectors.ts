@@ -2,30 +2,25 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { config } from '@/config/config';
 import { programAccentColor } from '@/program/brandConfig';
+import { boosterProgressByProgram, programBoosterProgress } from '@/program/rules/boosters';
+import { isDayAfterLastCoreSession } from '@/program/rules/dayBoundary';
 import {
-  boosterProgressByProgram,
-  isDayAfterLastCoreSession,
   lastCoreSessionFinishDateOf,
   latestAffirmation,
   latestAffirmations,
-  listOrEmpty,
-  numberOr0,
-  offeredPrograms,
   overallProgressOf,
-  programBoosterProgress,
-  programCurrentStreak,
-  programCycle,
   programListeningTime,
   programListeningToday,
   programOverallProgress,
-  programRecordStreak,
   programsProgress,
   readListeningToday,
   readProgramProgress,
-  recordProgramOf,
-  textOrEmpty,
-  timestampToDate,
-} from '@/program/rules';
+} from '@/program/rules/progressReads';
+import { listOrEmpty, numberOr0, textOrEmpty, timestampToDate } from '@/program/rules/recordValues';
+import { offeredPrograms } from '@/program/rules/offeredPrograms';
+import { programCurrentStreak, programRecordStreak } from '@/program/rules/streaks';
+import { programCycle } from '@/program/rules/cycles';
+import { recordProgramOf } from '@/program/rules/programOfRecord';
 import type { SobrietyTracker, TimedValue, WeightEntry } from '@/program/userRecord';
 
 import type { RootState } from '../rootReducer';

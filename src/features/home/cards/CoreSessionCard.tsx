@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-nat
 import { useTranslation } from '@/i18n';
 import { CheckMarkIcon } from '@/ui/icons/CheckMarkIcon';
 import { PlayIcon } from '@/ui/icons/PlayIcon';
-import { brandConfig, FIRST_CYCLE_DAYS, type CoreSessionStatusEnum } from '@/program';
-import {
-  selectedDayIndexSelector,
-  useAppSelector,
-  userAngleOriginSelector,
-  userStabilizationCourseActivatedSelector,
-} from '@/store';
+import { brandConfig } from '@/program/brandConfig/brandConfig';
+import { FIRST_CYCLE_DAYS } from '@/program/rules/todayContent';
+import { type CoreSessionStatusEnum } from '@/config/sessionStatus';
+import { selectedDayIndexSelector } from '@/store/calendar/calendarSelectors';
+import { useAppSelector } from '@/store/hooks';
+import { userAngleOriginSelector } from '@/store/user/userFields';
+import { userStabilizationCourseActivatedSelector } from '@/store/user/userSelectors';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { CardPill } from '@/ui/cards/CardPill';
