@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useTranslation } from '@/i18n';
+import { sessionTitles } from '@/i18n/sessionTitles';
 import { navigationRef, Route } from '@/navigation/routes';
 import { keyValueStore } from '@/platform/key-value-store';
 import {
@@ -32,6 +33,7 @@ import {
   selectedDayIndexSelector,
 } from '@/store/calendar/calendarSelectors';
 import { useAppSelector } from '@/store/hooks';
+import { useChunkArrived } from '@/ui/lazy/useChunkArrived';
 import { userAngleOriginSelector } from '@/store/user/userFields';
 
 import { useIsDayAfter } from './useIsDayAfter';
@@ -92,7 +94,10 @@ const useCycleEndChecks = (state: CycleEndState, isDayAfter: boolean) => {
 export const useDayContent = () => {
   const { t } = useTranslation();
   const program = useAppSelector(userAngleOriginSelector);
-  const sessions = useProgramCatalogue(program);
+  const catalogue = useProgramCatalogue(program);
+  // The day's title is read from the sessions' titles, which come beside the catalogue.
+  const titlesIn = useChunkArrived(sessionTitles);
+  const sessions = titlesIn ? catalogue : undefined;
   const selectedDayIndex = normaliseDayIndex(useAppSelector(selectedDayIndexSelector));
   const currentDayIndex = normaliseDayIndex(useAppSelector(currentDayIndexSelector));
   const overallProgress = useAppSelector(userOverallCourseProgress);

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useTranslation } from '@/i18n';
+import { sessionTitles } from '@/i18n/sessionTitles';
 import { navigationRef, Route } from '@/navigation/routes';
 import { localNotifications } from '@/platform/notifications';
 import type { NotificationPress } from '@/platform/notifications/types';
@@ -41,7 +42,11 @@ export const useReminderPressListeners = () => {
       // back from the background by the press has not had.
       const state = store.getState();
       const program = userAngleOriginSelector(state);
-      const sessions = await loadProgramCatalogue(program).catch(() => undefined);
+      const [sessions] = await Promise.all([
+        loadProgramCatalogue(program).catch(() => undefined),
+        // The session's title is read from them; without them it still opens, under its key.
+        sessionTitles.load().catch(() => undefined),
+      ]);
       const target = reminderPressTarget(press, {
         program,
         sessions,

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { controlProps } from '@/ui/a11y/controlProps';
 import { useRootNavigation, useRootRoute } from '@/navigation/routes';
 import { useTranslation } from '@/i18n';
+import { sessionTitles } from '@/i18n/sessionTitles';
 import { BackArrowIcon, DownloadIcon } from '@/ui/icons';
 import {
   ProgramDownloadControl,
@@ -35,6 +36,7 @@ import {
 } from '@/store/user/userSelectors';
 import { testIdProps } from '@/ui/a11y/testIdProps';
 import { useReducedMotion } from '@/ui/a11y/useReducedMotion';
+import { useChunkArrived } from '@/ui/lazy/useChunkArrived';
 import { showAlert } from '@/ui/alert/showAlert';
 import { GradientButton } from '@/ui/buttons/GradientButton';
 import { LinearGradient } from '@/ui/gradient/LinearGradient';
@@ -79,6 +81,7 @@ export const ProgramInnerScreen = () => {
   const { updateUserAngleOrigin, resetProgress } = useFirestore();
   const { getSessionAudio } = useGetAudio();
   const catalogue = useProgramCatalogue(program);
+  const titlesIn = useChunkArrived(sessionTitles);
   const [tab, setTab] = useState<0 | 1>(0);
 
   const progress = readProgramProgress(user, program);
@@ -105,7 +108,7 @@ export const ProgramInnerScreen = () => {
   );
 
   const rows = useMemo<ProgramSessionRow[]>(() => {
-    if (!catalogue) return [];
+    if (!catalogue || !titlesIn) return [];
     const records = programSessionList(catalogue, {
       program,
       transformationCourseDays: transformationDays,
@@ -124,7 +127,7 @@ export const ProgramInnerScreen = () => {
         length: record.length,
       };
     });
-  }, [catalogue, getSessionAudio, program, stabilizing, tAny, transformationDays]);
+  }, [catalogue, titlesIn, getSessionAudio, program, stabilizing, tAny, transformationDays]);
 
   const downloads = useProgramDownloads(program, rows, currentDay);
 

@@ -6,6 +6,7 @@ import { englishForHome } from '../locales/en/homeChunk';
 import { englishForOnboarding } from '../locales/en/onboarding';
 import { englishForReminders } from '../locales/en/reminders';
 import { englishForRouteScreens } from '../locales/en/routeScreens';
+import { sessionTitles } from '../sessionTitles';
 
 // The other tests start with all of English; these check the start's own subset.
 jest.unmock('@/i18n/locales/en/start');
@@ -15,7 +16,7 @@ afterEach(async () => {
 });
 
 describe('the English the app starts with', () => {
-  it('holds the first screens and alerts, and the rest arrives with the chunks that draw it', () => {
+  it('holds the first screens and alerts, and the rest arrives with the chunks that draw it', async () => {
     expect(locale.t('common:cancel')).toBe('Cancel');
     expect(locale.t('updateAvailable:title')).toBe('Update available');
     expect(locale.hasResourceBundle('en', 'home')).toBe(false);
@@ -34,6 +35,8 @@ describe('the English the app starts with', () => {
     addEnglishTables(englishForOnboarding);
     expect(locale.hasResourceBundle('en', 'notifications')).toBe(false);
     addEnglishTables(englishForReminders);
+    expect(locale.hasResourceBundle('en', 'audioTitles')).toBe(false);
+    await sessionTitles.load();
 
     for (const namespace of Object.keys(english))
       expect(locale.getResourceBundle('en', namespace)).toEqual(

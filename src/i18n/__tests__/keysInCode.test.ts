@@ -9,6 +9,9 @@ import type { TranslationGroup, TranslationTable } from '../types';
 const { englishAtStart } = jest.requireActual<{ englishAtStart: TranslationTable }>(
   '../locales/en/start',
 );
+const { audioTitles } = jest.requireActual<{ audioTitles: TranslationGroup }>(
+  '../locales/en/audioTitles',
+);
 const { englishForHome } = jest.requireActual<{ englishForHome: TranslationTable }>(
   '../locales/en/homeChunk',
 );
@@ -229,7 +232,8 @@ describe('keys used in the code', () => {
       join(SRC, 'app', 'afterHome.ts'),
     );
     expect(files.map(shown)).toEqual(expect.arrayContaining(['features/home/HomeScreen.tsx']));
-    const held: TranslationTable = { ...englishAtStart, ...englishForHome };
+    // The sessions' titles come in their own chunk, which every list of sessions waits for.
+    const held: TranslationTable = { ...englishAtStart, ...englishForHome, audioTitles };
     const missing = files.flatMap((file) => {
       const source = readFileSync(file, 'utf8');
       return [

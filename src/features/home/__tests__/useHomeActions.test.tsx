@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { SessionType, type SessionRecord } from '@/content/types';
+import { sessionTitles } from '@/i18n/sessionTitles';
 import { loadProgramCatalogue, type LocalUser } from '@/program';
 import { actions, createTestStore } from '@/store';
 import { createMemoryKeyValueStore } from '@/test-support/memoryKeyValueStore';
@@ -105,7 +106,7 @@ describe('the affirmation sheet’s begin action', () => {
 
 describe('the main session the affirmation screen begins', () => {
   it('is found from the store alone: the selected day of the current program', async () => {
-    await loadProgramCatalogue('self-love');
+    await Promise.all([loadProgramCatalogue('self-love'), sessionTitles.load()]);
     const { result } = renderHook(() => useBeginMainSession(), { wrapper: storeOn(1) });
     await act(async () => result.current());
     expect(mockNavigate).toHaveBeenCalledWith(

@@ -1,7 +1,6 @@
 import type { TranslationTable } from '../../types';
 import { affirmationCard } from './affirmationCard';
 import { audioPlayer } from './audioPlayer';
-import { audioTitles } from './audioTitles';
 import { bosterSessions } from './bosterSessions';
 import { boostSessionCard } from './boostSessionCard';
 import { coreSessionCard } from './coreSessionCard';
@@ -20,12 +19,12 @@ import { sessionCardLines } from './sessionCardLines';
 /**
  * The English Home's chunk draws (the navigator, the tabs, Home and its sheets), beside the start's
  * own (`englishAtStart`). Of the session descriptions Home shows only its card's line; the
- * reminders' texts come with the reminders' chunk (`englishForReminders`).
+ * reminders' texts come with the reminders' chunk (`englishForReminders`) and the sessions' titles
+ * with their own (`sessionTitles`).
  */
 export const englishForHome = {
   affirmationCard,
   audioPlayer,
-  audioTitles,
   bosterSessions,
   boostSessionCard,
   coreSessionCard,

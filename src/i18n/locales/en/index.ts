@@ -1,5 +1,6 @@
 import type { TranslationTable } from '../../types';
 import { a11y } from './a11y';
+import { audioTitles } from './audioTitles';
 import { common } from './common';
 import { englishForHome } from './homeChunk';
 import { englishForOnboarding } from './onboarding';
@@ -16,6 +17,7 @@ export const english = {
   onboardingFirstStepCongrats,
   updateAvailable,
   ...englishForHome,
+  audioTitles,
   ...englishForReminders,
   // After Home's: its session descriptions are the whole namespace, Home's only the card's lines.
   ...englishForRouteScreens,
