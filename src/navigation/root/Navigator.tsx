@@ -41,6 +41,7 @@ import { documentTitleOf } from './documentTitles';
 import { firstRouteOf } from './firstRoute';
 import { firstScreen, useFirstScreenDrawn } from './firstScreen';
 import { initFirebase } from './initFirebase';
+import { LazyUserSession } from './LazyUserSession';
 import { NOT_ONBOARDED_ROUTES, ONBOARDED_ROUTES } from './rootRoutes';
 import { routeTracker, trackScreenView, type ScreenViewSender } from './screenViews';
 import { useAppearanceClock } from './useAppearanceClock';
@@ -51,7 +52,6 @@ import { useHardwareBackBlock } from './useHardwareBackBlock';
 import { usePushTokenStart } from './usePushTokenStart';
 import { useReminderStart } from './useReminderStart';
 import { useRootReset } from './useRootReset';
-import UserSession from './UserSession';
 
 const Stack = createAppStack<RootStackParamList>();
 // The message's text only: push data may carry personal fields.
@@ -158,7 +158,7 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
           startFrame
         )}
       </NavigationContainer>
-      {firstScreenDrawn ? <UserSession /> : null}
+      {firstScreenDrawn ? <LazyUserSession /> : null}
       {isGlobalLoading ? <BusyOverlay /> : null}
     </>
   );

@@ -6,9 +6,9 @@ import { useUserListener } from '@/services/user/useUserListener';
 
 /**
  * The signed-in session's start steps: the live user listener, sign-in by e-mail link and the
- * calendar's day on a change of program (no first screen changes it). They
- * load beside the first page, since the cloud clients are not needed to draw it; a sign-in link
- * that arrives earlier waits on the deep-link bus.
+ * calendar's day on a change of program (no first screen changes it). They come in their own
+ * chunk once the first screen is drawn (`LazyUserSession`), since the cloud clients are not needed
+ * to draw it; a sign-in link that arrives earlier waits on the deep-link bus.
  */
 export default function UserSession() {
   useUserListener();
