@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { lazyChunk } from '@/ui/lazy/lazyChunk';
 import { useChunkWhenAsked } from '@/ui/lazy/useChunkWhenAsked';
 import { lazySheet } from '@/ui/sheets/lazySheet';
@@ -15,15 +17,25 @@ export const LazyFeedbackPickerSheet = lazySheet(
   (later) => later.FeedbackPickerSheet,
 );
 
-/** The property sync and the one-time screens, mounted once Home has painted and its chunk is in. */
-export const LazyHomeAfterPaint = () => {
-  const painted = usePainted();
-  const later = useChunkWhenAsked(homeLaterChunk, painted);
-  if (!painted || !later) return null;
-  return (
-    <>
-      <later.UserPropertySync />
-      <later.OneTimeSequence />
-    </>
-  );
+/** A piece of the later chunk, mounted once Home has painted and the chunk is in. */
+const drawnAfterPaint = (draw: (later: HomeLaterModule) => ReactNode) => {
+  const Piece = () => {
+    const painted = usePainted();
+    const later = useChunkWhenAsked(homeLaterChunk, painted);
+    return painted && later ? draw(later) : null;
+  };
+  return Piece;
 };
+
+/** The property sync and the one-time screens, under Home. */
+export const LazyHomeAfterPaint = drawnAfterPaint((later) => (
+  <>
+    <later.UserPropertySync />
+    <later.OneTimeSequence />
+  </>
+));
+
+/** The reminders' press listeners, under the Home tab's stack (one for Home and its review twin). */
+export const LazyReminderPressListeners = drawnAfterPaint((later) => (
+  <later.ReminderPressListeners />
+));

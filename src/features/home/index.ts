@@ -1,5 +1,5 @@
 export { useGetTodayContent } from './useGetTodayContent';
-export { useReminderPressListeners } from './useReminderPressListeners';
+export { LazyReminderPressListeners } from './homeLaterPieces';
 export { FirstHomeWelcomeScreen } from './FirstHomeWelcomeScreen';
 export { HomeScreen } from './HomeScreen';
 export { useBeginMainSession } from './useHomeActions';

@@ -73,3 +73,9 @@ export const useReminderPressListeners = () => {
     };
   }, [store]);
 };
+
+/** The listeners where they are mounted: the Home tab's stack, once Home has painted. */
+export const ReminderPressListeners = () => {
+  useReminderPressListeners();
+  return null;
+};

@@ -3,7 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { HomeRoutes, type HomeStackParamList } from '@/navigation/routes';
 import { sharedLibraries } from '@/navigation/screens/routeChunks';
 import { createAppStack } from '@/navigation/stack';
-import { HomeScreen, useReminderPressListeners } from '@/features/home';
+import { HomeScreen, LazyReminderPressListeners } from '@/features/home';
 import { DeferredSheetRoot } from '@/ui/sheets/DeferredSheetRoot';
 
 const Stack = createAppStack<HomeStackParamList>();
@@ -28,10 +28,13 @@ const HOME_OPTIONS: NativeStackNavigationOptions = {
   gestureEnabled: false,
 };
 
-/** The Home tab's stack; while it is mounted, a pressed reminder opens its session. */
-export const HomeStack = () => {
-  useReminderPressListeners();
-  return (
+/**
+ * The Home tab's stack; while it is mounted, from Home's first paint on, a pressed reminder opens
+ * its session.
+ */
+export const HomeStack = () => (
+  <>
+    <LazyReminderPressListeners />
     <Stack.Navigator initialRouteName={HomeRoutes.Home} screenOptions={{ headerShown: false }}>
       <Stack.Screen name={HomeRoutes.Home} component={HomeRouteScreen} options={HOME_OPTIONS} />
       <Stack.Screen
@@ -40,5 +43,5 @@ export const HomeStack = () => {
         options={HOME_OPTIONS}
       />
     </Stack.Navigator>
-  );
-};
+  </>
+);
