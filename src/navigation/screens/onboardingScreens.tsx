@@ -39,4 +39,4 @@ export {
   SuccessStory,
   UnlockProgram,
 } from '@/features/cycles';
-export { FirstHomeWelcomeScreen } from '@/features/home';
+export { FirstHomeWelcomeScreen } from '@/features/home/screens';
