@@ -21,7 +21,6 @@ import {
   type RootStackParamList,
 } from '@/navigation/routes';
 import { createAppStack } from '@/navigation/stack';
-import { audioPlayer } from '@/platform/audio-player';
 import { keyValueStore } from '@/platform/key-value-store';
 import { localNotifications } from '@/platform/notifications';
 import { scriptCache } from '@/platform/script-cache';
@@ -58,8 +57,12 @@ const Stack = createAppStack<RootStackParamList>();
 const logPushError = (message: string, error: unknown) =>
   console.error(`${message}${error instanceof Error ? error.message : 'unknown error'}`);
 const linking = createLinking(pushLinksFrom(localNotifications, logPushError));
-// The player is set up once the first screen is on show, so its work never delays it.
-const loadAudioPlayer = () => firstScreen.drawn.then(() => audioPlayer);
+// The player is set up once the first screen is on show, so neither its code nor its work delays
+// it.
+const loadAudioPlayer = () =>
+  firstScreen.drawn
+    .then(() => import('@/platform/audio-player'))
+    .then(({ audioPlayer }) => audioPlayer);
 
 export type NavigatorProps = {
   /** Where screen views go; none are sent without it. */
