@@ -45,15 +45,15 @@ import {
   recordStatusOf,
   showsWeightCard,
 } from './homeRules';
-import { NotificationHomeBanner } from './NotificationHomeBanner';
 import {
   LazyFeedbackPickerSheet,
   LazyRatingPickerSheet,
   LazyHomeAfterPaint,
+  LazyHomeBanners,
 } from './homeLaterPieces';
 import { useGetTodayContent } from './useGetTodayContent';
 import { useHomeActions } from './useHomeActions';
-import { useHomeBanners, useMysteryCardShown, usePermissionAsk } from './useHomeOnce';
+import { useMysteryCardShown, usePermissionAsk } from './useHomeOnce';
 import { useHomeTimers } from './useHomeTimers';
 
 const IS_WEB = Platform.OS === 'web';
@@ -161,7 +161,6 @@ export const HomeScreen = () => {
   const schedule = useSheetRequests(ratingSheet, feedbackSheet);
   const mysteryDialogVisible = useMysteryDialogVisible(schedule);
   const mysteryCardShown = useMysteryCardShown();
-  const banners = useHomeBanners();
   usePermissionAsk();
 
   const closeRatingSheet = useCallback(() => {
@@ -193,8 +192,7 @@ export const HomeScreen = () => {
       </TextExtraLarge>
       {mysteryCardShown ? <MysteryBoxCard daysLeft={mysteryDaysLeft(streak)} /> : null}
       {weightCard ? <WeightUpdateCard /> : null}
-      {banners.morning ? <NotificationHomeBanner type="morning" /> : null}
-      {banners.extra ? <NotificationHomeBanner type="extra" /> : null}
+      <LazyHomeBanners />
       <View testID="home-sessions" style={styles.sessions}>
         {/* The daily affirmation's place. */}
         <AffirmationCheckIn />

@@ -31,9 +31,12 @@ const drawnAfterPaint = (draw: (later: HomeLaterModule) => ReactNode) => {
 export const LazyHomeAfterPaint = drawnAfterPaint((later) => (
   <>
     <later.UserPropertySync />
-    <later.OneTimeSequence />
+    <later.OneTimeScreens />
   </>
 ));
+
+/** The reminder invitations, in their place among Home's cards. */
+export const LazyHomeBanners = drawnAfterPaint((later) => <later.HomeBanners />);
 
 /** The reminders' press listeners, under the Home tab's stack (one for Home and its review twin). */
 export const LazyReminderPressListeners = drawnAfterPaint((later) => (

@@ -55,8 +55,8 @@ jest.mock('@/services/user-properties/useSetUserProperties', () => ({
   useSetUserProperties: () => mockPropertySync(),
 }));
 const mockOneTimeSequence = jest.fn();
-jest.mock('../OneTimeSequence', () => ({
-  OneTimeSequence: () => {
+jest.mock('../OneTimeScreens', () => ({
+  OneTimeScreens: () => {
     mockOneTimeSequence();
     return null;
   },
@@ -249,6 +249,9 @@ describe('Home’s composition', () => {
     expect(boosters).toContainElement(screen.getByTestId('home-booster-0'));
     expect(screen.getAllByTestId(/^home-booster-\d+$/)).toHaveLength(3);
     // Nothing the day has not earned: no weight card, banner or mystery card on a first day.
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     for (const absent of [
       'weight-update-card',
       'notification-banner-morning',
@@ -279,9 +282,13 @@ describe('Home’s composition', () => {
     expect(screen.queryByTestId('weight-update-card')).toBeNull();
   });
 
-  it('shows the morning banner from the second day while the morning reminder is off', async () => {
+  it('shows the morning banner once Home has painted, from the second day while the morning reminder is off', async () => {
     mount(onDay(1), { ...user, weightLossProgress: { courseProgress: 2 } } as LocalUser);
     await act(async () => {});
+    expect(screen.queryByTestId('notification-banner-morning')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
     expect(screen.getByTestId('notification-banner-morning')).toBeTruthy();
   });
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 import type { LocalUser } from '@/program';
 import { actions, createTestStore } from '@/store';
 
-import { useOneTimeSequence } from '../OneTimeSequence';
+import { useOneTimeSequence } from '../OneTimeScreens';
 
 const mockNavigate = jest.fn();
 let mockFocused = true;

@@ -90,7 +90,7 @@ export const useOneTimeSequence = () => {
 };
 
 /** Runs the one-time screens where it is mounted; Home mounts it once it has painted. */
-export const OneTimeSequence = () => {
+export const OneTimeScreens = () => {
   useOneTimeSequence();
   return null;
 };
