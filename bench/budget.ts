@@ -2,4 +2,4 @@
 export const FIRST_PAGE_JS_GZIP_BUDGET = 185_000;
 
 /** Most gzip bytes of JavaScript a returning user's Home may wait for, the first page's included. */
-export const HOME_PATH_JS_GZIP_BUDGET = 277_000;
+export const HOME_PATH_JS_GZIP_BUDGET = 274_000;
