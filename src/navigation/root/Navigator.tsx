@@ -25,7 +25,7 @@ import { keyValueStore } from '@/platform/key-value-store';
 import { localNotifications } from '@/platform/notifications';
 import { scriptCache } from '@/platform/script-cache';
 import { useSetupPlayer } from '@/features/player';
-import { getRemoteConfigsData, useCheckFaultyVersion } from '@/services/remote-config';
+import { useCheckFaultyVersion } from '@/services/remote-config/useCheckFaultyVersion';
 import { actions } from '@/store/rootReducer';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { isGlobalLoadingSelector } from '@/store/app/appSelectors';
@@ -63,6 +63,13 @@ const loadAudioPlayer = () =>
   firstScreen.drawn
     .then(() => import('@/platform/audio-player'))
     .then(({ audioPlayer }) => audioPlayer);
+
+// The read's code comes with it; a failed fetch of that code is a failed read, which is tried again
+// and then opens the app with the defaults.
+const readRemoteConfigLater = (keys: readonly string[]) =>
+  import('@/services/remote-config/getRemoteConfigsData').then(({ getRemoteConfigsData }) =>
+    getRemoteConfigsData(keys),
+  );
 
 export type NavigatorProps = {
   /** Where screen views go; none are sent without it. */
@@ -109,7 +116,7 @@ export const Navigator = ({ sendScreenView, startFrame = null }: NavigatorProps)
     const read = () =>
       initFirebase({
         dispatch,
-        readRemoteConfig: getRemoteConfigsData,
+        readRemoteConfig: readRemoteConfigLater,
         onSettled: remoteConfig.settle,
       });
     // Home does not wait for the cloud SDK the read loads, so the read waits for Home to paint.

@@ -1,4 +1,4 @@
-import { AB_KEY_LIST, AB_KEYS } from '@/services/remote-config';
+import { AB_KEY_LIST, AB_KEYS } from '@/services/remote-config/abKeys';
 import type { RemoteConfigData } from '@/store/abTest/abTestSlice';
 import type { AppDispatch } from '@/store/configStore';
 import { actions } from '@/store/rootReducer';
